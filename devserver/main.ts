@@ -1,0 +1,26 @@
+import { createDevServer } from './server';
+
+// Starts the stand-in for both back ends (and, with --web DIR, serves the web build).
+async function main() {
+  const args = process.argv.slice(2);
+  const webAt = args.indexOf('--web');
+  const webDir = webAt >= 0 ? args[webAt + 1] : undefined;
+  const server = await createDevServer({
+    mainPort: Number(process.env.DEVSERVER_MAIN_PORT ?? 4000),
+    chatPort: Number(process.env.DEVSERVER_CHAT_PORT ?? 4001),
+    webPort: Number(process.env.DEVSERVER_WEB_PORT ?? 8081),
+    webDir,
+    quiet: process.env.DEVSERVER_QUIET === '1',
+  });
+  console.log(`Main API on ${server.mainUrl}`);
+  console.log(`Chat API on ${server.chatUrl}`);
+  if (server.webUrl) console.log(`Velmor web build on ${server.webUrl}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

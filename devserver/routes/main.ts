@@ -1,0 +1,21 @@
+import { Router } from 'express';
+
+import { actingUser } from '../auth';
+import { ok } from '../envelope';
+import type { State } from '../state';
+
+export function accountRoutes(state: () => State): Router {
+  const router = Router();
+
+  router.get('/auth/me', (req, res) => {
+    const user = actingUser(state(), req);
+    if (!user) return res.status(401).json({ message: 'Unauthorized' });
+    ok(res, user);
+  });
+
+  router.get('/notification/inapp/critical', (_req, res) => ok(res, state().critical));
+
+  router.get('/teams/colour', (_req, res) => ok(res, { teams: state().teamColours }));
+
+  return router;
+}

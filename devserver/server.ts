@@ -1,0 +1,136 @@
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+import { existsSync } from 'fs';
+import type { Server } from 'http';
+import type { AddressInfo } from 'net';
+import { join, resolve } from 'path';
+
+import { Control, type Api, type Fault } from './control';
+import { accountRoutes } from './routes/main';
+import { freshState, type State } from './state';
+
+export interface DevServerOptions {
+  mainPort?: number;
+  chatPort?: number;
+  webPort?: number;
+  webDir?: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  mainUrl: string;
+  chatUrl: string;
+  webUrl?: string;
+  control: Control;
+  state(): State;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+// The web build runs on another loopback port, so the APIs answer its preflights.
+function cors(req: Request, res: Response, next: NextFunction) {
+  const origin = req.headers.origin;
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, device_token, auth');
+  }
+  if (req.method === 'OPTIONS') return res.sendStatus(204);
+  next();
+}
+
+function listen(app: Express, port: number): Promise<Server> {
+  return new Promise((resolveListen, reject) => {
+    const server = app.listen(port, HOST, (error?: Error) => (error ? reject(error) : resolveListen(server)));
+  });
+}
+
+const urlOf = (server: Server) => `http://${HOST}:${(server.address() as AddressInfo).port}`;
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  let state = freshState();
+  const control = new Control();
+  const getState = () => state;
+
+  const api = (name: Api) => {
+    const app = express();
+    app.disable('x-powered-by');
+    app.use(cors);
+    app.use(express.json({ limit: '5mb' }));
+    if (!options.quiet) {
+      // Method and path only: queries and bodies may hold codes or tokens.
+      app.use((req, _res, next) => {
+        console.log(`[${name}] ${req.method} ${req.path}`);
+        next();
+      });
+    }
+    app.use(controlRoutes(control, () => reset()));
+    app.use(control.middleware(name));
+    return app;
+  };
+
+  const main = api('main');
+  main.use(accountRoutes(getState));
+  const chat = api('chat');
+
+  for (const app of [main, chat]) app.use((_req, res) => res.status(404).json({ message: 'Not found' }));
+
+  const mainServer = await listen(main, options.mainPort ?? 0);
+  const chatServer = await listen(chat, options.chatPort ?? 0);
+  const servers = [mainServer, chatServer];
+
+  let webUrl: string | undefined;
+  if (options.webDir) {
+    const dir = resolve(options.webDir);
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}: run the web export first`);
+    const web = express();
+    web.use(express.static(dir));
+    // A single-page build: every unknown path gets the app, which routes it.
+    web.use((_req, res) => res.sendFile(join(dir, 'index.html')));
+    const webServer = await listen(web, options.webPort ?? 0);
+    servers.push(webServer);
+    webUrl = urlOf(webServer);
+  }
+
+  function reset() {
+    state = freshState();
+    control.reset();
+  }
+
+  return {
+    mainUrl: urlOf(mainServer),
+    chatUrl: urlOf(chatServer),
+    webUrl,
+    control,
+    state: getState,
+    reset,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((done) => {
+              server.closeAllConnections();
+              server.close(() => done());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}
+
+// The test control: browser tests drive it over HTTP, unit tests through `control`.
+function controlRoutes(control: Control, reset: () => void) {
+  const router = express.Router();
+  router.post('/__control/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  router.post('/__control/faults', (req, res) => {
+    control.addFault(req.body as Fault);
+    res.json({ ok: true });
+  });
+  router.get('/__control/requests', (_req, res) => res.json(control.requests));
+  return router;
+}

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a start lands on the home tab inside the app background', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await expect(page.getByTestId('app.background')).toBeVisible();
+  await expect(page.getByTestId('bg-circle')).toBeAttached();
+  await expect(page.getByText('CompetitionZone')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'home');
+});
+
+test('an unknown path shows the not-found screen', async ({ page }) => {
+  await page.goto('/no/such/place');
+  await expect(page.getByTestId('screen.not-found')).toBeVisible();
+});
+
+test('requests carry the stored token and the push token', async ({ page }) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  await page.goto('/');
+  const request = await waitForRequest('/teams/colour');
+  expect(request.headers.authorization).toBe('Bearer dev-token-asha');
+  expect(request.headers.device_token).toMatch(/^web-/);
+});
+
+test('without a stored token or push token, requests carry neither header', async ({ page }) => {
+  // A direct link skips the index route, which is what fetches the push token.
+  await page.goto('/competition-zone');
+  const request = await waitForRequest('/teams/colour');
+  expect(request.headers.authorization).toBeUndefined();
+  expect(request.headers.device_token).toBeUndefined();
+});
+
+for (const status of [401, 403]) {
+  test(`a ${status} reply ends the session on /login`, async ({ page }) => {
+    await backend.fault({ path: '/teams/colour', status });
+    await storeAccessToken(page, 'dev-token-asha');
+    await page.goto('/competition-zone');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Login')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('secure:ACCESS_TOKEN_KEY'))).toBeNull();
+  });
+}

@@ -1,0 +1,48 @@
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+// Under jest-expo, importing expo-notifications fails: on Android it throws "removed from Expo Go"
+// (the mocks make isRunningInExpoGo() true), and with that patched, "Cannot find native module
+// 'ExpoTopicSubscriptionModule'". Stub the part the app uses.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// Official in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// These SDK 56 modules subclass native classes that jest-expo does not mock, so importing
+// them fails ("Super expression must either be null or a function" / "reading 'prototype'").
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+    VideoView: View,
+  };
+});
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+  Fields: {},
+}));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: '1', uri })),
+}));
+
+// TanStack Query's timers would keep Jest from exiting: empty the app's cache after each test.
+afterEach(() => {
+  const { QueryStore } = require('@/core/query-store');
+  QueryStore.clear();
+});

@@ -1,0 +1,72 @@
+import { atom, createStore, useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import type { FeedPlayer } from '@/posts/types';
+import type { TrendingPlayer } from '@/players/types';
+
+import type { TeamColour, User } from './types';
+
+// The one cell store of the app. The HTTP request hook reads it outside React.
+export const appStore = createStore();
+
+export interface AppState {
+  selectedPlayer: TrendingPlayer;
+  feedPlayer: FeedPlayer | null;
+  firebase_token: string;
+}
+
+export const appStateAtom = atom<AppState>({ selectedPlayer: {}, feedPlayer: {}, firebase_token: '' });
+
+// A derived cell replaces its own field and keeps the others, so writers never undo each other.
+function fieldAtom<K extends keyof AppState>(key: K) {
+  return atom(
+    (get) => get(appStateAtom)[key],
+    (get, set, value: AppState[K]) => set(appStateAtom, { ...get(appStateAtom), [key]: value }),
+  );
+}
+
+export const selectedPlayerAtom = fieldAtom('selectedPlayer');
+export const feedPlayerAtom = fieldAtom('feedPlayer');
+export const firebaseTokenAtom = fieldAtom('firebase_token');
+
+export const Master = 'Master';
+export const FALLBACK_TEAM_COLOUR = '#1A1540';
+
+export interface MasterData {
+  teams: TeamColour[];
+}
+
+// Team 1 is drawn black and every other team in the fallback colour until colours load.
+export const masterAtom = atom<MasterData>({ teams: [{ tid: 1, team_colour: '#000000' }] });
+masterAtom.debugLabel = Master;
+
+export const teamsColorAtom = atom(
+  (get) => get(masterAtom).teams,
+  (get, set, teams: TeamColour[]) => set(masterAtom, { ...get(masterAtom), teams }),
+);
+
+export const userAtom = atom<User | null>(null);
+userAtom.debugLabel = 'user';
+
+export function useSelectedPlayer() {
+  const [selectedPlayer, setSelectedPlayer] = useAtom(selectedPlayerAtom);
+  return { selectedPlayer, setSelectedPlayer };
+}
+
+export function getTeamColorFrom(teams: TeamColour[] | null | undefined, teamId: unknown): string {
+  // Exact match on purpose: a team id given as text finds no entry.
+  const entry = teams?.find((team) => team.tid === teamId);
+  return entry ? entry.team_colour : FALLBACK_TEAM_COLOUR;
+}
+
+export function useTeamColor() {
+  const teams = useAtomValue(teamsColorAtom);
+  const setTeamColors = useSetAtom(teamsColorAtom);
+  const getTeamColor = useCallback((teamId: unknown) => getTeamColorFrom(teams, teamId), [teams]);
+  return { getTeamColor, setTeamColors };
+}
+
+export function useMe() {
+  const me = useAtomValue(userAtom);
+  return { me, isLoggedIn: me !== null && typeof me === 'object' };
+}

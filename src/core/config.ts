@@ -1,0 +1,39 @@
+// Settings come from the build environment (EXPO_PUBLIC_*). Expo inlines only static
+// `process.env.EXPO_PUBLIC_X` reads, so each one is spelled out. Defaults point at the
+// local back end so the app runs with no setting at all.
+const env = {
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  CHATS_BASE_URL: process.env.EXPO_PUBLIC_CHATS_BASE_URL,
+  WEBSOCKET_URL: process.env.EXPO_PUBLIC_WEBSOCKET_URL,
+  DEFAULT_PLAYER_IMAGE: process.env.EXPO_PUBLIC_DEFAULT_PLAYER_IMAGE,
+  MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
+  POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
+  POSTHOG_HOST: process.env.EXPO_PUBLIC_POSTHOG_HOST,
+};
+
+const setting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const BASE_URL = setting(env.BASE_URL, 'http://127.0.0.1:4000');
+export const CHATS_BASE_URL = setting(env.CHATS_BASE_URL, 'http://127.0.0.1:4001');
+export const WEBSOCKET_URL = setting(env.WEBSOCKET_URL, 'ws://127.0.0.1:4000/live');
+export const DEFAULT_PLAYER_IMAGE = setting(
+  env.DEFAULT_PLAYER_IMAGE,
+  'http://127.0.0.1:4000/media/players/default/player.webp',
+);
+// Service keys have no default: an empty key turns the service off.
+export const MIXPANEL_TOKEN = setting(env.MIXPANEL_TOKEN, '');
+export const CRASH_REPORTING_DSN = setting(env.CRASH_REPORTING_DSN, '');
+export const POSTHOG_API_KEY = setting(env.POSTHOG_API_KEY, '');
+export const POSTHOG_HOST = setting(env.POSTHOG_HOST, '');
+
+export const ACCESS_TOKEN_KEY = 'ACCESS_TOKEN_KEY';
+export const USER_ID_KEY = 'USER_ID_KEY';
+export const USERNAME_KEY = 'USERNAME_KEY';
+
+export const FEEDS_PER_PAGE = 10;
+export const INITIAL_OFFSET = 0;
+
+// Deliberately about 83 minutes: a request ends when the server answers or the link fails.
+export const HTTP_TIMEOUT_MS = 5_000_000;

@@ -1,0 +1,28 @@
+// One levelled logger for the whole app. Never pass tokens, one-time codes, phone
+// numbers, e-mail addresses or deciphered messages to it.
+type Level = 'debug' | 'log' | 'info' | 'error';
+
+const order: Record<Level, number> = { debug: 0, log: 1, info: 2, error: 3 };
+const prefixes: Record<Level, string> = { debug: '🐛', log: '📝', info: 'ℹ️', error: '❌' };
+
+// Tests and production builds stay quiet below "info"; development shows everything.
+let threshold: Level = process.env.NODE_ENV === 'development' ? 'debug' : 'info';
+
+export function setLogLevel(level: Level): void {
+  threshold = level;
+}
+
+function write(level: Level, message: string, detail: unknown[]): void {
+  if (order[level] < order[threshold]) return;
+  const line = `${prefixes[level]} ${message}`;
+  if (level === 'error') console.error(line, ...detail);
+  else if (level === 'info') console.info(line, ...detail);
+  else console.log(line, ...detail);
+}
+
+export const logger = {
+  debug: (message: string, ...detail: unknown[]) => write('debug', message, detail),
+  log: (message: string, ...detail: unknown[]) => write('log', message, detail),
+  info: (message: string, ...detail: unknown[]) => write('info', message, detail),
+  error: (message: string, ...detail: unknown[]) => write('error', message, detail),
+};

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ACCESS_TOKEN_KEY } from '@/core/config';
+import { logger } from '@/core/logger';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secure-store';
+
+// The access token is a secret: it lives in the secure store only, under the same key
+// name older versions used in the plain store. Every request reads it, so an in-memory
+// copy is primed once from the secure store and kept in step by every write.
+let cached: string | null = null;
+let loading: Promise<string | null> | null = null;
+
+async function load(): Promise<string | null> {
+  try {
+    // An older version kept the token in the plain store: move it over once.
+    const legacy = await AsyncStorage.getItem(ACCESS_TOKEN_KEY);
+    if (legacy) {
+      await setSecureItem(ACCESS_TOKEN_KEY, legacy);
+      await AsyncStorage.removeItem(ACCESS_TOKEN_KEY);
+      return legacy;
+    }
+  } catch (error) {
+    logger.error('Access token: could not move the old entry', error);
+  }
+  try {
+    return (await getSecureItem(ACCESS_TOKEN_KEY)) || null;
+  } catch (error) {
+    logger.error('Access token: could not read the secure store', error);
+    return null;
+  }
+}
+
+export function readAccessToken(): Promise<string | null> {
+  if (!loading) {
+    loading = load().then((token) => {
+      cached = token;
+      return token;
+    });
+  }
+  return loading.then(() => cached);
+}
+
+export async function storeAccessToken(token: string): Promise<void> {
+  cached = token;
+  loading = Promise.resolve(token);
+  try {
+    await setSecureItem(ACCESS_TOKEN_KEY, token);
+  } catch (error) {
+    logger.error('Access token: could not store', error);
+  }
+}
+
+export async function clearAccessToken(): Promise<void> {
+  cached = null;
+  loading = Promise.resolve(null);
+  try {
+    await deleteSecureItem(ACCESS_TOKEN_KEY);
+  } catch (error) {
+    logger.error('Access token: could not remove', error);
+  }
+}
+
+// Tests start each case from a cold start.
+export function resetAccessTokenCacheForTests(): void {
+  cached = null;
+  loading = null;
+}

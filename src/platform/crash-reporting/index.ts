@@ -1,0 +1,39 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporter } from './types';
+
+export type { Breadcrumb, CrashReporter, SpanOptions } from './types';
+
+// Created when this module loads, as the navigation tracing expects.
+const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: false });
+
+export const crashReporter: CrashReporter = {
+  setupAtEntry(dsn) {
+    if (!dsn) return;
+    Sentry.init({
+      dsn,
+      tracesSampleRate: 1,
+      enableAutoSessionTracking: true,
+      sessionTrackingIntervalMillis: 10000,
+      enableAutoPerformanceTracing: true,
+      integrations: [Sentry.reactNativeTracingIntegration()],
+    });
+  },
+  setupAtRootLayout(dsn) {
+    if (!dsn) return;
+    Sentry.init({
+      dsn,
+      tracesSampleRate: 1,
+      integrations: [navigationIntegration],
+      enableNativeFramesTracking: false,
+    });
+  },
+  wrap: (component) => Sentry.wrap(component as Parameters<typeof Sentry.wrap>[0]) as typeof component,
+  registerNavigationContainer: (container) => navigationIntegration.registerNavigationContainer(container),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  captureException: (error, context) => {
+    Sentry.captureException(error, context ? { extra: context } : undefined);
+  },
+  startSpan: (options, work) => Sentry.startSpan(options, work),
+  setUser: (user) => Sentry.setUser(user),
+};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+
+export default function UserInboxPageRoute() {
+  return <PlaceholderScreen name="UserInboxPage" />;
+}

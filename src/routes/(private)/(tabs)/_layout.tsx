@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/shell/layouts/tabs-layout';
+
+export default TabsLayout;

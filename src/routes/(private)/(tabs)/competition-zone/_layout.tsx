@@ -1,0 +1,3 @@
+import { PlainStack } from '@/shell/layouts/stacks';
+
+export default PlainStack;

@@ -1,0 +1,3 @@
+import { NoBackStack } from '@/shell/layouts/stacks';
+
+export default NoBackStack;

@@ -1,0 +1,3 @@
+import { Search } from '@/shell/screens/fan-zone-search';
+
+export default Search;

@@ -1,0 +1,3 @@
+import { CardStack } from '@/shell/layouts/stacks';
+
+export default CardStack;

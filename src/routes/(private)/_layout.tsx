@@ -1,0 +1,3 @@
+import { PrivateStack } from '@/shell/layouts/stacks';
+
+export default PrivateStack;

@@ -1,0 +1,3 @@
+import { NoAuthLayout } from '@/shell/layouts/stacks';
+
+export default NoAuthLayout;

@@ -1,0 +1,3 @@
+import { Page } from '@/shell/index-route';
+
+export default Page;

@@ -1,0 +1,74 @@
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import * as SystemUI from 'expo-system-ui';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as CellStoreProvider } from 'jotai';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { appStore } from '@/core/atoms';
+import { POSTHOG_API_KEY, POSTHOG_HOST } from '@/core/config';
+import { SessionProvider } from '@/core/session/session-provider';
+import { TokenProvider } from '@/core/session/token-provider';
+import { palette } from '@/core/theme';
+import { BottomSheetProvider } from '@/core/widgets/bottom-sheet';
+import { ToastRoot } from '@/core/widgets/toast-root';
+import { ScreenViewProvider } from '@/platform/screen-views';
+import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
+import { LoginAlertProvider } from '@/shell/login-alert';
+import { TourProvider } from '@/shell/tour/tour-provider';
+import { UiKitProvider, UiKitTheme, uiKitConfig } from '@/shell/ui-kit';
+
+import { QueryProvider } from './query-provider';
+
+// Transparent so the app background shows behind every screen.
+const navigationThemes = {
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } },
+  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } },
+};
+
+export function Provider({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme() === 'light' ? 'light' : 'dark';
+
+  useEffect(() => {
+    void SystemUI.setBackgroundColorAsync(palette.background);
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <CellStoreProvider store={appStore}>
+        <UiKitProvider config={uiKitConfig}>
+          <SessionProvider>
+            <ScreenViewProvider apiKey={POSTHOG_API_KEY} host={POSTHOG_HOST}>
+              <Suspense fallback={<Text>Loading...</Text>}>
+                <UiKitTheme name={scheme}>
+                  <ThemeProvider value={navigationThemes[scheme]}>
+                    <QueryProvider>
+                      <BottomSheetProvider>
+                        <MySafeAreaView>
+                          <ToastRoot>
+                            <TokenProvider>
+                              <LoginAlertProvider>
+                                <TourProvider>
+                                  {children}
+                                  {/* Edge-to-edge: the status bar is always translucent. */}
+                                  <StatusBar style="light" />
+                                </TourProvider>
+                              </LoginAlertProvider>
+                            </TokenProvider>
+                          </ToastRoot>
+                        </MySafeAreaView>
+                      </BottomSheetProvider>
+                    </QueryProvider>
+                  </ThemeProvider>
+                </UiKitTheme>
+              </Suspense>
+            </ScreenViewProvider>
+          </SessionProvider>
+        </UiKitProvider>
+      </CellStoreProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

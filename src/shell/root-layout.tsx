@@ -1,0 +1,18 @@
+import { CRASH_REPORTING_DSN } from '@/core/config';
+import { crashReporter } from '@/platform/crash-reporting';
+
+import { Provider } from './providers/provider';
+import { Layout } from './start-up-gate';
+
+// Set-up 2 runs when this module first loads.
+crashReporter.setupAtRootLayout(CRASH_REPORTING_DSN);
+
+function RootLayoutBase() {
+  return (
+    <Provider>
+      <Layout />
+    </Provider>
+  );
+}
+
+export const RootLayout = crashReporter.wrap(RootLayoutBase);

@@ -1,0 +1,73 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+// Every path of the route table lands on its own screen.
+const table: [string, string][] = [
+  ['/login', 'Login'],
+  ['/oauthredirect', 'OAuthRedirect'],
+  ['/register?id=3', 'CreateProfile'],
+  ['/verify-otp/12', 'VerifyOtp'],
+  ['/walkthrough', 'Walkthrough'],
+  ['/InAppNotification', 'InAppNotification'],
+  ['/competition-zone', 'CompetitionZone'],
+  ['/competition-zone/hh', 'CompetitionZoneHh'],
+  ['/zir-zone/9?mid=1', 'ZIrZone'],
+  ['/match-zone', 'MatchZone'],
+  ['/player-zone/9?mid=4', 'PlayerZone'],
+  ['/(tabs)/player-zone/9?mid=4', 'PlayerZone'],
+  ['/reels', 'HomeScreen'],
+  ['/search', 'SearchComponent'],
+  ['/trending-topics', 'TrendingTopicsScreen'],
+  ['/trending-topics/5', 'TrendingTopicDetailsScreen'],
+  ['/chat-room', 'ChatList'],
+  ['/chat-room/44', 'ChatRoomWrapper'],
+  ['/create-feed/1', 'CreateFeed'],
+  ['/(root)/create-feed/1', 'CreateFeed'],
+  ['/edit-group', 'EditGroup'],
+  ['/edit-profile/1', 'EditProfile'],
+  ['/fan-chat-room/7', 'FanChatRoom'],
+  ['/fantasy-page?match_id=3', 'FantasyPage'],
+  ['/find-friends', 'FindFriendsScreen'],
+  ['/group-info/8', 'GroupInfoScreen'],
+  ['/inbox', 'UserInboxPage'],
+  ['/match-detail/3', 'MatchDetail'],
+  ['/new-group', 'NewGroup'],
+  ['/new-group/details', 'GroupDetails'],
+  ['/notifications/1', 'Notifications'],
+  ['/onboarding', 'OnboardingIndex'],
+  ['/onboarding/playerSelection', 'PlayerSelection'],
+  ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
+  ['/post-screen/5', 'SinglePostScreenBase'],
+  ['/referrals/1', 'ReferralsPage'],
+  ['/tagged-posts/sixes', 'TaggedPostsScreen'],
+  ['/user-profile/2', 'ProfileScreen'],
+];
+
+describe('route table', () => {
+  it.each(table)('%s mounts %s', async (path, name) => {
+    renderRouter('./src/routes', { initialUrl: path });
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+  });
+
+  it('the fan zone shows its search text', async () => {
+    renderRouter('./src/routes', { initialUrl: '/fanzone' });
+    expect(await screen.findByText('Search Screen')).toBeOnTheScreen();
+  });
+
+  it('the Create tab route shows nothing', async () => {
+    renderRouter('./src/routes', { initialUrl: '/create-feed' });
+    expect(screen).toHavePathname('/create-feed');
+    expect(screen.queryByTestId('screen.placeholder')).toBeNull();
+    expect(screen.queryByTestId('screen.not-found')).toBeNull();
+  });
+
+  it('the index route lands on the home tab', async () => {
+    renderRouter('./src/routes', { initialUrl: '/' });
+    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/competition-zone');
+  });
+
+  it('an unknown path shows the not-found screen', async () => {
+    renderRouter('./src/routes', { initialUrl: '/no/such/place' });
+    expect(await screen.findByTestId('screen.not-found')).toBeOnTheScreen();
+  });
+});

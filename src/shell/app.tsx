@@ -1,12 +1,12 @@
 import { App as RouterRoot } from 'expo-router/build/qualified-entry';
 
-import { appEvents } from '@/platform/app-events';
+import { FacebookAppEvents } from '@/core/analytics/facebook-app-events';
 import { crashReporter } from '@/platform/crash-reporting';
 
 function AppBase() {
   // It holds no state, so this runs once per start.
-  appEvents.logAppInstall();
-  appEvents.logAppOpen();
+  FacebookAppEvents.logAppInstall();
+  FacebookAppEvents.logAppOpen();
   return <RouterRoot />;
 }
 

@@ -1,8 +1,15 @@
+import { AppEventsLogger } from 'react-native-fbsdk-next';
+
 import { logger } from '@/core/logger';
 
-// App-event logging (install and open). No Android SDK is wired in this build yet, so the
-// events go to the debug log; the surface stays the same when one is.
+// App events over the Facebook SDK. The SDK takes its app id and client token from the
+// native build; without them it refuses, and the app goes on.
 export const appEvents = {
-  logAppInstall: () => logger.debug('App events: app install'),
-  logAppOpen: () => logger.debug('App events: app open'),
+  logEvent(name: string): void {
+    try {
+      AppEventsLogger.logEvent(name);
+    } catch (error) {
+      logger.error(`App events: could not log "${name}"`, error);
+    }
+  },
 };

@@ -1,8 +1,20 @@
 import { logger } from '@/core/logger';
 
-// App-event logging (install and open). No Android SDK is wired in this build yet, so the
-// events go to the debug log; the surface stays the same when one is.
-export const appEvents = {
-  logAppInstall: () => logger.debug('App events: app install'),
-  logAppOpen: () => logger.debug('App events: app open'),
+// The browser has no app-events service: the names are kept in order, for tests to read.
+export const appEventsRecord = {
+  events: [] as string[],
+  clear() {
+    this.events.length = 0;
+  },
 };
+
+export const appEvents = {
+  logEvent(name: string): void {
+    appEventsRecord.events.push(name);
+    logger.debug(`App events: ${name}`);
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __appEventsRecord?: typeof appEventsRecord }).__appEventsRecord = appEventsRecord;
+}

@@ -20,7 +20,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: string;
-  headers: { authorization?: string; device_token?: string; 'content-type'?: string };
+  headers: { authorization?: string; device_token?: string; 'content-type'?: string; 'content-length'?: string };
   body: unknown;
   at: number;
 }
@@ -63,8 +63,10 @@ export class Control {
           authorization: req.headers.authorization,
           device_token: req.headers.device_token as string | undefined,
           'content-type': req.headers['content-type'],
+          'content-length': req.headers['content-length'],
         },
-        body: req.body,
+        // Form parts are kept in order, files without their bytes.
+        body: req.parts ? req.parts.map((part) => ('data' in part ? { ...part, data: undefined } : part)) : req.body,
         at: Date.now(),
       });
       const fault = this.takeFault(api, req.method, req.path);

@@ -5,7 +5,10 @@ import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 
 import { Control, type Api, type Fault } from './control';
+import { multipart } from './multipart';
+import { endpointRoutes } from './routes/endpoints';
 import { accountRoutes } from './routes/main';
+import { playerRoutes } from './routes/players';
 import { freshState, type State } from './state';
 
 export interface DevServerOptions {
@@ -60,6 +63,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     app.disable('x-powered-by');
     app.use(cors);
     app.use(express.json({ limit: '5mb' }));
+    app.use(multipart);
     if (!options.quiet) {
       // Method and path only: queries and bodies may hold codes or tokens.
       app.use((req, _res, next) => {
@@ -74,8 +78,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const main = api('main');
   main.use(accountRoutes(getState));
+  main.use(playerRoutes(getState));
   const chat = api('chat');
 
+  // Routes with fixture data are mounted above this line, one per area.
+  main.use(endpointRoutes('main'));
+  chat.use(endpointRoutes('chat'));
   for (const app of [main, chat]) app.use((_req, res) => res.status(404).json({ message: 'Not found' }));
 
   const mainServer = await listen(main, options.mainPort ?? 0);

@@ -17,12 +17,19 @@ export interface CriticalNotice {
   text: string;
 }
 
+export interface DevTrendingPlayer {
+  player_id: number;
+  match_id: number;
+  [field: string]: unknown;
+}
+
 // Everything the stand-in knows, held in memory and reset from the fixtures.
 export interface State {
   users: DevUser[];
   sessions: Record<string, number>;
   critical: CriticalNotice;
   teamColours: { tid: number; team_colour: string }[];
+  trendingPlayers: DevTrendingPlayer[];
 }
 
 export function freshState(): State {
@@ -31,5 +38,6 @@ export function freshState(): State {
     sessions: load('sessions.json'),
     critical: load('critical.json'),
     teamColours: load('teams-colour.json'),
+    trendingPlayers: load('trending-players.json'),
   };
 }

@@ -28,7 +28,8 @@ function toHttpError(error: unknown): HttpError {
   return new HttpError(error instanceof Error ? error.message : String(error), { cause: error });
 }
 
-export function createRestClient(baseURL: string): RestClient {
+export function createRestClient(initialBaseURL: string): RestClient & { retarget(baseURL: string): void } {
+  let baseURL = initialBaseURL;
   const instance: AxiosInstance = axios.create({
     timeout: HTTP_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
@@ -55,7 +56,13 @@ export function createRestClient(baseURL: string): RestClient {
   const send = async <T>(config: AxiosRequestConfig): Promise<T> => (await instance.request<T>(config)).data;
 
   return {
-    baseURL,
+    get baseURL() {
+      return baseURL;
+    },
+    // Tests point the app's clients at a local back end on a free port.
+    retarget(next: string) {
+      baseURL = next;
+    },
     get: (path, query) => send({ method: 'GET', url: joinUrl(baseURL, path) + buildQueryString(query) }),
     post: (path, body, options) =>
       send({ method: 'POST', url: joinUrl(baseURL, path), data: body, headers: options?.headers }),

@@ -2,8 +2,7 @@ import busboy from 'busboy';
 import type { NextFunction, Request, Response } from 'express';
 
 export type FormPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; type: string; size: number; data: Buffer };
+  { name: string; value: string } | { name: string; filename: string; type: string; size: number; data: Buffer };
 
 declare module 'express-serve-static-core' {
   interface Request {

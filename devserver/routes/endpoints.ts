@@ -17,7 +17,13 @@ const normalise = (p: string) => (p.startsWith('/') ? p : `/${p}`);
 // and answer first; this is the neutral answer for the rest.
 export function endpointRoutes(api: Api): Router {
   const router = Router();
-  const prefixes = [...new Set(Object.values(API_ENDPOINTS).filter((p) => apiOf(normalise(p)) === api).map(normalise))];
+  const prefixes = [
+    ...new Set(
+      Object.values(API_ENDPOINTS)
+        .filter((p) => apiOf(normalise(p)) === api)
+        .map(normalise),
+    ),
+  ];
   router.use((req, res, next) => {
     const known = prefixes.some((prefix) => req.path === prefix || req.path.startsWith(`${prefix}/`));
     if (!known) return next();

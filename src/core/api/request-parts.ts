@@ -10,7 +10,10 @@ export function path(key: EndpointKey, ...segments: Segment[]): string {
 }
 
 // A fresh query of the listed fields that the caller set, in the listed order.
-export function setFieldsOf<K extends string>(q: Partial<Record<K, Query[string]>> | undefined, fields: readonly K[]): Query {
+export function setFieldsOf<K extends string>(
+  q: Partial<Record<K, Query[string]>> | undefined,
+  fields: readonly K[],
+): Query {
   const query: Query = {};
   for (const field of fields) {
     const value = q?.[field];

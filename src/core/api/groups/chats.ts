@@ -14,14 +14,16 @@ export const chats = {
   getRoomInfo: <T = unknown>(roomId: Segment): Reply<T> => ChatsHttpClient.get(path('ROOM_INFO', roomId)),
   getRoomMembers: <T = unknown>(roomId: Segment, q?: Query): Reply<T> =>
     ChatsHttpClient.get(path('ROOM_MEMBERS', roomId), q),
-  getRoomMedia: <T = unknown>(roomId: Segment, q?: Query): Reply<T> => ChatsHttpClient.get(path('ROOM_MEDIA', roomId), q),
+  getRoomMedia: <T = unknown>(roomId: Segment, q?: Query): Reply<T> =>
+    ChatsHttpClient.get(path('ROOM_MEDIA', roomId), q),
   getMembersToAdd: <T = unknown>(q?: Query): Reply<T> => ChatsHttpClient.get(API_ENDPOINTS.ROOM_MEMBERS_TO_ADD, q),
   getMutualFollowers: <T = unknown>(q?: Query): Reply<T> => ChatsHttpClient.get(API_ENDPOINTS.USER_MUTUAL_FOLLOWERS, q),
   createPersonalRoom: <T = unknown>(userId: Segment): Reply<T> =>
     ChatsHttpClient.post(API_ENDPOINTS.ROOM_PERSONAL, { user_id: userId }),
   getPresignedUrl: <T = unknown>(b: object): Reply<T> => ChatsHttpClient.post(API_ENDPOINTS.USER_PRESIGNED_URL, b),
   createRoom: <T = unknown>(b: object): Reply<T> => ChatsHttpClient.post(API_ENDPOINTS.ROOM_CREATE, b),
-  leaveRoom: <T = unknown>(roomId: Segment): Reply<T> => ChatsHttpClient.put(API_ENDPOINTS.ROOM_LEAVE, { room_id: roomId }),
+  leaveRoom: <T = unknown>(roomId: Segment): Reply<T> =>
+    ChatsHttpClient.put(API_ENDPOINTS.ROOM_LEAVE, { room_id: roomId }),
   changeRoomNotificationsStatus: <T = unknown>(b: { room_id: Segment; [field: string]: unknown }): Reply<T> =>
     ChatsHttpClient.put(path('ROOM_NOTIFICATIONS_STATUS', b.room_id), b),
   addRoomMembers: <T = unknown>(b: object): Reply<T> => ChatsHttpClient.put(API_ENDPOINTS.ROOM_ADD_MEMBER, b),

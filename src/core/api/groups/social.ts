@@ -31,7 +31,8 @@ export const referrals = {
 export const notifications = {
   getCritical: <T = unknown>(): Reply<T> => HttpClient.get(API_ENDPOINTS.NOTIFICATION_INAPP),
   getUserNotifications: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.USER_NOTIFICATIONS, q),
-  click: <T = unknown>(notificationId: Segment): Reply<T> => HttpClient.post(path('NOTIFICATION_CLICK', notificationId)),
+  click: <T = unknown>(notificationId: Segment): Reply<T> =>
+    HttpClient.post(path('NOTIFICATION_CLICK', notificationId)),
 };
 
 export const redirect = {

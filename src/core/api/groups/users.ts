@@ -68,8 +68,7 @@ export const users = {
   blockUser: <T = unknown>(p: { user_id: number | string }): Reply<T> => HttpClient.post(path('BLOCK_USER', p.user_id)),
   unblockUser: <T = unknown>(p: { user_id: number | string }): Reply<T> =>
     HttpClient.delete(path('BLOCK_USER', p.user_id)),
-  searchUserAndPlayers: <T = unknown>(text: string): Reply<T> =>
-    HttpClient.get(path('SEARCH_USER_AND_PLAYERS', text)),
+  searchUserAndPlayers: <T = unknown>(text: string): Reply<T> => HttpClient.get(path('SEARCH_USER_AND_PLAYERS', text)),
   getPresignedUrl: <T = unknown>(): Reply<T> => HttpClient.put(API_ENDPOINTS.UPDATE_PROFILE_PIC),
   getUsernameSuggestions: <T = unknown>(keyword: string): Reply<T> =>
     HttpClient.get(API_ENDPOINTS.USERNAME_SUGGESTIONS, keyword ? { keyword } : undefined),

@@ -1,5 +1,17 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { appStore } from '@/core/atoms';
+import { tokenContextAtom } from '@/core/session';
+import { resetSessionStateForTests } from '@/core/session/token-state';
+import { resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
+
+beforeEach(async () => {
+  resetSessionStateForTests();
+  resetAccessTokenCacheForTests();
+  appStore.set(tokenContextAtom, null);
+  await storeAccessToken('dev-token-asha');
+});
+
 // Every path of the route table lands on its own screen.
 const table: [string, string][] = [
   ['/login', 'Login'],
@@ -64,6 +76,20 @@ describe('route table', () => {
     renderRouter('./src/routes', { initialUrl: '/' });
     expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
     expect(screen).toHavePathname('/competition-zone');
+  });
+
+  it('a start without a token lands on the home tab as a guest', async () => {
+    await storeAccessToken('');
+    renderRouter('./src/routes', { initialUrl: '/' });
+    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(appStore.get(tokenContextAtom)).toBe('no-token');
+  });
+
+  it('the tabs send someone with no token at all to /login', async () => {
+    await storeAccessToken('');
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
   });
 
   it('an unknown path shows the not-found screen', async () => {

@@ -1,6 +1,36 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-// Mount point of the session context over the secure "session" entry in the provider tree.
-export function SessionProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+import { SECURE_KEYS } from '@/core/storage';
+
+import { useStorageState } from './use-storage-state';
+
+interface SessionValue {
+  signIn: (token: string) => void;
+  signOut: () => void;
+  session: string | null | undefined;
+  isLoading: boolean;
 }
+
+const SessionContext = createContext<SessionValue>({
+  signIn: () => undefined,
+  signOut: () => undefined,
+  session: null,
+  isLoading: false,
+});
+
+// The secure "session" copy of the token. Writes are started, not awaited.
+export function SessionProvider({ children }: { children?: ReactNode }) {
+  const [[isLoading, session], setSession] = useStorageState(SECURE_KEYS.SESSION);
+  const value = useMemo<SessionValue>(
+    () => ({
+      signIn: (token) => void setSession(token),
+      signOut: () => void setSession(null),
+      session,
+      isLoading,
+    }),
+    [isLoading, session, setSession],
+  );
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export const useSession = (): SessionValue => useContext(SessionContext);

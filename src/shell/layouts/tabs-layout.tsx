@@ -1,12 +1,49 @@
 import { Tabs } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { replaceRoute } from '@/core/navigation';
+import { getToken, useTokenContext } from '@/core/session';
 
 import { palette } from '@/core/theme';
 import { useMasterData } from '@/shell/hooks/use-master-data';
 
-// The tab group: five tabs on a floating bar, four reached by path only.
+// Lets the user in with a token or the guest token; anyone else goes to /login.
 export function TabsLayout() {
   useMasterData();
+  const { token, setNewToken } = useTokenContext();
+  const [checked, setChecked] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void getToken().then((stored) => {
+      if (!live) return;
+      if (stored) setNewToken(stored);
+      setChecked(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [setNewToken]);
+
+  // Shares the one-route-change rule with the session's own sign-out.
+  useEffect(() => {
+    if (checked && !token) replaceRoute('/login');
+  }, [checked, token]);
+
+  if (!checked) {
+    return (
+      <View style={styles.loader}>
+        <ActivityIndicator color={palette.white} />
+      </View>
+    );
+  }
+  if (!token) return null;
+  return <TabsWithAnimatedTabBar />;
+}
+
+// Five tabs on a floating bar, four reached by path only.
+function TabsWithAnimatedTabBar() {
   return (
     <Tabs
       initialRouteName="competition-zone"
@@ -34,6 +71,7 @@ export function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold' },
   scene: { backgroundColor: 'transparent' },
   bar: {

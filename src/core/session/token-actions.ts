@@ -1,0 +1,27 @@
+import { appStore, userAtom } from '@/core/atoms';
+import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
+import { replaceRoute } from '@/core/navigation';
+import { QueryStore } from '@/core/query-store';
+import { clearAccessToken, readAccessToken, removeString, storeAccessToken } from '@/core/storage';
+
+import { authorizationAtom, tokenContextAtom } from './token-state';
+
+export async function setToken(token: string): Promise<void> {
+  appStore.set(tokenContextAtom, token);
+  await storeAccessToken(token);
+  appStore.set(authorizationAtom, true);
+}
+
+export const getToken = (): Promise<string | null> => readAccessToken();
+
+// Signs the device out everywhere it keeps the session, in this order, and opens /login.
+export async function removeToken(): Promise<void> {
+  appStore.set(tokenContextAtom, null);
+  await clearAccessToken();
+  // The stored id and username would otherwise identify the old user at the next start.
+  await Promise.all([removeString(USER_ID_KEY), removeString(USERNAME_KEY)]);
+  appStore.set(authorizationAtom, false);
+  appStore.set(userAtom, null);
+  QueryStore.clear();
+  replaceRoute('/login');
+}

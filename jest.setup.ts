@@ -41,6 +41,10 @@ jest.mock('expo-media-library', () => ({
   createAssetAsync: jest.fn(async (uri: string) => ({ id: '1', uri })),
 }));
 
+// The sheet library's layout hooks need the native Reanimated runtime; its own mock draws
+// the sheet's children only. Tests of the app's sheet bring a fuller stand-in.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
 // TanStack Query's timers would keep Jest from exiting: empty the app's cache after each test.
 afterEach(() => {
   const { QueryStore } = require('@/core/query-store');

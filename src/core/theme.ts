@@ -18,3 +18,83 @@ export const fontFamilies = {
   bodyBold: 'InterBold',
   anton: 'Anton',
 } as const;
+
+// The UI kit's tokens, keyed by the names screens use ("$true", "$7", …), so every widget
+// reads one scale. Sizes follow the kit's default scale; space is derived from it the way
+// the kit does (a little under three quarters of the size, less 12).
+export const tokens = {
+  color: {
+    $backgroundTransparent: 'transparent',
+    $background: palette.background,
+    $color: palette.white,
+    $white: palette.white,
+  },
+  size: {
+    $0: 0,
+    '$0.5': 4,
+    $1: 20,
+    '$1.5': 24,
+    $2: 28,
+    '$2.5': 32,
+    $3: 36,
+    '$3.5': 40,
+    $4: 44,
+    $true: 44,
+    '$4.5': 48,
+    $5: 52,
+    $6: 64,
+    $7: 74,
+    $8: 84,
+    $9: 94,
+    $10: 104,
+  },
+  space: {
+    $0: 0,
+    '$0.5': 1,
+    $1: 2,
+    '$1.5': 4,
+    $2: 7,
+    '$2.5': 10,
+    $3: 13,
+    '$3.5': 16,
+    $4: 18,
+    $true: 18,
+    '$4.5': 21,
+    $5: 24,
+    $6: 32,
+    $7: 39,
+    $8: 46,
+    $9: 53,
+    $10: 60,
+  },
+  radius: {
+    $0: 0,
+    $1: 3,
+    $2: 5,
+    $3: 7,
+    $4: 9,
+    $true: 9,
+    $5: 10,
+    $6: 16,
+    $7: 19,
+    $8: 22,
+    $9: 26,
+    $10: 34,
+  },
+  zIndex: { $0: 0, $1: 100, $2: 200, $3: 300, $4: 400, $5: 500 },
+  font: {
+    $body: fontFamilies.body,
+    $heading: fontFamilies.body,
+    $anton: fontFamilies.anton,
+  },
+  // Heading sizes by step: "heading size 6" is `headingSize.$6`.
+  headingSize: { $1: 11, $2: 12, $3: 13, $4: 14, $5: 16, $6: 18, $7: 20, $8: 23, $9: 30, $10: 46 },
+  bodySize: { $1: 11, $2: 12, $3: 13, $4: 14, $5: 16, $6: 18, $7: 20, $8: 23, $9: 30, $10: 46 },
+} as const;
+
+export type SizeToken = keyof typeof tokens.size;
+export type SpaceToken = keyof typeof tokens.space;
+export type RadiusToken = keyof typeof tokens.radius;
+
+// A size given either in points or as a token of the scale.
+export const sizeOf = (size: number | SizeToken): number => (typeof size === 'number' ? size : tokens.size[size]);

@@ -1,6 +1,184 @@
-import type { ReactNode } from 'react';
+import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-// Mount point of the app-wide bottom sheet in the provider tree.
-export function BottomSheetProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+import { SheetBackground, SheetHandleArea, bodyOffsetFor } from './bottom-sheet-parts';
+
+export interface SheetState {
+  // Kept for the openers; the sheet does not draw it.
+  title: string;
+  content: ReactNode;
+  customHandle: ReactNode;
+  // Heights as shares of the screen ("80%").
+  snap: string[];
+  visible: boolean;
+  // A missing value counts as true.
+  hasHandle: boolean | undefined;
+  hasCloseButton: boolean;
 }
+
+export interface BottomSheetContextValue extends SheetState {
+  setTitle(title: string): void;
+  setContent(content: ReactNode): void;
+  setCustomHandle(handle: ReactNode): void;
+  setSnap(snap: string[]): void;
+  setHasHandle(hasHandle: boolean | undefined): void;
+  setHasCloseButton(hasCloseButton: boolean): void;
+  setVisible(visible: boolean): void;
+}
+
+export const SHEET_START: SheetState = {
+  title: '',
+  content: null,
+  customHandle: null,
+  snap: ['80%'],
+  visible: false,
+  hasHandle: false,
+  hasCloseButton: true,
+};
+
+// Lets the keyboard go down and the sheet's own animation settle before the content goes.
+export const SHEET_CLOSE_DELAY_MS = 100;
+
+const ignore = () => undefined;
+const inert: BottomSheetContextValue = {
+  ...SHEET_START,
+  setTitle: ignore,
+  setContent: ignore,
+  setCustomHandle: ignore,
+  setSnap: ignore,
+  setHasHandle: ignore,
+  setHasCloseButton: ignore,
+  setVisible: ignore,
+};
+
+const BottomSheetContext = createContext<BottomSheetContextValue>(inert);
+
+export const useBottomSheet = () => useContext(BottomSheetContext);
+
+// The app's one bottom sheet: every sheet of the app is content set into it.
+export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<SheetState>(SHEET_START);
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const visibleNow = useRef(state.visible);
+  visibleNow.current = state.visible;
+
+  const cancelPendingClose = useCallback(() => {
+    if (closeTimer.current === null) return;
+    clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  }, []);
+
+  const runCloseSteps = useCallback(() => {
+    Keyboard.dismiss();
+    cancelPendingClose();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      setState((current) => ({
+        ...current,
+        title: '',
+        content: null,
+        customHandle: null,
+        hasHandle: true,
+        visible: false,
+      }));
+      sheet.current?.close();
+    }, SHEET_CLOSE_DELAY_MS);
+  }, [cancelPendingClose]);
+
+  const setters = useMemo(() => {
+    const field =
+      <K extends keyof SheetState>(key: K) =>
+      (value: SheetState[K]) =>
+        setState((current) => ({ ...current, [key]: value }));
+    const setContentField = field('content');
+    return {
+      setTitle: field('title'),
+      // New content belongs to a new opening: an older close must not empty it.
+      setContent: (content: ReactNode) => {
+        cancelPendingClose();
+        setContentField(content);
+      },
+      setCustomHandle: field('customHandle'),
+      setSnap: field('snap'),
+      setHasHandle: field('hasHandle'),
+      setHasCloseButton: field('hasCloseButton'),
+      setVisible: (visible: boolean) => {
+        if (visible) {
+          cancelPendingClose();
+          setState((current) => ({ ...current, visible: true }));
+          requestAnimationFrame(() => sheet.current?.expand());
+        } else {
+          setState((current) => ({ ...current, visible: false }));
+          runCloseSteps();
+        }
+      },
+    };
+  }, [cancelPendingClose, runCloseSteps]);
+
+  // While hidden, any change to the sheet puts the keyboard away.
+  useEffect(() => {
+    if (!state.visible) Keyboard.dismiss();
+  }, [state]);
+
+  useEffect(() => cancelPendingClose, [cancelPendingClose]);
+
+  // A drag down closes the sheet by itself; it still gets the close steps, so the state
+  // does not stay "visible" with the old content.
+  const closedBySheet = useCallback(() => {
+    if (visibleNow.current && closeTimer.current === null) runCloseSteps();
+  }, [runCloseSteps]);
+
+  const hasHandle = state.hasHandle !== false;
+  const bodyOffset = bodyOffsetFor(state.snap);
+
+  const Handle = useCallback(
+    () => (
+      <SheetHandleArea
+        hasHandle={hasHandle}
+        customHandle={state.customHandle}
+        hasCloseButton={state.hasCloseButton}
+        bodyOffset={bodyOffset}
+        onClose={runCloseSteps}
+      />
+    ),
+    [hasHandle, state.customHandle, state.hasCloseButton, bodyOffset, runCloseSteps],
+  );
+
+  const Backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+        <Pressable style={StyleSheet.absoluteFill} onPress={runCloseSteps} testID="bottom-sheet.backdrop" />
+      </BottomSheetBackdrop>
+    ),
+    [runCloseSteps],
+  );
+
+  const value = useMemo<BottomSheetContextValue>(() => ({ ...state, ...setters }), [state, setters]);
+
+  return (
+    <BottomSheetContext.Provider value={value}>
+      {children}
+      <GorhomBottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={state.snap}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture
+        handleComponent={Handle}
+        backdropComponent={Backdrop}
+        backgroundComponent={SheetBackground}
+        onClose={closedBySheet}
+      >
+        <View style={styles.content} testID="bottom-sheet.content">
+          {state.content}
+        </View>
+      </GorhomBottomSheet>
+    </BottomSheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

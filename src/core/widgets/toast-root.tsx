@@ -1,6 +1,12 @@
+import { Toasts } from '@backpackapp-io/react-native-toast';
 import type { ReactNode } from 'react';
 
-// Mount point of the layer toasts are drawn into in the provider tree.
+// The one layer toasts are drawn into, above the screens.
 export function ToastRoot({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      <Toasts overrideDarkMode globalAnimationType="timing" />
+    </>
+  );
 }

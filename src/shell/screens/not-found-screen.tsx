@@ -1,23 +1,27 @@
-import { Link } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamilies, palette } from '@/core/theme';
+import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { GradientButton } from '@/core/widgets/gradient-buttons';
+import { MyStack } from '@/core/widgets/stacks';
 
 export function NotFoundScreen() {
+  const router = useRouter();
   return (
-    <View style={styles.box} testID="screen.not-found">
-      <Text style={styles.title}>Page not found</Text>
-      <Text style={styles.body}>This page doesn&apos;t exist.</Text>
-      <Link href="/competition-zone" replace style={styles.link} testID="screen.not-found.home">
-        Go to Home
-      </Link>
-    </View>
+    <MyStack style={styles.screen} testID="screen.not-found">
+      <ErrorOrSearchDefaultScreen errorScreen />
+      <View style={styles.action}>
+        <GradientButton
+          title="Go to Home"
+          onPress={() => router.replace('/competition-zone')}
+          testID="screen.not-found.home"
+        />
+      </View>
+    </MyStack>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { color: palette.white, fontSize: 24, fontFamily: fontFamilies.anton },
-  body: { color: palette.textMuted, fontSize: 14 },
-  link: { color: palette.gradientStart, fontSize: 16, marginTop: 12 },
+  screen: { justifyContent: 'center' },
+  action: { paddingHorizontal: 70 },
 });

@@ -1,0 +1,81 @@
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getAvatarInitials } from '@/core/constants';
+import { sizeOf, tokens, type SizeToken } from '@/core/theme';
+
+export interface AvatarProps {
+  source?: ImageSource | number | null;
+  title?: string;
+  fallback?: ReactNode;
+  fallbackColor?: string;
+  fontSize?: number;
+  transparent?: boolean;
+  size?: number | SizeToken;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const sourceKey = (source: AvatarProps['source']) =>
+  source === null || source === undefined ? '' : typeof source === 'number' ? String(source) : (source.uri ?? '');
+
+function AvatarBase({
+  source,
+  title = '',
+  fallback,
+  fallbackColor,
+  fontSize,
+  transparent = false,
+  size = '$true',
+  style,
+  testID = 'avatar',
+}: AvatarProps) {
+  const side = sizeOf(size);
+  const key = sourceKey(source);
+  // Which picture has loaded: a new picture shows the fallback again until it has.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+
+  const hasPicture = key !== '';
+  const pictureShown = hasPicture && loadedKey === key;
+  const background = transparent
+    ? 'transparent'
+    : (fallbackColor ?? (fallback !== undefined && fallback !== null ? '#201549' : '#DF1AFF80'));
+
+  return (
+    <View style={[{ width: side, height: side, borderRadius: side / 2 }, styles.circle, style]} testID={testID}>
+      {!pictureShown && (
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: background }]}
+          testID={`${testID}.fallback`}
+        >
+          {fallback ?? (
+            <Text
+              style={[styles.initials, { color: transparent ? '#000000' : '#ffffff' }, fontSize ? { fontSize } : null]}
+            >
+              {getAvatarInitials(title)}
+            </Text>
+          )}
+        </View>
+      )}
+      {hasPicture && (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onLoad={() => setLoadedKey(key)}
+          onError={() => setLoadedKey(null)}
+          testID={`${testID}.picture`}
+        />
+      )}
+    </View>
+  );
+}
+
+export const Avatar = memo(AvatarBase);
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  initials: { fontFamily: tokens.font.$heading, fontWeight: '700', fontSize: tokens.headingSize.$4 },
+});

@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, BackHandler, Modal, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { screen_height, screen_width } from '@/core/constants';
+
+// Addresses whose picture has finished loading here once, for the app's whole life.
+const loadedAddresses = new Set<string>();
+
+export const wasLoadedInViewer = (address: string) => loadedAddresses.has(address);
+
+const FADE_MS = 150;
+
+export interface FullImageViewerProps {
+  visible: boolean;
+  imageUrl: string;
+  onClose: () => void;
+}
+
+function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(false);
+  const backdrop = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.9)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const mounted = useRef(true);
+  const wasVisible = useRef(false);
+
+  useEffect(() => {
+    if (imageUrl === '') return;
+    if (loadedAddresses.has(imageUrl)) setLoading(false);
+    else void Image.prefetch(imageUrl).catch(() => undefined);
+  }, [imageUrl]);
+
+  useEffect(() => {
+    if (visible) {
+      if (imageUrl !== '') setLoading(true);
+      running.current?.stop();
+      running.current = Animated.parallel([
+        Animated.timing(backdrop, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+        Animated.spring(scale, { toValue: 1, friction: 5, tension: 30, useNativeDriver: true }),
+      ]);
+      running.current.start();
+      StatusBar.setHidden(true, 'fade');
+    } else if (wasVisible.current) {
+      running.current?.stop();
+      running.current = Animated.timing(backdrop, { toValue: 0, duration: FADE_MS, useNativeDriver: true });
+      running.current.start();
+      scale.setValue(0.9);
+      StatusBar.setHidden(false, 'fade');
+    }
+    wasVisible.current = visible;
+  }, [visible, imageUrl, backdrop, scale]);
+
+  // The back button closes the viewer and goes no further.
+  useEffect(() => {
+    if (!visible) return;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => listener.remove();
+    // The close handler of the last redraw is the one in use.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, imageUrl]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      running.current?.stop();
+      StatusBar.setHidden(false, 'fade');
+    };
+  }, []);
+
+  const loaded = () => {
+    if (!mounted.current) return;
+    setLoading(false);
+    loadedAddresses.add(imageUrl);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      hardwareAccelerated
+      animationType="none"
+      onRequestClose={onClose}
+      testID="image-viewer"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dark, { opacity: backdrop }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="image-viewer.backdrop" />
+      </Animated.View>
+      {/* Screen-sized: it takes every tap but the close button's, and does nothing with them. */}
+      <Pressable style={styles.pictureArea} onPress={() => undefined} testID="image-viewer.picture-area">
+        <Animated.View
+          style={[styles.picture, { paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ scale }] }]}
+        >
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.fill}
+            contentFit="contain"
+            priority="high"
+            cachePolicy="memory-disk"
+            onLoad={loaded}
+            testID="image-viewer.picture"
+          />
+        </Animated.View>
+        {loading && (
+          <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} testID="image-viewer.spinner" />
+        )}
+      </Pressable>
+      <Pressable
+        style={[styles.close, { top: insets.top + 10 }]}
+        onPress={onClose}
+        hitSlop={15}
+        testID="image-viewer.close"
+      >
+        <Text style={styles.cross}>×</Text>
+      </Pressable>
+    </Modal>
+  );
+}
+
+// Redraws only for a new `visible` or `imageUrl`; a new `onClose` alone is not picked up.
+export const FullImageViewer = memo(
+  Viewer,
+  (before, after) => before.visible === after.visible && before.imageUrl === after.imageUrl,
+);
+
+const styles = StyleSheet.create({
+  dark: { backgroundColor: 'rgba(0,0,0,0.95)' },
+  pictureArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screen_width,
+    height: screen_height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: screen_width, height: screen_height },
+  fill: { flex: 1 },
+  spinner: { position: 'absolute' },
+  close: {
+    position: 'absolute',
+    right: 20,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(100,100,100,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
+});

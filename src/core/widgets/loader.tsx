@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { screen_height, screen_width } from '@/core/constants';
+import { tokens } from '@/core/theme';
+
+import { AppMark } from './drawings';
+
+const PULSE = { duration: 600, easing: Easing.inOut(Easing.ease) };
+
+export interface LoaderProps {
+  variant?: 'small' | 'fullScreen';
+  loadingText?: string;
+}
+
+// The app's mark, pulsing between its size and a fifth larger.
+export function Loader({ variant = 'small', loadingText = '' }: LoaderProps) {
+  const side = variant === 'fullScreen' ? screen_width / 5 : screen_width / 10;
+  const scale = useSharedValue(1);
+
+  useEffect(() => {
+    scale.value = withRepeat(withSequence(withTiming(1.2, PULSE), withTiming(1, PULSE)), -1, false);
+    return () => cancelAnimation(scale);
+  }, [scale]);
+
+  const pulsing = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <View style={styles.centre} testID="loader">
+      <Animated.View style={[{ width: side, height: side }, pulsing]} testID={`loader.${variant}`}>
+        <AppMark size={side} />
+      </Animated.View>
+      {loadingText !== '' && <Text style={styles.text}>{loadingText}</Text>}
+    </View>
+  );
+}
+
+// Covers the screen's content while something it depends on loads. The message is for the
+// caller's own reading; nothing shows it.
+export function FullScreenLoader(_props: { message?: string }) {
+  return (
+    <View style={styles.layer} testID="full-screen-loader">
+      <Loader variant="fullScreen" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  text: { color: '#ffffff', fontSize: tokens.headingSize.$6, fontFamily: tokens.font.$heading },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 100,
+    width: screen_width,
+    height: screen_height / 1.3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

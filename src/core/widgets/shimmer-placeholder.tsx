@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const BASE = '#3A2A4D';
+const BAND = [BASE, '#4A3564', '#5A4378', '#4A3564', BASE] as const;
+const SWEEP_MS = 2000;
+
+// The loading stand-in for any block: the caller's style gives its size and shape.
+export function ShimmerPlaceholder({ style, testID = 'shimmer' }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const offset = useSharedValue(-150);
+
+  useEffect(() => {
+    offset.value = withRepeat(withTiming(150, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(offset);
+  }, [offset]);
+
+  const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <View style={[styles.block, style]} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, sliding]}>
+        <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { backgroundColor: BASE, overflow: 'hidden' } });

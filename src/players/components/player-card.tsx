@@ -1,0 +1,107 @@
+import { router, type Href } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackProfilePageEvent, type EventProperties } from '@/core/analytics';
+import { useSelectedPlayer, useTeamColor } from '@/core/atoms';
+import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
+import { sizeOf, type SizeToken } from '@/core/theme';
+import { Avatar } from '@/core/widgets/avatar';
+import { StarBadgeIcon } from '@/core/widgets/icons';
+import { TruncateText } from '@/core/widgets/truncate-text';
+
+import type { TrendingPlayer } from '../types';
+
+type TrackEvent = (action: string, properties: EventProperties) => unknown;
+
+export interface PlayerCardProps extends TrendingPlayer {
+  size?: number | SizeToken;
+  // Only the list form (no type) and "detail" (no name) are drawn here.
+  type?: 'detail' | 'squad' | 'player-selection';
+  textWidth?: number;
+  truncateText?: boolean;
+  trackEvent?: TrackEvent;
+}
+
+// "#000" would give a five-digit colour once an alpha pair is added.
+const sixDigits = (colour: string) =>
+  /^#[0-9a-f]{3}$/i.test(colour) ? `#${[...colour.slice(1)].map((digit) => digit + digit).join('')}` : colour;
+
+export function playerWallRoute(playerId: TrendingPlayer['player_id'], matchId: TrendingPlayer['match_id']): Href {
+  // Only the number 1 is the ZIR zone's match; the text "1" opens the ordinary wall.
+  return (
+    matchId === 1 ? `/(tabs)/zir-zone/${playerId}?mid=1` : `/(tabs)/player-zone/${playerId}?mid=${matchId}`
+  ) as Href;
+}
+
+export function PlayerCard({
+  size = '$6',
+  type,
+  textWidth,
+  truncateText = false,
+  trackEvent = trackProfilePageEvent,
+  ...entry
+}: PlayerCardProps) {
+  const { getTeamColor } = useTeamColor();
+  const { setSelectedPlayer } = useSelectedPlayer();
+
+  const info = entry.playerInfo?.[0] ?? {};
+  const shortName = info.short_name ?? '';
+  const teamId = entry.team_id ?? info.team_id ?? 0;
+  const colour = sixDigits(getTeamColor(teamId) || '#000');
+  const side = sizeOf(size);
+
+  const press = () => {
+    void trackEvent('Player Selected', {
+      playerId: entry.player_id ?? null,
+      playerName: shortName,
+      teamId,
+      matchId: entry.match_id ?? null,
+    });
+    // Stored before navigating, so the wall finds the pressed player when it mounts.
+    setSelectedPlayer(entry);
+    router.push(playerWallRoute(entry.player_id, entry.match_id));
+  };
+
+  return (
+    <Pressable style={styles.card} onPress={press} testID={`player-card.${entry.player_id}`}>
+      <LinearGradient colors={[`${colour}80`, `${colour}10`]} style={styles.ring} testID="player-card.ring">
+        <View>
+          <Avatar
+            size={side}
+            source={{ uri: info.image_url || DEFAULT_PLAYER_IMAGE }}
+            title={shortName}
+            transparent
+            testID="player-card.avatar"
+          />
+          <View style={styles.badge}>
+            <StarBadgeIcon size={9} />
+          </View>
+        </View>
+      </LinearGradient>
+      {type !== 'detail' &&
+        (truncateText ? (
+          <TruncateText text={shortName} length={10} fontSize={11} fontWeight="normal" color="#ffffff70" />
+        ) : (
+          <Text style={[styles.name, { width: textWidth }]}>{shortName}</Text>
+        ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', marginVertical: 3, gap: 4 },
+  ring: { borderRadius: 1000, paddingTop: 5, paddingHorizontal: 3, paddingBottom: 3 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: '#ffffff20',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 11, textAlign: 'center', color: '#ffffff70' },
+});

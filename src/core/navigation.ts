@@ -24,3 +24,7 @@ export function replaceRoute(path: string): void {
     logger.error(`Navigation: could not open ${path}`, error);
   }
 }
+
+export function resetNavigationForTests(): void {
+  currentPath = null;
+}

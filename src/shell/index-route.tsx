@@ -1,5 +1,6 @@
 import { Redirect, router } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
+import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 
 import { firebaseTokenAtom } from '@/core/atoms';
@@ -38,8 +39,11 @@ export function Page() {
   return <StoredTokenRedirect />;
 }
 
-// Reading the stored-token flag suspends until the start-up check settles.
+// Read without suspending: a suspense boundary above the navigator would hold the whole
+// app on its fallback, and this route shows nothing while it waits anyway.
+const authorizationLoadable = loadable(authorizationAtom);
+
 function StoredTokenRedirect() {
-  const authorized = useAtomValue(authorizationAtom);
-  return authorized ? <Redirect href="/competition-zone" /> : null;
+  const authorization = useAtomValue(authorizationLoadable);
+  return authorization.state === 'hasData' && authorization.data ? <Redirect href="/competition-zone" /> : null;
 }

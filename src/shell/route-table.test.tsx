@@ -3,7 +3,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { appStore } from '@/core/atoms';
 import { tokenContextAtom } from '@/core/session';
 import { resetSessionStateForTests } from '@/core/session/token-state';
-import { resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
+import { clearAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
 
 beforeEach(async () => {
   resetSessionStateForTests();
@@ -79,14 +79,14 @@ describe('route table', () => {
   });
 
   it('a start without a token lands on the home tab as a guest', async () => {
-    await storeAccessToken('');
+    await clearAccessToken();
     renderRouter('./src/routes', { initialUrl: '/' });
     expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
     expect(appStore.get(tokenContextAtom)).toBe('no-token');
   });
 
   it('the tabs send someone with no token at all to /login', async () => {
-    await storeAccessToken('');
+    await clearAccessToken();
     renderRouter('./src/routes', { initialUrl: '/competition-zone' });
     expect(await screen.findByText('Login')).toBeOnTheScreen();
     expect(screen).toHavePathname('/login');

@@ -10,6 +10,8 @@ import { createRestClient, type RestClient } from './http-client';
 import { HttpError } from './http-error';
 import { resetSessionExpiryForTests } from './session-expiry';
 
+import { resetNavigationForTests } from '@/core/navigation';
+
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 let server: DevServer;
@@ -24,6 +26,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   resetSessionExpiryForTests();
+  resetNavigationForTests();
   jest.mocked(router.replace).mockClear();
   appStore.set(firebaseTokenAtom, '');
   resetAccessTokenCacheForTests();

@@ -33,6 +33,8 @@ import {
 } from './index';
 import { resetSessionStateForTests } from './token-state';
 
+import { resetNavigationForTests } from '@/core/navigation';
+
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 let server: DevServer;
@@ -47,6 +49,7 @@ beforeEach(async () => {
   jest.mocked(router.replace).mockClear();
   resetSessionStateForTests();
   resetSessionExpiryForTests();
+  resetNavigationForTests();
   resetAccessTokenCacheForTests();
   await clearAccessToken();
   appStore.set(tokenContextAtom, null);
@@ -163,5 +166,22 @@ describe('secure session copy', () => {
     await expect(getSecureItem('session')).resolves.toBe('dev-token-asha');
     act(() => result.current.signOut());
     await waitFor(() => expect(result.current.session).toBeNull());
+  });
+});
+
+describe('token context start-up race', () => {
+  it('finding no stored token keeps the guest marker set before the read completed', async () => {
+    function Guest() {
+      const { token, setNewToken } = useTokenContext();
+      if (token === null) setNewToken(GUEST_TOKEN);
+      return <Text testID="token">{String(token)}</Text>;
+    }
+    render(
+      <TokenProvider>
+        <Guest />
+      </TokenProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('token')).toHaveTextContent(GUEST_TOKEN);
   });
 });

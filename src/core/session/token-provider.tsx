@@ -1,6 +1,7 @@
 import { useAtom } from 'jotai';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { appStore } from '@/core/atoms';
 import { readAccessToken } from '@/core/storage';
 
 import { tokenContextAtom } from './token-state';
@@ -14,11 +15,13 @@ const outside: TokenContextValue = { token: null, setNewToken: () => undefined }
 const TokenContext = createContext<TokenContextValue>(outside);
 
 export function TokenProvider({ children }: { children?: ReactNode }) {
-  const [token, setToken] = useAtom(tokenContextAtom);
+  // Bound to the app's store: the sign-out outside React writes the same cell.
+  const [token, setToken] = useAtom(tokenContextAtom, { store: appStore });
 
-  // One read at mount; whatever it finds replaces what the context holds by then.
+  // One read at mount. A stored token replaces what the context holds by then; finding
+  // none keeps a guest marker set meanwhile, or a guest start would end on /login.
   useEffect(() => {
-    void readAccessToken().then((stored) => setToken(stored));
+    void readAccessToken().then((stored) => setToken((current) => stored || current || null));
   }, [setToken]);
 
   const value = useMemo(() => ({ token, setNewToken: setToken }), [token, setToken]);

@@ -49,7 +49,9 @@ export function SheetHandleArea({ hasHandle, customHandle, hasCloseButton, bodyO
       {hasHandle ? (
         <View style={styles.handle} testID="bottom-sheet.handle">
           <LinearGradient colors={primaryGradient} style={[StyleSheet.absoluteFill, styles.handleFill]} />
-          <HandleIcon />
+          <View style={styles.handleMark}>
+            <HandleIcon />
+          </View>
         </View>
       ) : (
         <View testID="bottom-sheet.custom-handle">{customHandle}</View>
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  rounded: { width: '100%', height: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handleArea: { alignItems: 'center', minHeight: HANDLE_SIZE },
   handle: {
     width: HANDLE_SIZE,
@@ -85,5 +87,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleFill: { borderRadius: HANDLE_SIZE / 2 },
+  // Above the gradient on the web too, where an absolute layer paints over plain content.
+  handleMark: { zIndex: 1 },
   closeZone: { position: 'absolute', right: 0, width: CLOSE_ZONE, height: CLOSE_ZONE, backgroundColor: 'transparent' },
 });

@@ -56,9 +56,22 @@ const BottomSheetContext = createContext<BottomSheetContextValue>(inert);
 
 export const useBottomSheet = () => useContext(BottomSheetContext);
 
+// Layers that must stay visible over an open sheet (toasts) are drawn after it.
+const AboveSheetContext = createContext<((layer: ReactNode) => void) | null>(null);
+
+export function AboveSheet({ children }: { children: ReactNode }) {
+  const place = useContext(AboveSheetContext);
+  useEffect(() => {
+    place?.(children);
+    return () => place?.(null);
+  }, [place, children]);
+  return place ? null : <>{children}</>;
+}
+
 // The app's one bottom sheet: every sheet of the app is content set into it.
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<SheetState>(SHEET_START);
+  const [aboveSheet, setAboveSheet] = useState<ReactNode>(null);
   const sheet = useRef<GorhomBottomSheet>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visibleNow = useRef(state.visible);
@@ -159,7 +172,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
 
   return (
     <BottomSheetContext.Provider value={value}>
-      {children}
+      <AboveSheetContext.Provider value={setAboveSheet}>{children}</AboveSheetContext.Provider>
       <GorhomBottomSheet
         ref={sheet}
         index={-1}
@@ -177,6 +190,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
           {state.content}
         </View>
       </GorhomBottomSheet>
+      {aboveSheet}
     </BottomSheetContext.Provider>
   );
 }

@@ -38,6 +38,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </CellStoreProvider>
 );
 const show = (element: ReactNode) => render(<>{element}</>, { wrapper });
+// The trending query answers after the texts are checked; let it settle inside the test.
+const settled = () => waitFor(() => expect(QueryStore.isFetching()).toBe(0));
 const trendingRequests = () => server.control.requests.filter((request) => request.path === '/home/trending');
 
 describe('texts', () => {
@@ -61,21 +63,24 @@ describe('texts', () => {
       'No Comments Yet',
       '',
     ],
-  ])('%s', (_name, props, title, detail) => {
+  ])('%s', async (_name, props, title, detail) => {
     show(<ErrorOrSearchDefaultScreen {...props} />);
     expect(screen.getByTestId('empty-screen.title')).toHaveTextContent(title);
     expect(screen.getByTestId('empty-screen.detail')).toHaveTextContent(detail, { exact: true });
+    await settled();
   });
 
-  it('without the second line shows the drawing and the one line', () => {
+  it('without the second line shows the drawing and the one line', async () => {
     show(<ErrorOrSearchDefaultScreen message="No posts found" showAdditionalMessage={false} />);
+    await settled();
     expect(screen.getByText('No posts found')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-screen.detail')).toBeNull();
     expect(screen.queryByText('Meet Trending Players')).toBeNull();
   });
 
-  it('in a bottom sheet it is half the screen high whatever height is given', () => {
+  it('in a bottom sheet it is half the screen high whatever height is given', async () => {
     show(<ErrorOrSearchDefaultScreen message="None" inBottomSheet height={123} />);
+    await settled();
     const { height } = require('react-native').Dimensions.get('screen');
     expect(screen.getByTestId('empty-screen')).toHaveStyle({ height: height * 0.5 });
   });
@@ -84,8 +89,7 @@ describe('texts', () => {
 describe('trending players', () => {
   it('every variant asks for the first page of ten; only the explore variant draws it', async () => {
     show(<ErrorOrSearchDefaultScreen message="No posts found" />);
-    await screen.findByText('No posts found');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(trendingRequests().map((request) => request.query)).toEqual(['limit=10&offset=0']);
     expect(screen.queryByTestId('player-card.101')).toBeNull();
   });

@@ -1,12 +1,17 @@
 import { Toasts } from '@backpackapp-io/react-native-toast';
 import type { ReactNode } from 'react';
 
-// The one layer toasts are drawn into, above the screens.
+import { AboveSheet } from './bottom-sheet';
+
+// Made once: the layer is handed up to be drawn over the app-wide sheet.
+const toastLayer = <Toasts overrideDarkMode globalAnimationType="timing" />;
+
+// The one layer toasts are drawn into, above the screens and the bottom sheet.
 export function ToastRoot({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Toasts overrideDarkMode globalAnimationType="timing" />
+      <AboveSheet>{toastLayer}</AboveSheet>
     </>
   );
 }

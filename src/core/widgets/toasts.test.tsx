@@ -1,8 +1,10 @@
 import { toast } from '@backpackapp-io/react-native-toast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheetProvider } from './bottom-sheet';
 import { ToastRoot } from './toast-root';
 import { errorToast, infoToast, loginToast, successToast, TOAST_LONG_MS } from './toasts';
 
@@ -79,4 +81,24 @@ describe('toasts', () => {
     expect(screen.queryByText('\u26A0\uFE0F Waited Click Me!!')).toBeNull();
     expect(router.replace).not.toHaveBeenCalled();
   });
+});
+
+it('toasts are drawn over the app-wide sheet', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheetProvider>
+        <ToastRoot>
+          <Text>Screen</Text>
+        </ToastRoot>
+      </BottomSheetProvider>
+    </SafeAreaProvider>,
+  );
+  act(() => errorToast('Over the sheet'));
+  await screen.findByText('\u26A0\uFE0F Over the sheet');
+  const order = screen.getAllByText(/Screen|Over the sheet/).map((node) => node.props.children);
+  expect(order).toEqual(['Screen', '\u26A0\uFE0F Over the sheet']);
+  // Drawn once, after the sheet's own content area.
+  const tree = JSON.stringify(screen.toJSON());
+  expect(tree.indexOf('bottom-sheet.content')).toBeGreaterThan(-1);
+  expect(tree.indexOf('bottom-sheet.content')).toBeLessThan(tree.indexOf('Over the sheet'));
 });

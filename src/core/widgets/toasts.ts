@@ -17,7 +17,7 @@ function show(text: string, backgroundColor: string, afterTap?: () => void): voi
     disableShadow: false,
     styles: {
       pressable: { backgroundColor },
-      view: { backgroundColor },
+      view: { backgroundColor, borderRadius: 8 },
       text: { color: '#FFFFFF' },
     },
     onPress: () => {

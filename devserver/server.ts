@@ -9,6 +9,7 @@ import { multipart } from './multipart';
 import { endpointRoutes } from './routes/endpoints';
 import { accountRoutes } from './routes/main';
 import { playerRoutes } from './routes/players';
+import { postChatRoutes, postRoutes } from './routes/posts';
 import { freshState, type State } from './state';
 
 export interface DevServerOptions {
@@ -79,7 +80,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const main = api('main');
   main.use(accountRoutes(getState));
   main.use(playerRoutes(getState));
+  main.use(postRoutes(getState));
   const chat = api('chat');
+  chat.use(postChatRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { freshPostsState, type PostsState } from './posts-state';
+
 const fixturesDir = join(__dirname, 'fixtures');
 
 const load = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
@@ -30,6 +32,7 @@ export interface State {
   critical: CriticalNotice;
   teamColours: { tid: number; team_colour: string }[];
   trendingPlayers: DevTrendingPlayer[];
+  posts: PostsState;
 }
 
 export function freshState(): State {
@@ -39,5 +42,6 @@ export function freshState(): State {
     critical: load('critical.json'),
     teamColours: load('teams-colour.json'),
     trendingPlayers: load('trending-players.json'),
+    posts: freshPostsState(),
   };
 }

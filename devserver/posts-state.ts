@@ -1,0 +1,83 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+const load = <T>(name: string): T => JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+
+// A stored post: the wire fields plus what only the server knows.
+export interface DevPost {
+  id: number;
+  author_id: number;
+  content: string;
+  tags: string[];
+  like_count: number | string;
+  share_count: number;
+  liked_by: number[];
+  created_at: string;
+  over?: string;
+  cid?: number;
+  match_id?: number;
+  player_id?: number;
+  // Set while a new post's media has not been reported as uploaded; such posts are not listed.
+  pending_upload?: boolean;
+  [field: string]: unknown;
+}
+
+export interface DevComment {
+  id: number;
+  feed_id: number;
+  user_id: number;
+  comment_text: string;
+  created_at: string;
+  parent_comment_id: number | null;
+  like_count: number | string;
+  liked_by: number[];
+}
+
+export interface DevFan {
+  id: number;
+  username: string;
+  name: string;
+  profilepicurl: string;
+}
+
+export interface DevLiveFeed {
+  _id: string;
+  senderId: string;
+  roomId: number;
+  feedId: number;
+  [field: string]: unknown;
+}
+
+export interface UploadTicket {
+  feedId: number;
+  contentType: string;
+}
+
+export interface PostsState {
+  posts: DevPost[];
+  comments: DevComment[];
+  fans: DevFan[];
+  tags: { id: number; tag: string; status: number }[];
+  liveFeeds: DevLiveFeed[];
+  // Upload tickets by generated name, and the bodies PUT to them.
+  tickets: Record<string, UploadTicket>;
+  uploads: Record<string, { contentType: string; data: Buffer }>;
+  reports: { reporting_user_id: number; reported_user_id: number; feed_id?: number; report_type: string }[];
+  shares: { feed_id: number; user_id: number; room_ids?: unknown[]; live?: boolean }[];
+  adClicks: Record<number, number>;
+}
+
+export function freshPostsState(): PostsState {
+  return {
+    posts: load('posts.json'),
+    comments: load('posts-comments.json'),
+    fans: load('posts-fans.json'),
+    tags: load('posts-tags.json'),
+    liveFeeds: load('posts-live-feeds.json'),
+    tickets: {},
+    uploads: {},
+    reports: [],
+    shares: [],
+    adClicks: {},
+  };
+}

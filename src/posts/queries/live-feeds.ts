@@ -1,0 +1,59 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { Client } from '@/core/api/client';
+
+import { feedKeys } from '../keys';
+import type { Feed, LiveFeed, LiveFeedsPage, LiveFeedsReply } from '../types';
+
+import { loggedRead } from './traced-read';
+
+// Only the named fields of an entry travel on, with the sender block built from three of them.
+export function toLiveFeed(entry: Partial<LiveFeed>): LiveFeed {
+  return {
+    _id: entry._id as string,
+    senderId: entry.senderId as string,
+    roomId: entry.roomId as string,
+    feedId: entry.feedId as number,
+    cid: entry.cid,
+    tid: entry.tid,
+    username: entry.username,
+    userProfile: entry.userProfile,
+    timestamp: entry.timestamp,
+    __v: entry.__v,
+    feedData: entry.feedData as Feed,
+    senderDetails: { senderId: entry.senderId as string, username: entry.username, userProfile: entry.userProfile },
+  };
+}
+
+export function toLiveFeedsPage(reply: LiveFeedsReply | null | undefined, page: number, limit: number): LiveFeedsPage {
+  const entries = Array.isArray(reply?.liveFeeds) ? reply.liveFeeds : [];
+  const { liveFeeds: _dropped, ...members } = reply ?? {};
+  return {
+    ...members,
+    liveFeeds: entries.map(toLiveFeed),
+    nextPage: entries.length === limit ? page + 1 : undefined,
+  };
+}
+
+// A fan room's wall of shared posts, from the chat API; pages are numbered from 0.
+export function useLiveMessageFeeds(roomId: number | string, limit = 10) {
+  return useInfiniteQuery({
+    queryKey: feedKeys.liveMessageFeeds(roomId),
+    queryFn: ({ pageParam }) =>
+      loggedRead(
+        'Error fetching live message feeds:',
+        async () => {
+          const reply = await Client.chats.getLiveMessageFeeds<LiveFeedsReply | null>(roomId, {
+            limit,
+            offset: pageParam * limit,
+          });
+          return toLiveFeedsPage(reply, pageParam, limit);
+        },
+        true,
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last) => last.nextPage,
+    staleTime: 300_000,
+    gcTime: 1_800_000,
+  });
+}

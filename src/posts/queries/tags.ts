@@ -1,0 +1,66 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { Client } from '@/core/api/client';
+import type { ApiResponse } from '@/core/http';
+
+import { feedKeys, type TagsParams } from '../keys';
+import type { FeedTag, TagsPage } from '../types';
+
+import { apiBreadcrumb, tracedRead } from './traced-read';
+
+type TagsReply = ApiResponse<TagsPage | null>;
+
+const tagsOf = (reply: TagsReply | null | undefined): FeedTag[] => {
+  const list = reply?.data?.tags;
+  return Array.isArray(list) ? list : [];
+};
+
+export interface FeedTagsOptions {
+  limit?: number;
+  offset?: number;
+  status?: number | string;
+  order?: string;
+}
+
+// The hashtags offered for a new post.
+export function useFeedTags({ limit = 3, offset = 0, status, order = 'DESC' }: FeedTagsOptions = {}) {
+  const params: TagsParams = { limit, offset, status, order };
+  const query = useInfiniteQuery({
+    queryKey: feedKeys.tags(params),
+    queryFn: ({ pageParam }) =>
+      tracedRead(
+        {
+          span: 'Fetch Feed Tags',
+          fetched: (reply) => `Fetched ${tagsOf(reply).length} tags`,
+          success: 'Successfully fetched feed tags',
+        },
+        async () => (await Client.feeds.getTags<TagsPage | null>({ ...params, offset: pageParam })) ?? null,
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) =>
+      tagsOf(last).length < limit ? undefined : pages.reduce((sum, page) => sum + tagsOf(page).length, 0),
+    staleTime: 0,
+    gcTime: 0,
+  });
+
+  const pages = query.data?.pages;
+  const tags = useMemo(() => (pages ?? []).flatMap(tagsOf), [pages]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (!hasNextPage) return apiBreadcrumb('No more tags to load');
+    if (!isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return {
+    tags,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isLoadingMore: isFetchingNextPage,
+    loadMore,
+    hasMore: hasNextPage,
+    refetch: query.refetch,
+    isSuccess: query.isSuccess,
+    error: query.error,
+  };
+}

@@ -1,0 +1,40 @@
+import { logger } from '@/core/logger';
+import { crashReporter } from '@/platform/crash-reporting';
+
+export interface ReadTrace<R> {
+  span: string;
+  // Left before the request, when given.
+  before?: string;
+  // What came back, e.g. "Fetched 10 feeds".
+  fetched: (reply: R) => string;
+  success: string;
+}
+
+export const apiBreadcrumb = (message: string) => crashReporter.addBreadcrumb({ category: 'API', message });
+export const pagingBreadcrumb = (message: string) => crashReporter.addBreadcrumb({ category: 'Pagination', message });
+
+// One read inside a crash-reporting span of op "request", with its breadcrumbs. A failure is
+// captured and then fails the read.
+export async function tracedRead<R>(trace: ReadTrace<R>, work: () => Promise<R>): Promise<R> {
+  if (trace.before) apiBreadcrumb(trace.before);
+  try {
+    const reply = await crashReporter.startSpan({ name: trace.span, op: 'request' }, work);
+    apiBreadcrumb(trace.fetched(reply));
+    apiBreadcrumb(trace.success);
+    return reply;
+  } catch (error) {
+    crashReporter.captureException(error, { read: trace.span });
+    throw error;
+  }
+}
+
+// A read whose failure is logged under `logLine` (and captured when `capture` is set).
+export async function loggedRead<R>(logLine: string, work: () => Promise<R>, capture = false): Promise<R> {
+  try {
+    return await work();
+  } catch (error) {
+    logger.error(logLine, error);
+    if (capture) crashReporter.captureException(error, { read: logLine });
+    throw error;
+  }
+}

@@ -7,6 +7,7 @@ import { join, resolve } from 'path';
 import { Control, type Api, type Fault } from './control';
 import { multipart } from './multipart';
 import { endpointRoutes } from './routes/endpoints';
+import { userAccountRoutes } from './routes/account';
 import { accountRoutes } from './routes/main';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
@@ -81,6 +82,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(accountRoutes(getState));
   main.use(playerRoutes(getState));
   main.use(postRoutes(getState));
+  main.use(userAccountRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { freshPostsState, type PostsState } from './posts-state';
+import { freshAccountState, type AccountState } from './routes/account-state';
 
 const fixturesDir = join(__dirname, 'fixtures');
 
@@ -33,6 +34,7 @@ export interface State {
   teamColours: { tid: number; team_colour: string }[];
   trendingPlayers: DevTrendingPlayer[];
   posts: PostsState;
+  account: AccountState;
 }
 
 export function freshState(): State {
@@ -43,5 +45,6 @@ export function freshState(): State {
     teamColours: load('teams-colour.json'),
     trendingPlayers: load('trending-players.json'),
     posts: freshPostsState(),
+    account: freshAccountState(),
   };
 }

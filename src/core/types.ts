@@ -22,3 +22,52 @@ export interface TeamColour {
   tid: number;
   team_colour: string;
 }
+
+// A person in a list; blocked users carry `id`, other lists `user_id`.
+export interface UserRow {
+  id?: number;
+  user_id?: number;
+  username?: string | null;
+  name?: string | null;
+  profilepicurl?: string | null;
+}
+
+// One hit of the user and player search.
+export interface SearchResult {
+  id: number;
+  type: 'user' | 'player' | string;
+  name?: string | null;
+  username?: string | null;
+  profilepicurl?: string | null;
+  match_id?: number | null;
+}
+
+// The forced-update notice; only the first of the list is read.
+export interface CriticalNotice {
+  max_valid_version?: string | null;
+  title?: string | null;
+  text?: string | null;
+}
+
+export interface Referral {
+  referral_code?: string | null;
+  activity?: { successful_refers?: number | null } | null;
+}
+
+export interface Team {
+  tid: number;
+  title: string;
+  logo_url?: string | null;
+  [field: string]: unknown;
+}
+
+// A row of the user's notifications.
+export interface Notification {
+  id: number;
+  imageurl?: string | null;
+  text?: string | null;
+  last_time?: string | null;
+  redirection_url?: string | null;
+  is_Follow?: boolean;
+  [field: string]: unknown;
+}

@@ -1,0 +1,78 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+const load = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'account', name), 'utf8')) as T;
+
+export interface DevOtp {
+  otp_id: number;
+  user_id: number;
+  used: boolean;
+}
+
+export interface DevUpload {
+  signature: string;
+  bytes: Buffer | null;
+}
+
+export interface DevTeam {
+  tid: number;
+  title: string;
+  logo_url: string;
+  kind: 'club' | 'national';
+}
+
+export interface DevSearchPlayer {
+  player_id: number;
+  name: string;
+  match_id: number;
+  image_url: string;
+  [field: string]: unknown;
+}
+
+export interface DevMatch {
+  match_id: number;
+  competition: { cid: number };
+  teama: { team_id: number };
+  teamb: { team_id: number };
+  [field: string]: unknown;
+}
+
+export interface DevNotification {
+  id: number;
+  [field: string]: unknown;
+}
+
+// What the account routes keep beside the shared users and sessions.
+export interface AccountState {
+  otps: DevOtp[];
+  googleAccounts: Record<string, number>;
+  blocks: Record<string, number[]>;
+  notifications: Record<string, DevNotification[]>;
+  referrals: Record<string, unknown>;
+  players: DevSearchPlayer[];
+  teams: DevTeam[];
+  competitionTeams: Record<string, number[]>;
+  teamMatches: DevMatch[];
+  uploads: {
+    next: number;
+    files: Record<string, DevUpload>;
+    // A status every upload PUT answers with, for tests of a refused upload.
+    refuseWith: number | null;
+  };
+}
+
+export function freshAccountState(): AccountState {
+  return {
+    otps: [],
+    googleAccounts: load('google-accounts.json'),
+    blocks: load('blocks.json'),
+    notifications: load('notifications.json'),
+    referrals: load('referrals.json'),
+    players: load('players.json'),
+    teams: load('teams.json'),
+    competitionTeams: load('competition-teams.json'),
+    teamMatches: load('team-matches.json'),
+    uploads: { next: 1, files: {}, refuseWith: null },
+  };
+}

@@ -1,0 +1,359 @@
+import { randomBytes } from 'crypto';
+import express, { Router, type Request, type Response } from 'express';
+
+import { actingUser } from '../auth';
+import { ok, refuse } from '../envelope';
+import type { DevUser, State } from '../state';
+
+// The one code the stand-in accepts; codes are never logged or echoed.
+export const DEV_OTP_CODE = '123456';
+export const UPLOAD_PATH = '/uploads/profile-pictures';
+
+const isDigits = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const count = (value: unknown, fallback: number) => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
+};
+
+const unauthorized = (res: Response) => res.status(401).json({ message: 'Unauthorized' });
+
+function issueSession(state: State, userId: number): string {
+  const token = `dev-session-${randomBytes(16).toString('hex')}`;
+  state.sessions[token] = userId;
+  return token;
+}
+
+function addUser(state: State, fields: Partial<DevUser>): DevUser {
+  const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
+  const user: DevUser = {
+    id,
+    username: null,
+    name: '',
+    bio: '',
+    profilepicurl: '',
+    email: null,
+    phone: null,
+    device_token: '',
+    fav_team: null,
+    fav_club: null,
+    favourite_players: [],
+    ...fields,
+  };
+  state.users.push(user);
+  return user;
+}
+
+const signInReply = (res: Response, token: string, user: DevUser) =>
+  ok(
+    res,
+    {
+      tokens: { accessToken: token },
+      user: { id: user.id, username: user.username, phone: user.phone, email: user.email },
+    },
+    'Login successful',
+  );
+
+// Stand-in for Google's ID-token check: tokens look like "dev-google:<googleId>:<email>".
+export function verifyGoogleToken(idToken: unknown): { googleId: string; email: string } | null {
+  const match = typeof idToken === 'string' ? /^dev-google:([^:]+):(.+)$/.exec(idToken) : null;
+  return match ? { googleId: match[1], email: match[2] } : null;
+}
+
+// What anyone may see of another user: no e-mail, phone or push token.
+function publicView(user: DevUser, viewer: DevUser | undefined, state: State) {
+  const { email: _email, phone: _phone, device_token: _token, ...rest } = user;
+  const blocked = viewer ? (state.account.blocks[viewer.id] ?? []) : [];
+  return { ...rest, is_following: false, is_blocked: blocked.includes(user.id) };
+}
+
+const PATCHABLE_TEXT = [
+  'name',
+  'bio',
+  'profilepicurl',
+  'device_token',
+  'ostype',
+  'device_uid',
+  'device_platform',
+  'device_os',
+  'device_name',
+  'app_version',
+];
+const USERNAME = /^[A-Za-z0-9_.]{3,50}$/;
+
+function usernameProblem(state: State, user: DevUser, username: string): string | null {
+  if (!USERNAME.test(username)) return 'Please enter a valid username';
+  const taken = state.users.some(
+    (other) => other.id !== user.id && other.username?.toLowerCase() === username.toLowerCase(),
+  );
+  return taken ? 'Username already taken' : null;
+}
+
+function applyPatch(state: State, user: DevUser, body: Record<string, unknown>): string | null {
+  if (body.username !== undefined) {
+    const problem = usernameProblem(state, user, text(body.username));
+    if (problem) return problem;
+    user.username = text(body.username);
+  }
+  for (const field of PATCHABLE_TEXT) if (typeof body[field] === 'string') user[field] = body[field];
+  const team = body.fav_team ?? body.favourite_team;
+  const club = body.fav_club ?? body.favourite_club;
+  if (typeof team === 'number') user.fav_team = team;
+  if (typeof club === 'number') user.fav_club = club;
+  if (Array.isArray(body.favourite_players)) user.favourite_players = body.favourite_players.filter(Number.isInteger);
+  if (typeof body.is_active === 'boolean') user.is_active = body.is_active;
+  return null;
+}
+
+function suggestionsFor(state: State, keyword: string): string[] {
+  let base = keyword
+    .toLowerCase()
+    .split('@')[0]
+    .replace(/[^a-z0-9_]/g, '')
+    .slice(0, 15);
+  if (!base) base = 'velmian';
+  if (/^\d/.test(base)) base = `fan_${base.slice(-4)}`;
+  const taken = new Set(state.users.map((user) => user.username?.toLowerCase()));
+  const candidates = [base, `${base}_11`, `${base}_cricket`, `the_${base}`, `${base}_07`, `${base}_fan`];
+  return candidates.filter((name) => !taken.has(name)).slice(0, 5);
+}
+
+export function userAccountRoutes(state: () => State): Router {
+  const router = Router();
+
+  router.post('/signup/otp', (req, res) => {
+    const s = state();
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    let user: DevUser | undefined;
+    if (body.loginType === 'email') {
+      const email = text(body.email).toLowerCase();
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse(res, 'Please enter a valid email');
+      user =
+        s.users.find((u) => typeof u.email === 'string' && u.email.toLowerCase() === email) ?? addUser(s, { email });
+    } else {
+      const phone = text(body.phone);
+      if (!/^\d{4,15}$/.test(phone)) return refuse(res, 'Please enter a valid mobile number');
+      user = s.users.find((u) => u.phone === phone) ?? addUser(s, { phone, country_code: text(body.countryCode) });
+    }
+    const otp = { otp_id: s.account.otps.length + 1, user_id: user.id, used: false };
+    s.account.otps.push(otp);
+    ok(res, { user_id: user.id, otp_id: otp.otp_id }, 'OTP sent successfully');
+  });
+
+  router.post('/verify', (req, res) => {
+    const s = state();
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const otp = s.account.otps.find(
+      (entry) => entry.otp_id === Number(body.otpId) && entry.user_id === Number(body.id) && !entry.used,
+    );
+    const user = otp && s.users.find((u) => u.id === otp.user_id);
+    if (!otp || !user) return refuse(res, 'This code has expired. Please ask for a new one');
+    if (body.otp !== DEV_OTP_CODE) return refuse(res, 'Invalid OTP. Please try again');
+    otp.used = true;
+    signInReply(res, issueSession(s, user.id), user);
+  });
+
+  router.post('/social/google', (req, res) => {
+    const s = state();
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const verified = verifyGoogleToken(body.id_token);
+    // The claimed id and e-mail count only when the verified token says the same.
+    if (!verified || verified.googleId !== body.googleId || verified.email !== body.email) {
+      return refuse(res, 'Google sign-in could not be verified');
+    }
+    const linked = s.account.googleAccounts[verified.googleId];
+    let user = s.users.find((u) => u.id === linked) ?? s.users.find((u) => u.email === verified.email);
+    if (!user) {
+      user = addUser(s, { email: verified.email, name: text(body.name), profilepicurl: text(body.picture) });
+    }
+    s.account.googleAccounts[verified.googleId] = user.id;
+    signInReply(res, issueSession(s, user.id), user);
+  });
+
+  router.put('/auth', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    const problem = applyPatch(s, user, (req.body ?? {}) as Record<string, unknown>);
+    if (problem) return refuse(res, problem);
+    ok(res, user, 'Profile updated successfully');
+  });
+
+  router.put('/auth/update/:id', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    if (String(user.id) !== req.params.id) return refuse(res, 'You can only update your own profile');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const problem = usernameProblem(s, user, text(body.username));
+    if (problem) return refuse(res, problem);
+    user.username = text(body.username);
+    applyPatch(s, user, { ...body, username: undefined });
+    if (typeof body.joined_with_code === 'string') user.joined_with_code = body.joined_with_code;
+    ok(res, user, 'Profile updated successfully');
+  });
+
+  router.put('/auth/update-profile-pic', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    const name = `${user.id}-${s.account.uploads.next++}.jpg`;
+    const signature = randomBytes(12).toString('hex');
+    s.account.uploads.files[name] = { signature, bytes: null };
+    ok(res, { presignedUrl: `${req.protocol}://${req.get('host')}${UPLOAD_PATH}/${name}?signature=${signature}` });
+  });
+
+  // The upload target: one PUT per handed-out address, authorised by its signature only.
+  router.put(
+    `${UPLOAD_PATH}/:name`,
+    express.raw({ type: () => true, limit: '10mb' }),
+    (req: Request, res: Response) => {
+      const uploads = state().account.uploads;
+      const entry = uploads.files[String(req.params.name)];
+      if (uploads.refuseWith) return res.status(uploads.refuseWith).end();
+      if (!entry || entry.bytes !== null || req.query.signature !== entry.signature) return res.status(403).end();
+      if (req.headers['content-type'] !== 'image/jpeg') return res.status(400).end();
+      entry.bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      res.status(200).end();
+    },
+  );
+
+  // Browser tests switch refused uploads on ({ refuseWith: 403 }) and off ({ refuseWith: null }).
+  router.post('/__control/profile-uploads', (req, res) => {
+    const status = (req.body as { refuseWith?: unknown } | undefined)?.refuseWith;
+    state().account.uploads.refuseWith = typeof status === 'number' ? status : null;
+    res.json({ ok: true });
+  });
+
+  router.get(`${UPLOAD_PATH}/:name`, (req, res) => {
+    const entry = state().account.uploads.files[String(req.params.name)];
+    if (!entry?.bytes) return res.status(404).end();
+    res.type('image/jpeg').send(entry.bytes);
+  });
+
+  router.get('/auth/:id', (req, res, next) => {
+    if (!isDigits(req.params.id)) return next();
+    const s = state();
+    const user = s.users.find((u) => u.id === Number(req.params.id));
+    if (!user) return refuse(res, 'User not found');
+    ok(res, publicView(user, actingUser(s, req), s));
+  });
+
+  router.post('/blocks/:userId', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    const target = s.users.find((u) => String(u.id) === req.params.userId);
+    if (!target) return refuse(res, 'User not found');
+    if (target.id === user.id) return refuse(res, 'You cannot block yourself');
+    const blocked = (s.account.blocks[user.id] ??= []);
+    if (blocked.includes(target.id)) return refuse(res, 'User is already blocked');
+    blocked.push(target.id);
+    ok(res, { user_id: target.id }, 'User blocked successfully');
+  });
+
+  router.delete('/blocks/:userId', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    const blocked = s.account.blocks[user.id] ?? [];
+    const at = blocked.findIndex((id) => String(id) === req.params.userId);
+    if (at < 0) return refuse(res, 'User is not blocked');
+    blocked.splice(at, 1);
+    ok(res, { user_id: Number(req.params.userId) }, 'User unblocked successfully');
+  });
+
+  router.get('/profile/blockedUsers/:userId', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    if (String(user.id) !== req.params.userId) return refuse(res, 'You can only see your own blocked users');
+    const blocked = (s.account.blocks[user.id] ?? [])
+      .map((id) => s.users.find((u) => u.id === id))
+      .filter((u): u is DevUser => u !== undefined)
+      .map(({ id, username, name, profilepicurl }) => ({ id, username, name, profilepicurl }));
+    ok(res, { blocked });
+  });
+
+  router.get('/user-notifications', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    const offset = count(req.query.offset, 0);
+    const limit = count(req.query.limit, 10);
+    ok(res, { notifications: (s.account.notifications[user.id] ?? []).slice(offset, offset + limit) });
+  });
+
+  router.post('/notification/click/:id', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    const row = user && (s.account.notifications[user.id] ?? []).find((n) => String(n.id) === req.params.id);
+    if (row) row.is_clicked = true;
+    ok(res, { notification_id: req.params.id }, 'Notification click recorded');
+  });
+
+  router.get('/referral/my-referrals', (req, res) => {
+    const s = state();
+    const user = actingUser(s, req);
+    if (!user) return unauthorized(res);
+    ok(res, { exists: s.account.referrals[user.id] ?? { referral_code: null, activity: { successful_refers: 0 } } });
+  });
+
+  router.get('/search/:text', (req, res) => {
+    const s = state();
+    const needle = String(req.params.text).toLowerCase();
+    const hit = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(needle);
+    const users = s.users
+      .filter((u) => u.username && (hit(u.username) || hit(u.name)))
+      .map((u) => ({ id: u.id, type: 'user', name: u.name, username: u.username, profilepicurl: u.profilepicurl }));
+    const players = s.account.players
+      .filter((p) => hit(p.name))
+      .map((p) => ({
+        id: p.player_id,
+        type: 'player',
+        name: p.name,
+        username: null,
+        profilepicurl: p.image_url,
+        match_id: p.match_id,
+      }));
+    ok(res, { players: [...players, ...users] });
+  });
+
+  router.get('/players/search/:text', (req, res) => {
+    const needle = String(req.params.text).toLowerCase();
+    ok(res, { players: state().account.players.filter((p) => p.name.toLowerCase().includes(needle)) });
+  });
+
+  const teamSearch = (kind: 'club' | 'national') => (req: Request, res: Response) => {
+    const needle = String(req.params.text).toLowerCase();
+    const teams = state().account.teams.filter((t) => t.kind === kind && t.title.toLowerCase().includes(needle));
+    ok(res, { teams: teams.map(({ kind: _kind, ...team }) => team) });
+  };
+  router.get('/teams/search_club/:text', teamSearch('club'));
+  router.get('/teams/search_nat/:text', teamSearch('national'));
+
+  router.get('/teams/:cid', (req, res, next) => {
+    if (!isDigits(req.params.cid)) return next();
+    const s = state();
+    const ids = s.account.competitionTeams[req.params.cid] ?? [];
+    const teams = s.account.teams.filter((t) => ids.includes(t.tid)).map(({ kind: _kind, ...team }) => team);
+    ok(res, { teams });
+  });
+
+  router.get('/matches/teamMatches/:cid/:tid', (req, res) => {
+    const cid = Number(req.params.cid);
+    const tid = Number(req.params.tid);
+    ok(
+      res,
+      state().account.teamMatches.filter(
+        (m) => m.competition.cid === cid && (m.teama.team_id === tid || m.teamb.team_id === tid),
+      ),
+    );
+  });
+
+  router.get('/username/suggestions', (req, res) => {
+    ok(res, { suggestions: suggestionsFor(state(), typeof req.query.keyword === 'string' ? req.query.keyword : '') });
+  });
+
+  return router;
+}

@@ -1,0 +1,26 @@
+// Match records of the competitions area, under their wire field names. Fields the
+// match screens add later join these.
+
+export interface MatchTeam {
+  team_id: number;
+  short_name?: string | null;
+  logo_url?: string | null;
+  thumb_url?: string | null;
+  scores?: string | null;
+  overs?: string | number | null;
+}
+
+export interface Match {
+  match_id: number;
+  id?: number;
+  title?: string | null;
+  short_title?: string | null;
+  status?: number;
+  status_note?: string | null;
+  date_start?: string | null;
+  date_start_ist?: string | null;
+  competition?: { cid: number } | null;
+  teama?: MatchTeam;
+  teamb?: MatchTeam;
+  [field: string]: unknown;
+}

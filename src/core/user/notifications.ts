@@ -1,0 +1,74 @@
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { Client } from '@/core/api/client';
+import type { Notification } from '@/core/types';
+
+import { userKeys } from './keys';
+import { logFailure, logged } from './log';
+import type { NotificationsPage } from './types';
+
+export const NOTIFICATIONS_PER_PAGE = 10;
+
+const rowsOf = (page: NotificationsPage | null | undefined): Notification[] =>
+  Array.isArray(page?.notifications) ? page.notifications : [];
+
+// A full last page may have more behind it, at the offset of every row loaded so far; a
+// shorter one ends the list.
+export function nextNotificationOffset(pages: (NotificationsPage | null)[]): number | undefined {
+  if (rowsOf(pages[pages.length - 1]).length !== NOTIFICATIONS_PER_PAGE) return undefined;
+  return pages.reduce((sum, page) => sum + rowsOf(page).length, 0);
+}
+
+export function useUserNotification() {
+  const query = useInfiniteQuery({
+    queryKey: userKeys.notifications(),
+    queryFn: ({ pageParam }) =>
+      logged('Loading notifications failed', async () => {
+        const reply = await Client.notifications.getUserNotifications<NotificationsPage | null>({
+          offset: pageParam,
+          limit: NOTIFICATIONS_PER_PAGE,
+        });
+        return reply?.data ?? null;
+      }),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => nextNotificationOffset(pages),
+    // Each opening of the list starts again from the first page.
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: true,
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  });
+
+  const pages = query.data?.pages;
+  const notifications = useMemo(() => (pages ?? []).flatMap(rowsOf), [pages]);
+  const { hasNextPage, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (hasNextPage) void fetchNextPage();
+  }, [hasNextPage, fetchNextPage]);
+
+  return {
+    notifications,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isLoadingMore: query.isFetchingNextPage,
+    loadMore,
+    hasMore: hasNextPage,
+    isError: query.isError,
+    error: query.error,
+  };
+}
+
+export function useNotificationClick() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: (notificationId: string) => Client.notifications.click(notificationId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: userKeys.notifications() }),
+    onError: (error) => logFailure('Reporting a notification click failed', error),
+    retry: false,
+  });
+  const { mutate } = mutation;
+  const handleNotificationClick = useCallback((notificationId: string) => mutate(notificationId), [mutate]);
+  return { handleNotificationClick, isLoading: mutation.isPending, isError: mutation.isError, error: mutation.error };
+}

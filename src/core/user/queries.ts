@@ -1,0 +1,148 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
+
+import { Client } from '@/core/api/client';
+import { userAtom } from '@/core/atoms';
+import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
+import { isHttpError, StatusCode, type ApiResponse } from '@/core/http';
+import { authorizationAtom } from '@/core/session';
+import { removeString, storeString } from '@/core/storage';
+import type { User } from '@/core/types';
+
+import { userKeys } from './keys';
+import { logFailure, logged } from './log';
+import type { BlockedUsersData, CriticalData, ReferralData, SuggestionsData } from './types';
+
+type Id = number | string;
+
+const isGiven = (value: Id | null | undefined): value is Id => value !== undefined && value !== null && value !== '';
+
+// A couple of retries ride out a dropped connection. A 401 or 403 has already ended the
+// session, so asking again would only loop.
+const USER_RETRIES = 2;
+export function retryUnlessRefused(failureCount: number, error: unknown): boolean {
+  if (isHttpError(error) && (error.status === 401 || error.status === 403)) return false;
+  return failureCount < USER_RETRIES;
+}
+
+type CellStore = ReturnType<typeof useStore>;
+
+async function fetchMe(store: CellStore): Promise<ApiResponse<User | null>> {
+  try {
+    const reply = await Client.users.me<User | null>();
+    const user = reply?.data;
+    if (user && typeof user === 'object') {
+      // In this order, each awaited, before the cell changes.
+      await storeString(USER_ID_KEY, String(user.id));
+      if (typeof user.username === 'string') await storeString(USERNAME_KEY, user.username);
+      else await removeString(USERNAME_KEY);
+      store.set(userAtom, user);
+    }
+    return reply ?? null;
+  } catch (error) {
+    logFailure('Loading the signed-in user failed', error);
+    throw error;
+  }
+}
+
+// Waits for the stored-token read without suspending the screen: null until it is known.
+const authorizationNow = unwrap(authorizationAtom, () => null);
+
+export function useUser() {
+  const store = useStore();
+  const isAuthorized = useAtomValue(authorizationNow) === true;
+  const cellUser = useAtomValue(userAtom);
+  const query = useQuery({
+    queryKey: userKeys.me(),
+    queryFn: () => fetchMe(store),
+    enabled: isAuthorized,
+    retry: retryUnlessRefused,
+  });
+  const me: User | null = cellUser ?? query.data?.data ?? null;
+  return { me, isLoading: query.isLoading, error: query.error, isAuthorized };
+}
+
+export function useGetUser(userId?: Id | null) {
+  const query = useQuery({
+    queryKey: userKeys.user(userId ?? undefined),
+    queryFn: () =>
+      logged('Loading the user failed', async () => (await Client.users.getUser<User>(userId as Id)) ?? null),
+    enabled: isGiven(userId),
+    retry: false,
+  });
+  return { user: query.data?.data, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+}
+
+export function useBlockedUsers(userId?: Id | null) {
+  const query = useQuery({
+    queryKey: userKeys.blockedUsers(userId ?? undefined),
+    queryFn: () =>
+      logged('Loading blocked users failed', async () => {
+        const reply = await Client.profile.getBlockedUsers<BlockedUsersData>(userId as Id);
+        // This list alone treats every reply but a success as a failure.
+        if (reply?.statusCode !== StatusCode.SUCCESS)
+          throw new Error(reply?.message || 'Failed to fetch blocked users');
+        return reply.data?.blocked ?? [];
+      }),
+    enabled: isGiven(userId),
+    retry: false,
+  });
+  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch, error: query.error };
+}
+
+export function useCriticalNotifications() {
+  const query = useQuery({
+    queryKey: userKeys.critical(),
+    queryFn: () =>
+      logged(
+        'Loading the critical notice failed',
+        async () => (await Client.notifications.getCritical<CriticalData | null>()) ?? null,
+      ),
+    retry: false,
+  });
+  return {
+    result: query.data?.data?.result ?? undefined,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+export function useMyReferrals() {
+  const query = useQuery({
+    queryKey: userKeys.referrals(),
+    queryFn: () =>
+      logged(
+        'Error fetching referral data',
+        async () => (await Client.referrals.myReferrals<ReferralData | null>()) ?? null,
+      ),
+    retry: false,
+  });
+  return {
+    data: query.data?.data?.exists ?? undefined,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+// Runs without a keyword too: the server then suggests names of its own.
+export function useUsernameSuggestions(keyword?: string) {
+  const query = useQuery({
+    queryKey: userKeys.usernameSuggestions(keyword),
+    queryFn: () =>
+      logged(
+        'Loading username suggestions failed',
+        async () => (await Client.users.getUsernameSuggestions<SuggestionsData | null>(keyword ?? '')) ?? null,
+      ),
+  });
+  const suggestions = query.data?.data?.suggestions;
+  return {
+    suggestions: Array.isArray(suggestions) ? suggestions : [],
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}

@@ -11,7 +11,7 @@ test('a start lands on the home tab inside the app background', async ({ page },
   await expect(page).toHaveURL(/\/competition-zone$/);
   await expect(page.getByTestId('app.background')).toBeVisible();
   await expect(page.getByTestId('bg-circle')).toBeAttached();
-  await expect(page.getByText('CompetitionZone')).toBeVisible();
+  await expect(page.getByTestId('home.feed')).toBeVisible();
   await keepScreenshot(page, testInfo, 'home');
 });
 

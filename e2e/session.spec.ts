@@ -9,10 +9,10 @@ test.beforeEach(async () => {
 test('a stored token keeps the app signed in across a reload', async ({ page }) => {
   await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/competition-zone');
-  await expect(page.getByText('CompetitionZone')).toBeVisible();
+  await expect(page.getByTestId('home.feed')).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/competition-zone$/);
-  await expect(page.getByText('CompetitionZone')).toBeVisible();
+  await expect(page.getByTestId('home.feed')).toBeVisible();
 });
 
 test('with no token at all the tabs send the app to /login', async ({ page }) => {

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { HomeFeedList } from '@/posts/screens/home-feed-list';
 
 export default function CompetitionZoneRoute() {
-  return <PlaceholderScreen name="CompetitionZone" />;
+  const { cid } = useLocalSearchParams<{ cid?: string }>();
+  const competition = cid !== undefined && /^\d+$/.test(cid) ? Number(cid) : undefined;
+  return <HomeFeedList cid={competition} />;
 }

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a guest arriving at "/" reads the home feed', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  const newest = page.getByTestId('home.feed.post.5');
+  await expect(newest).toBeVisible();
+  await expect(newest).toContainText('Cummins bowled his heart out, nothing more he could do.');
+  await expect(newest).toContainText('Asha Rao');
+  await expect(newest.getByTestId('home.feed.post.counts')).toHaveText('5 likes · 0 comments · 0 Blasts');
+
+  // A like count sent as text reads as a number; a picture post shows its picture.
+  await expect(page.getByTestId('home.feed.post.2').getByTestId('home.feed.post.counts')).toContainText('12 likes');
+  await expect(page.getByTestId('home.feed.post.1').getByTestId('home.feed.post.picture')).toBeVisible();
+
+  const request = await waitForRequest('/home/feeds');
+  expect(request.query).toBe('limit=10&offset=0&order=DESC&sort=DESC');
+  expect(request.headers.authorization).toBeUndefined();
+  await keepScreenshot(page, testInfo, 'home-feed-guest');
+});
+
+test('a signed-in fan scrolls the home feed onto its next page', async ({ page }, testInfo) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  await page.goto('/competition-zone');
+  await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
+  const first = await waitForRequest('/home/feeds');
+  expect(first.headers.authorization).toBe('Bearer dev-token-asha');
+
+  // The sponsored post names its brand.
+  await expect(page.getByTestId('home.feed.post.25')).toContainText('Sponsored · Willow & Co');
+
+  await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path === '/home/feeds').map((r) => r.query))
+    .toContain('limit=10&offset=10&order=DESC&sort=DESC');
+  await page.getByTestId('home.feed.post.15').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('home.feed.post.15')).toContainText('Player of the match: Kohli. No debate.');
+  await keepScreenshot(page, testInfo, 'home-feed-signed-in');
+});

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { palette, tokens } from '@/core/theme';
+import { Avatar } from '@/core/widgets/avatar';
+import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { Loader } from '@/core/widgets/loader';
+import { MyStack } from '@/core/widgets/stacks';
+
+import { useHomeFeeds } from '../queries/home-feeds';
+import type { Feed } from '../types';
+
+const count = (value: number | string | undefined) => Number(value ?? 0) || 0;
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+// A plain row per post until the post card lands: author, text and counts.
+const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
+  const author = feed.user?.name || feed.user_name || 'Fan';
+  const username = feed.user?.username;
+  const isVideo = feed.media_type !== 'image' && feed.media_type !== null && Boolean(feed.image_url);
+  return (
+    <View style={styles.row} testID={`home.feed.post.${feed.id}`}>
+      <View style={styles.header}>
+        <Avatar size={36} title={author} source={feed.profilepicurl ? { uri: feed.profilepicurl } : null} />
+        <View style={styles.headerText}>
+          <Text style={styles.author} numberOfLines={1}>
+            {author}
+            {username ? <Text style={styles.muted}> @{username}</Text> : null}
+          </Text>
+          <Text style={styles.muted} numberOfLines={1}>
+            {feed.sponsored
+              ? `Sponsored · ${feed.sponsor_data?.brand_name ?? ''}`
+              : [feed.match_title, feed.over].filter(Boolean).join(' · ')}
+          </Text>
+        </View>
+      </View>
+      {feed.content ? <Text style={styles.content}>{feed.content}</Text> : null}
+      {feed.image_url && !isVideo ? (
+        <Image
+          source={{ uri: feed.image_url }}
+          style={styles.picture}
+          contentFit="cover"
+          testID="home.feed.post.picture"
+        />
+      ) : null}
+      {isVideo ? <Text style={styles.muted}>▶ Video</Text> : null}
+      <Text style={styles.counts} testID="home.feed.post.counts">
+        {[
+          plural(count(feed.like_count), 'like', 'likes'),
+          plural(count(feed.comment_count), 'comment', 'comments'),
+          plural(count(feed.share_count), 'Blast', 'Blasts'),
+        ].join(' · ')}
+      </Text>
+    </View>
+  );
+});
+
+export function HomeFeedList({ cid }: { cid?: number }) {
+  const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, error } = useHomeFeeds({
+    cid,
+    limit: 10,
+    offset: 0,
+  });
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  if (isLoading) return <Loader />;
+  if (error && feeds.length === 0) return <ErrorOrSearchDefaultScreen errorScreen />;
+
+  return (
+    <MyStack testID="home.feed">
+      <FlatList
+        data={feeds}
+        keyExtractor={(feed) => String(feed.id)}
+        renderItem={({ item }) => <FeedRow feed={item} />}
+        ListHeaderComponent={<Text style={styles.heading}>Trending Reactions</Text>}
+        ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
+        ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1.5}
+        refreshControl={
+          <RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={onRefresh} tintColor="#ffffff" />
+        }
+        contentContainerStyle={styles.list}
+      />
+    </MyStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the end for the floating tab bar.
+  list: { padding: tokens.space.$3, paddingBottom: 120, gap: tokens.space.$3 },
+  heading: { color: palette.white, fontSize: 18, fontWeight: '700', marginBottom: tokens.space.$2 },
+  row: { backgroundColor: palette.darkCard, borderRadius: 12, padding: tokens.space.$3, gap: tokens.space.$2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.$2 },
+  headerText: { flex: 1 },
+  author: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  muted: { color: palette.textMuted, fontSize: 13 },
+  content: { color: palette.white, fontSize: 15, lineHeight: 21 },
+  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 8 },
+  counts: { color: palette.textMuted, fontSize: 13 },
+});

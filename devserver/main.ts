@@ -10,10 +10,13 @@ async function main() {
     chatPort: Number(process.env.DEVSERVER_CHAT_PORT ?? 4001),
     webPort: Number(process.env.DEVSERVER_WEB_PORT ?? 8081),
     webDir,
+    resolverPort: Number(process.env.DEVSERVER_RESOLVER_PORT ?? 4002),
+    webBaseUrl: process.env.DEVSERVER_WEB_BASE_URL ?? 'http://127.0.0.1:8081',
     quiet: process.env.DEVSERVER_QUIET === '1',
   });
   console.log(`Main API on ${server.mainUrl}`);
   console.log(`Chat API on ${server.chatUrl}`);
+  console.log(`Redirect service on ${server.resolverUrl}`);
   if (server.webUrl) console.log(`Velmor web build on ${server.webUrl}`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -6,9 +6,11 @@ import { join, resolve } from 'path';
 
 import { Control, type Api, type Fault } from './control';
 import { multipart } from './multipart';
+import { resolverApp } from './resolver';
 import { endpointRoutes } from './routes/endpoints';
 import { userAccountRoutes } from './routes/account';
 import { accountRoutes } from './routes/main';
+import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
 import { freshState, type State } from './state';
@@ -18,6 +20,9 @@ export interface DevServerOptions {
   chatPort?: number;
   webPort?: number;
   webDir?: string;
+  resolverPort?: number;
+  // Where the redirect service sends links; the web build's own address by default.
+  webBaseUrl?: string;
   quiet?: boolean;
 }
 
@@ -25,6 +30,7 @@ export interface DevServer {
   mainUrl: string;
   chatUrl: string;
   webUrl?: string;
+  resolverUrl: string;
   control: Control;
   state(): State;
   reset(): void;
@@ -80,6 +86,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const main = api('main');
   main.use(accountRoutes(getState));
+  main.use(noticeRoutes(getState));
   main.use(playerRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
@@ -100,6 +107,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const dir = resolve(options.webDir);
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}: run the web export first`);
     const web = express();
+    // Resolved redirect links end here; the app reads the final address across origins.
+    web.use((_req, res, next) => {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      next();
+    });
     web.use(express.static(dir));
     // A single-page build: every unknown path gets the app, which routes it.
     web.use((_req, res) => res.sendFile(join(dir, 'index.html')));
@@ -107,6 +119,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     servers.push(webServer);
     webUrl = urlOf(webServer);
   }
+
+  const resolverServer = await listen(
+    resolverApp(options.webBaseUrl ?? webUrl ?? 'http://127.0.0.1:8081'),
+    options.resolverPort ?? 0,
+  );
+  servers.push(resolverServer);
 
   function reset() {
     state = freshState();
@@ -117,6 +135,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     mainUrl: urlOf(mainServer),
     chatUrl: urlOf(chatServer),
     webUrl,
+    resolverUrl: urlOf(resolverServer),
     control,
     state: getState,
     reset,

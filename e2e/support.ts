@@ -42,3 +42,20 @@ export async function storeAccessToken(page: Page, token: string): Promise<void>
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
+
+export const setCriticalNotice = (notice: Record<string, unknown>) =>
+  fetch(`${MAIN_API}/__control/critical`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(notice),
+  });
+
+// The page goes to the background and comes back, as the app does on a phone.
+export async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -13,8 +13,6 @@ export function accountRoutes(state: () => State): Router {
     ok(res, user);
   });
 
-  router.get('/notification/inapp/critical', (_req, res) => ok(res, state().critical));
-
   router.get('/teams/colour', (_req, res) => ok(res, { teams: state().teamColours }));
 
   return router;

@@ -10,6 +10,9 @@ const env = {
   CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
   POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
   POSTHOG_HOST: process.env.EXPO_PUBLIC_POSTHOG_HOST,
+  REDIRECT_RESOLVER_URL: process.env.EXPO_PUBLIC_REDIRECT_RESOLVER_URL,
+  WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -22,6 +25,12 @@ export const DEFAULT_PLAYER_IMAGE = setting(
   env.DEFAULT_PLAYER_IMAGE,
   'http://127.0.0.1:4000/media/players/default/player.webp',
 );
+// The link-redirect service, and the product's own web address (links to it open in-app).
+export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://127.0.0.1:4002');
+export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');
+// Over-the-air updates stay off unless the build names its update address.
+export const UPDATES_URL = setting(env.UPDATES_URL, '');
+
 // Service keys have no default: an empty key turns the service off.
 export const MIXPANEL_TOKEN = setting(env.MIXPANEL_TOKEN, '');
 export const CRASH_REPORTING_DSN = setting(env.CRASH_REPORTING_DSN, '');

@@ -31,7 +31,8 @@ export const errorToast = (text: string): void => show(`${WARNING_SIGN} ${text}`
 
 export const successToast = (text: string): void => show(`${CHECK_MARK} ${text}`, DARK);
 
-export const infoToast = (text: string): void => show(text, ORANGE);
+// A tap on it dismisses it and, when given, runs `onTap`.
+export const infoToast = (text: string, onTap?: () => void): void => show(text, ORANGE, onTap);
 
 export const loginToast = (text: string): void =>
   show(`${WARNING_SIGN} ${text} Click Me!!`, DARK, () => router.replace('/login'));

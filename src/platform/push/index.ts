@@ -1,6 +1,16 @@
 import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
+
+import type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+
+export type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+
+const toMessage = (notification: Notifications.Notification): PushMessage => ({
+  data: (notification.request.content.data ?? {}) as Record<string, unknown>,
+  notification: { title: notification.request.content.title, body: notification.request.content.body },
+});
 
 // The device's push token (the FCM registration token on Android).
 export async function getPushToken(): Promise<string | null> {
@@ -11,4 +21,40 @@ export async function getPushToken(): Promise<string | null> {
     logger.error('Push: no token', error);
     return null;
   }
+}
+
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (answer === PermissionsAndroid.RESULTS.DENIED) return 'denied';
+    return 'dismissed';
+  }
+  const { status, ios } = await Notifications.requestPermissionsAsync();
+  if (ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
+  return 'dismissed';
+}
+
+export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationReceivedListener((n) => listener(toMessage(n)));
+  return () => subscription.remove();
+}
+
+export function onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationResponseReceivedListener((r) =>
+    listener(toMessage(r.notification)),
+  );
+  return () => subscription.remove();
+}
+
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? toMessage(response.notification) : null;
+}
+
+// Background messages are shown by the system; the app only notes that one came.
+export function setBackgroundMessageHandler(handler: (message: PushMessage) => void): void {
+  void handler;
 }

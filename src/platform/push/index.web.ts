@@ -1,7 +1,16 @@
-// The browser has no push service: it keeps one locally made token for this browser,
-// so requests carry a device token as they do on a phone.
+import type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+
+export type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+
+// The browser has no push service. It keeps one locally made token, and a test hook on
+// `window.__velmorPush` delivers messages and taps as the phone's push service would.
 const KEY = 'push:token';
 let memory: string | null = null;
+
+const foreground = new Set<(message: PushMessage) => void>();
+const taps = new Set<(message: PushMessage) => void>();
+let initialNotification: PushMessage | null = null;
+let permission: PermissionAnswer = 'granted';
 
 function makeToken(): string {
   return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -15,3 +24,42 @@ export async function getPushToken(): Promise<string | null> {
   storage?.setItem(KEY, memory);
   return memory;
 }
+
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+  return permission;
+}
+
+export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+  foreground.add(listener);
+  return () => foreground.delete(listener);
+}
+
+export function onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe {
+  taps.add(listener);
+  return () => taps.delete(listener);
+}
+
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const launched = initialNotification;
+  initialNotification = null;
+  return launched;
+}
+
+export function setBackgroundMessageHandler(handler: (message: PushMessage) => void): void {
+  void handler;
+}
+
+export const pushTestHook = {
+  deliver: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
+  tap: (message: PushMessage) => taps.forEach((listener) => listener(message)),
+  launchWith: (message: PushMessage | null) => {
+    initialNotification = message;
+  },
+  setPermission: (answer: PermissionAnswer) => {
+    permission = answer;
+  },
+  listenerCount: () => ({ foreground: foreground.size, taps: taps.size }),
+};
+
+if (typeof window !== 'undefined')
+  (window as unknown as { __velmorPush: typeof pushTestHook }).__velmorPush = pushTestHook;

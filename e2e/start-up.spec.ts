@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+
+import { backend, keepScreenshot, returnToForeground, setCriticalNotice, waitForRequest } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('the update screen takes over when the server asks for a newer version, and lets go again', async ({
+  page,
+}, testInfo) => {
+  await setCriticalNotice({ max_valid_version: '1.0.54', title: '', text: '' });
+  await page.goto('/');
+  await expect(page.getByTestId('update.screen')).toBeVisible();
+  await expect(page.getByText('New Update, Fresh Innings!')).toBeVisible();
+  await expect(page.getByText('Update Now', { exact: true })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'update-screen');
+
+  await setCriticalNotice({ max_valid_version: '1.0.53' });
+  await returnToForeground(page);
+  await expect(page.getByTestId('update.screen')).toBeHidden();
+  await expect(page.getByText('CompetitionZone')).toBeVisible();
+
+  await setCriticalNotice({ max_valid_version: '2.0' });
+  await returnToForeground(page);
+  await expect(page.getByTestId('update.screen')).toBeVisible();
+});
+
+test('a clean start lands a guest on the home tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await expect(page.getByText('CompetitionZone')).toBeVisible();
+});
+
+test('a redirect link opens the in-app route it resolves to', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await page.evaluate(() =>
+    (window as unknown as { __velmorLinking: { emit(url: string): void } }).__velmorLinking.emit(
+      'https://velmor.app/redirect/match-3',
+    ),
+  );
+  await expect(page).toHaveURL(/\/match-detail\/3\?/);
+  await expect(page.getByText('MatchDetail')).toBeVisible();
+});
+
+test('a link that resolves to another host opens nothing', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  const opened = page.waitForEvent('popup', { timeout: 1500 }).catch(() => null);
+  await page.evaluate(() =>
+    (window as unknown as { __velmorLinking: { emit(url: string): void } }).__velmorLinking.emit(
+      'https://velmor.app/redirect/elsewhere',
+    ),
+  );
+  expect(await opened).toBeNull();
+  await expect(page).toHaveURL(/\/competition-zone$/);
+});
+
+test('a notification tap opens its link and reports the click', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await page.evaluate(() =>
+    (window as unknown as { __velmorPush: { tap(message: unknown): void } }).__velmorPush.tap({
+      data: { deepLink: 'velmor://post-screen/5', notification_id: 42 },
+    }),
+  );
+  await expect(page).toHaveURL(/\/post-screen\/5$/);
+  await waitForRequest('/notification/click/42');
+});

@@ -1,0 +1,105 @@
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { infoToast } from '@/core/widgets/toasts';
+import { linkingTestHook } from '@/platform/linking/index.web';
+import { pushTestHook } from '@/platform/push/index.web';
+import { screenViewRecord } from '@/platform/screen-views/index.web';
+import { clearAccessToken } from '@/core/storage/access-token';
+import { pointClientsAt } from '@/test/api-clients';
+import { startDevServer } from '@/test/dev-server';
+
+import type { DevServer } from '../../../devserver/server';
+
+import { resetAppLongHandlersForTests } from './app-long-setup';
+import { publicParams } from './screen-view-reporter';
+
+jest.mock('@/core/widgets/toasts', () => ({ ...jest.requireActual('@/core/widgets/toasts'), infoToast: jest.fn() }));
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+  pointClientsAt(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  screenViewRecord.clear();
+  resetAppLongHandlersForTests();
+  jest.mocked(infoToast).mockClear();
+  await clearAccessToken();
+});
+
+const clicks = () =>
+  server.control.requests.filter((r) => r.path.startsWith('/notification/click/')).map((r) => r.path);
+
+async function startAsGuest() {
+  renderRouter('./src/routes', { initialUrl: '/' });
+  expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+}
+
+describe('push messages', () => {
+  it('a foreground push is shown in the app; only a tap on it reports the click and opens its link', async () => {
+    await startAsGuest();
+    act(() =>
+      pushTestHook.deliver({ data: { result: 'ok', deepLink: 'velmor://match-detail/3', notification_id: 42 } }),
+    );
+    expect(infoToast).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/competition-zone');
+    expect(clicks()).toEqual([]);
+
+    const onTap = jest.mocked(infoToast).mock.calls[0][1] as () => void;
+    act(() => onTap());
+    expect(await screen.findByText('MatchDetail')).toBeOnTheScreen();
+    await waitFor(() => expect(clicks()).toEqual(['/notification/click/42']));
+  });
+
+  it.each([
+    ['without result', { deepLink: 'velmor://match-detail/3' }],
+    ['without a link', { result: 'ok' }],
+  ])('a foreground push %s opens nothing', async (_name, data) => {
+    await startAsGuest();
+    act(() => pushTestHook.deliver({ data }));
+    expect(infoToast).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/competition-zone');
+  });
+
+  it('a tap on a notification without an id navigates without reporting a click', async () => {
+    await startAsGuest();
+    act(() => pushTestHook.tap({ data: { deepLink: 'velmor://post-screen/5' } }));
+    expect(await screen.findByText('SinglePostScreenBase')).toBeOnTheScreen();
+    expect(clicks()).toEqual([]);
+  });
+
+  it('a tap on a link to another host opens nothing', async () => {
+    await startAsGuest();
+    act(() => pushTestHook.tap({ data: { deepLink: 'https://elsewhere.example/match-detail/3', notification_id: 7 } }));
+    expect(screen).toHavePathname('/competition-zone');
+  });
+});
+
+describe('app-long set-up', () => {
+  it('is made once however often the index route mounts', async () => {
+    await startAsGuest();
+    const before = { ...pushTestHook.listenerCount(), links: linkingTestHook.listenerCount() };
+    screen.unmount();
+    await startAsGuest();
+    expect({ ...pushTestHook.listenerCount(), links: linkingTestHook.listenerCount() }).toEqual(before);
+  });
+
+  it('reports a screen view for "/" and then for every path', async () => {
+    await startAsGuest();
+    await waitFor(() =>
+      expect(screenViewRecord.views.map((v: { screenName: string }) => v.screenName)).toEqual([
+        '/',
+        '/competition-zone',
+      ]),
+    );
+  });
+
+  it('keeps personal route parameters out of screen views', () => {
+    expect(publicParams({ id: '3', phone: '900', email: 'a@b', otp_id: '1', token: 't', from: 'x' })).toEqual({
+      id: '3',
+      from: 'x',
+    });
+  });
+});

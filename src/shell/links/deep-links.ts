@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+
+import { REDIRECT_RESOLVER_URL, WEB_BASE_URL } from '@/core/config';
+import { logger } from '@/core/logger';
+
+const APP_SCHEME = 'velmor:';
+const hostOf = (address: string) => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+};
+const decodeSafely = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+// Links into the app: its own scheme, or the product's web and redirect hosts.
+const OWN_HOSTS = new Set([hostOf(WEB_BASE_URL), hostOf(REDIRECT_RESOLVER_URL)].filter(Boolean));
+
+export interface InAppRoute {
+  pathname: string;
+  params: Record<string, string>;
+}
+
+// The in-app route a link names, or null for anything that is not one of the app's own.
+export function toInAppRoute(link: string): InAppRoute | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  let pathname: string;
+  if (url.protocol === APP_SCHEME) {
+    // velmor://match-detail/3 parses "match-detail" as the host.
+    pathname = `/${[url.host, url.pathname.replace(/^\/+/, '')].filter(Boolean).join('/')}`;
+  } else if ((url.protocol === 'https:' || url.protocol === 'http:') && OWN_HOSTS.has(url.hostname)) {
+    pathname = url.pathname || '/';
+  } else {
+    return null;
+  }
+  const params: Record<string, string> = {};
+  // A key given more than once takes its last value.
+  url.searchParams.forEach((value, key) => {
+    params[key] = value;
+  });
+  return { pathname: pathname.replace(/\/+$/, '') || '/', params };
+}
+
+export function navigateToDeepLink(link: string): void {
+  const route = toInAppRoute(link);
+  if (!route) {
+    logger.info('Deep link ignored: not an address of this app');
+    return;
+  }
+  router.push({ pathname: route.pathname as never, params: route.params });
+}
+
+// The part after the first "/redirect/" path segment, up to a second one; null when the
+// link's path has no such segment.
+export function redirectRest(link: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const segments = `${url.protocol === APP_SCHEME ? `/${url.host}` : ''}${url.pathname}`.split('/');
+  const start = segments.indexOf('redirect');
+  if (start < 0) return null;
+  const rest = segments.slice(start + 1);
+  const end = rest.indexOf('redirect');
+  const kept = (end >= 0 ? rest.slice(0, end) : rest).filter(Boolean);
+  return kept.length ? kept.map((segment) => encodeURIComponent(decodeSafely(segment))).join('/') : null;
+}
+
+// Resolves a redirect link through the product's redirect service and opens its in-app
+// target. Never throws; the user sees nothing when it fails.
+export async function handleWebUrl(link: string, resolverUrl = REDIRECT_RESOLVER_URL): Promise<void> {
+  if (!link.includes('redirect')) return;
+  const rest = redirectRest(link);
+  if (!rest) return;
+  try {
+    const reply = await fetch(`${resolverUrl.replace(/\/+$/, '')}/redirect/${rest}`, { redirect: 'follow' });
+    if (!reply.ok) {
+      logger.error('Error: Response not OK', reply.status);
+      return;
+    }
+    navigateToDeepLink(reply.url);
+  } catch (error) {
+    logger.error('Error handling web URL:', error);
+  }
+}

@@ -1,0 +1,55 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { storeAccessToken } from '@/core/storage/access-token';
+import { pointClientsAt } from '@/test/api-clients';
+import { startDevServer } from '@/test/dev-server';
+
+import type { DevServer } from '../../devserver/server';
+
+import { NOTICE_WAIT_MS } from './start-up/use-version-gate';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+  pointClientsAt(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await storeAccessToken('dev-token-asha');
+});
+
+const setNotice = (max_valid_version: string) => {
+  server.state().critical = { ...server.state().critical, max_valid_version, title: '', text: '' };
+};
+
+describe('start-up gate', () => {
+  it('shows the update screen, with its default texts, when the server asks for a newer version', async () => {
+    setNotice('1.0.54');
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    expect(await screen.findByTestId('update.screen')).toBeOnTheScreen();
+    expect(screen.getByText('New Update, Fresh Innings!')).toBeOnTheScreen();
+    expect(screen.getByText('Update Now')).toBeOnTheScreen();
+    expect(screen.queryByText('CompetitionZone')).toBeNull();
+  });
+
+  it('opens the route when the notice asks for this version or older', async () => {
+    setNotice('1.0.53');
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(screen.queryByTestId('update.screen')).toBeNull();
+  });
+
+  it('does not wait for a notice that never answers', async () => {
+    server.control.addFault({ path: '/notification/inapp/critical', delayMs: 3_600_000 });
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    await act(async () => {
+      jest.advanceTimersByTime(NOTICE_WAIT_MS - 100);
+    });
+    expect(screen.queryByText('CompetitionZone')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,18 @@
+import { Inter_500Medium, Inter_700Bold } from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
+
+import { logger } from '@/core/logger';
+
+const fonts = {
+  Inter: Inter_500Medium,
+  InterBold: Inter_700Bold,
+  Anton: require('@/assets/fonts/Anton-Regular.ttf'),
+};
+
+// True once the fonts are loaded, or once loading failed: the app then opens with the
+// system font instead of staying blank.
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fonts);
+  if (error) logger.error('Fonts failed to load; using the system font', error);
+  return loaded || Boolean(error);
+}

@@ -20,7 +20,7 @@ const table: [string, string][] = [
   ['/verify-otp/12', 'VerifyOtp'],
   ['/walkthrough', 'Walkthrough'],
   ['/InAppNotification', 'InAppNotification'],
-  ['/competition-zone', 'CompetitionZone'],
+  ['/competition-zone', 'Trending Reactions'],
   ['/competition-zone/hh', 'CompetitionZoneHh'],
   ['/zir-zone/9?mid=1', 'ZIrZone'],
   ['/match-zone', 'MatchZone'],
@@ -74,14 +74,14 @@ describe('route table', () => {
 
   it('the index route lands on the home tab', async () => {
     renderRouter('./src/routes', { initialUrl: '/' });
-    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
     expect(screen).toHavePathname('/competition-zone');
   });
 
   it('a start without a token lands on the home tab as a guest', async () => {
     await clearAccessToken();
     renderRouter('./src/routes', { initialUrl: '/' });
-    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
     expect(appStore.get(tokenContextAtom)).toBe('no-token');
   });
 

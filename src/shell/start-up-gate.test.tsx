@@ -30,13 +30,13 @@ describe('start-up gate', () => {
     expect(await screen.findByTestId('update.screen')).toBeOnTheScreen();
     expect(screen.getByText('New Update, Fresh Innings!')).toBeOnTheScreen();
     expect(screen.getByText('Update Now')).toBeOnTheScreen();
-    expect(screen.queryByText('CompetitionZone')).toBeNull();
+    expect(screen.queryByText('Trending Reactions')).toBeNull();
   });
 
   it('opens the route when the notice asks for this version or older', async () => {
     setNotice('1.0.53');
     renderRouter('./src/routes', { initialUrl: '/competition-zone' });
-    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
     expect(screen.queryByTestId('update.screen')).toBeNull();
   });
 
@@ -46,10 +46,10 @@ describe('start-up gate', () => {
     await act(async () => {
       jest.advanceTimersByTime(NOTICE_WAIT_MS - 100);
     });
-    expect(screen.queryByText('CompetitionZone')).toBeNull();
+    expect(screen.queryByText('Trending Reactions')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
-    expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
   });
 });

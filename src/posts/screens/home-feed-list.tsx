@@ -64,25 +64,30 @@ export function HomeFeedList({ cid }: { cid?: number }) {
   });
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
-  if (isLoading) return <Loader />;
-  if (error && feeds.length === 0) return <ErrorOrSearchDefaultScreen errorScreen />;
-
+  // The heading stays while the list loads or fails, so the tab always says where it is.
   return (
-    <MyStack testID="home.feed">
-      <FlatList
-        data={feeds}
-        keyExtractor={(feed) => String(feed.id)}
-        renderItem={({ item }) => <FeedRow feed={item} />}
-        ListHeaderComponent={<Text style={styles.heading}>Trending Reactions</Text>}
-        ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
-        ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1.5}
-        refreshControl={
-          <RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={onRefresh} tintColor="#ffffff" />
-        }
-        contentContainerStyle={styles.list}
-      />
+    <MyStack testID="home.feed" style={styles.screen}>
+      <Text style={styles.heading}>Trending Reactions</Text>
+      {isLoading ? (
+        <Loader />
+      ) : error && feeds.length === 0 ? (
+        <ErrorOrSearchDefaultScreen errorScreen />
+      ) : (
+        <FlatList
+          style={styles.fill}
+          data={feeds}
+          keyExtractor={(feed) => String(feed.id)}
+          renderItem={({ item }) => <FeedRow feed={item} />}
+          ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
+          ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1.5}
+          refreshControl={
+            <RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={onRefresh} tintColor="#ffffff" />
+          }
+          contentContainerStyle={styles.list}
+        />
+      )}
     </MyStack>
   );
 }
@@ -90,7 +95,15 @@ export function HomeFeedList({ cid }: { cid?: number }) {
 const styles = StyleSheet.create({
   // Room at the end for the floating tab bar.
   list: { padding: tokens.space.$3, paddingBottom: 120, gap: tokens.space.$3 },
-  heading: { color: palette.white, fontSize: 18, fontWeight: '700', marginBottom: tokens.space.$2 },
+  screen: { justifyContent: 'flex-start', gap: 0 },
+  fill: { flex: 1 },
+  heading: {
+    color: palette.white,
+    fontSize: 18,
+    fontWeight: '700',
+    paddingHorizontal: tokens.space.$3,
+    paddingTop: tokens.space.$3,
+  },
   row: { backgroundColor: palette.darkCard, borderRadius: 12, padding: tokens.space.$3, gap: tokens.space.$2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.$2 },
   headerText: { flex: 1 },

@@ -34,7 +34,7 @@ const clicks = () =>
 
 async function startAsGuest() {
   renderRouter('./src/routes', { initialUrl: '/' });
-  expect(await screen.findByText('CompetitionZone')).toBeOnTheScreen();
+  expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
 }
 
 describe('push messages', () => {

@@ -19,7 +19,7 @@ test('the update screen takes over when the server asks for a newer version, and
   await setCriticalNotice({ max_valid_version: '1.0.53' });
   await returnToForeground(page);
   await expect(page.getByTestId('update.screen')).toBeHidden();
-  await expect(page.getByText('CompetitionZone')).toBeVisible();
+  await expect(page.getByText('Trending Reactions')).toBeVisible();
 
   await setCriticalNotice({ max_valid_version: '2.0' });
   await returnToForeground(page);
@@ -29,7 +29,7 @@ test('the update screen takes over when the server asks for a newer version, and
 test('a clean start lands a guest on the home tab', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/competition-zone$/);
-  await expect(page.getByText('CompetitionZone')).toBeVisible();
+  await expect(page.getByText('Trending Reactions')).toBeVisible();
 });
 
 test('a redirect link opens the in-app route it resolves to', async ({ page }) => {

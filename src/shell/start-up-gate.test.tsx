@@ -1,21 +1,12 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { storeAccessToken } from '@/core/storage/access-token';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../devserver/server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { NOTICE_WAIT_MS } from './start-up/use-version-gate';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   await storeAccessToken('dev-token-asha');
 });
 

@@ -14,10 +14,7 @@ import {
   storeAccessToken,
 } from '@/core/storage/access-token';
 import { getSecureItem, setSecureItem } from '@/platform/secure-store';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../../devserver/server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import {
   authorizationAtom,
@@ -37,15 +34,9 @@ import { resetNavigationForTests } from '@/core/navigation';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 
 beforeEach(async () => {
-  server.reset();
   jest.mocked(router.replace).mockClear();
   resetSessionStateForTests();
   resetSessionExpiryForTests();

@@ -4,11 +4,8 @@ import { router } from 'expo-router';
 import { appStore, userAtom } from '@/core/atoms';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
-
-import type { DevServer } from '../../../devserver/server';
 
 import { useBlockUser, useUnblockUser, useUpdateProfile, useUpdateUser, type ProfileForm } from './account';
 import { requestsTo, signInAs, startSignedOut } from './test-support';
@@ -19,14 +16,8 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   jest.clearAllMocks();
   jest.mocked(router.canGoBack).mockReturnValue(true);
   await startSignedOut();

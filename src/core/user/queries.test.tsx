@@ -3,11 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { HttpError } from '@/core/http';
 import { readString } from '@/core/storage';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
-
-import type { DevServer } from '../../../devserver/server';
 
 import {
   retryUnlessRefused,
@@ -22,14 +19,8 @@ import { requestsTo, signInAs, startSignedOut } from './test-support';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   await startSignedOut();
 });
 afterEach(clearHookClients);

@@ -1,11 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SearchResult } from '@/core/types';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
-
-import type { DevServer } from '../../../devserver/server';
 
 import {
   splitSearchHits,
@@ -19,14 +16,8 @@ import { startSignedOut } from './test-support';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   await startSignedOut();
 });
 afterEach(clearHookClients);

@@ -6,11 +6,8 @@ import { authorizationAtom, tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { errorToast } from '@/core/widgets/toasts';
 import { getSecureItem } from '@/platform/secure-store';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
-
-import type { DevServer } from '../../../devserver/server';
 
 import { hasRegisteredUsername, registerLink, useGenerateOtp, useGoogleSignIn, useVerifyOtp } from './sign-in';
 import { requestsTo, startSignedOut } from './test-support';
@@ -19,14 +16,8 @@ import type { GoogleSignInBody, VerifyOtpBody } from './types';
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   jest.clearAllMocks();
   await startSignedOut();
 });

@@ -1,24 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
-
-import type { DevServer } from '../../../devserver/server';
 
 import { requestsTo, signInAs, startSignedOut } from './test-support';
 import { pictureAddressOf, useUploadProfilePicture } from './upload-profile-picture';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   await startSignedOut();
   await signInAs('dev-token-asha');
 });

@@ -8,23 +8,14 @@ import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../../devserver/server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { EMPTY_DETAIL, ERROR_DETAIL, ErrorOrSearchDefaultScreen, ERROR_TITLE } from './error-or-search-default-screen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(() => {
-  server.reset();
   jest.mocked(router.push).mockClear();
   appStore.set(selectedPlayerAtom, {});
   appStore.set(masterAtom, { teams: [{ tid: 3, team_colour: '#3A225D' }] });

@@ -7,10 +7,8 @@ import { join } from 'path';
 import { appStore, feedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
-import type { DevServer } from '../../../devserver/server';
 import { feedKeys } from '../keys';
 import { HookWrapper as wrapper, resetBetweenTests, signInAs } from '../test/hook-harness';
 import type { FeedCreateInput } from '../types';
@@ -23,12 +21,7 @@ import { useFeedLike, useLikeComment } from './likes';
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
   resetBetweenTests(server);
   jest.clearAllMocks();

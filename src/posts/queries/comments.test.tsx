@@ -1,22 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
-import type { DevServer } from '../../../devserver/server';
 import { enterAsGuest, HookWrapper as wrapper, requestsTo, resetBetweenTests, signInAs } from '../test/hook-harness';
 
 import { useCommentReplies, useFeedComments } from './comments';
 import { useGetFeedLikes } from './feed';
 import { useFeedTags } from './tags';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(() => resetBetweenTests(server));
 
 const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));

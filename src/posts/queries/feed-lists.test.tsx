@@ -1,10 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
-import type { DevServer } from '../../../devserver/server';
 import { HookWrapper as wrapper, requestsTo, resetBetweenTests, signInAs } from '../test/hook-harness';
 
 import { useFeedById } from './feed';
@@ -13,12 +11,7 @@ import { useLiveMessageFeeds } from './live-feeds';
 import { useFeedsByUser, useTaggedFeeds } from './user-feeds';
 import { useFeedsByMatchId, useFeedsByPlayer } from './wall-feeds';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
   resetBetweenTests(server);
   await signInAs();

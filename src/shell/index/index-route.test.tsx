@@ -5,24 +5,15 @@ import { linkingTestHook } from '@/platform/linking/index.web';
 import { pushTestHook } from '@/platform/push/index.web';
 import { screenViewRecord } from '@/platform/screen-views/index.web';
 import { clearAccessToken } from '@/core/storage/access-token';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../../devserver/server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { resetAppLongHandlersForTests } from './app-long-setup';
 import { publicParams } from './screen-view-reporter';
 
 jest.mock('@/core/widgets/toasts', () => ({ ...jest.requireActual('@/core/widgets/toasts'), infoToast: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
-  server.reset();
   screenViewRecord.clear();
   resetAppLongHandlersForTests();
   jest.mocked(infoToast).mockClear();

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 import { isSignedInToken, useTokenContext } from '@/core/session';
@@ -8,7 +8,7 @@ import { feedKeys } from '../keys';
 import { nextByCount } from '../paging';
 import type { Comment, CommentsPage, RepliesPage } from '../types';
 
-import { loggedRead } from './traced-read';
+import { loggedRead, useLoadMore } from './traced-read';
 
 const hasId = (id: number | string | null | undefined): id is number | string =>
   id !== undefined && id !== null && id !== '';
@@ -34,10 +34,8 @@ export function useFeedComments(feedId: number | string | null | undefined, limi
 
   const pages = query.data?.pages;
   const comments = useMemo(() => (pages ?? []).flat(), [pages]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMoreComments = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage } = query;
+  const loadMoreComments = useLoadMore(query);
 
   return {
     comments,
@@ -70,10 +68,8 @@ export function useCommentReplies(commentId: number | string | null | undefined,
 
   const pages = query.data?.pages;
   const replies = useMemo(() => (pages ?? []).flat(), [pages]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMoreReplies = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage } = query;
+  const loadMoreReplies = useLoadMore(query);
 
   return {
     replies,

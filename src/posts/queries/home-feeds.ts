@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 
@@ -7,7 +7,7 @@ import { feedKeys, type ExploreListParams, type HomeListParams } from '../keys';
 import { nextOffset, postsOf, type FeedReply } from '../paging';
 import type { FeedPage } from '../types';
 
-import { apiBreadcrumb, tracedRead } from './traced-read';
+import { tracedRead, useLoadMore } from './traced-read';
 
 export interface HomeFeedsOptions {
   cid?: number | string;
@@ -45,11 +45,8 @@ export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort
   const ratingIndices = useMemo(() => indicesOf(pages, 'ratingsIndex'), [pages]);
   const contactIndices = useMemo(() => indicesOf(pages, 'contactIndex'), [pages]);
 
-  const { hasNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (!hasNextPage) return apiBreadcrumb('No more feeds to load');
-    void fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
+  const { hasNextPage } = query;
+  const loadMore = useLoadMore(query, 'No more feeds to load');
 
   return {
     feeds,
@@ -95,10 +92,8 @@ export function useExploreFeeds({ limit = 20, offset = 0, order = 'DESC', sort =
 
   const pages = query.data?.pages;
   const feeds = useMemo(() => pages?.flatMap((page) => postsOf(page)), [pages]);
-  const { hasNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (hasNextPage) void fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
+  const { hasNextPage } = query;
+  const loadMore = useLoadMore(query);
 
   return {
     feeds,

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/core/http';
 import { feedKeys, type TagsParams } from '../keys';
 import type { FeedTag, TagsPage } from '../types';
 
-import { apiBreadcrumb, tracedRead } from './traced-read';
+import { tracedRead, useLoadMore } from './traced-read';
 
 type TagsReply = ApiResponse<TagsPage | null>;
 
@@ -46,11 +46,8 @@ export function useFeedTags({ limit = 3, offset = 0, status, order = 'DESC' }: F
 
   const pages = query.data?.pages;
   const tags = useMemo(() => (pages ?? []).flatMap(tagsOf), [pages]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (!hasNextPage) return apiBreadcrumb('No more tags to load');
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage } = query;
+  const loadMore = useLoadMore(query, 'No more tags to load');
 
   return {
     tags,

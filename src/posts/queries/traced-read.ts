@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { logger } from '@/core/logger';
 import { crashReporter } from '@/platform/crash-reporting';
 
@@ -37,4 +39,23 @@ export async function loggedRead<R>(logLine: string, work: () => Promise<R>, cap
     if (capture) crashReporter.captureException(error, { read: logLine });
     throw error;
   }
+}
+
+interface NextPageSource {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+// Asks for the next page unless the list has ended or a page is already on its way; a
+// second request for the same page would overwrite the first. `endNote` leaves a
+// breadcrumb when the list has ended.
+export function useLoadMore({ hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageSource, endNote?: string) {
+  return useCallback(() => {
+    if (!hasNextPage) {
+      if (endNote) apiBreadcrumb(endNote);
+      return;
+    }
+    if (!isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage, endNote]);
 }

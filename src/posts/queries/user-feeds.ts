@@ -1,5 +1,5 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 
@@ -7,7 +7,7 @@ import { feedKeys, type UserListParams } from '../keys';
 import { nextOffset, postsOf } from '../paging';
 import type { FeedPage } from '../types';
 
-import { loggedRead } from './traced-read';
+import { loggedRead, useLoadMore } from './traced-read';
 
 export interface UserFeedsOptions {
   user_id: number | string;
@@ -36,10 +36,8 @@ export function useFeedsByUser({ user_id, limit, offset = 0, order = 'DESC' }: U
   const pages = query.data?.pages;
   const feeds = useMemo(() => (pages ?? []).flatMap((page) => postsOf(page, 'feed')), [pages]);
   const firstCount = pages?.[0]?.data?.count;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage } = query;
+  const loadMore = useLoadMore(query);
 
   return {
     feeds,
@@ -76,10 +74,8 @@ export function useTaggedFeeds({ tagString, limit = 10, match_id }: TaggedFeedsO
 
   const pages = query.data?.pages;
   const feeds = useMemo(() => (pages ?? []).flatMap((page) => postsOf(page, 'result')), [pages]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { hasNextPage, isFetchingNextPage } = query;
+  const loadMore = useLoadMore(query);
 
   return {
     feeds,

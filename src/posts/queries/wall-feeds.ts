@@ -8,7 +8,7 @@ import { batchLength, nextOffset, postsOf, type FeedReply } from '../paging';
 import { groupByPhase, sameGrouping, type PhaseGroups } from '../player-wall-groups';
 import type { FeedPage } from '../types';
 
-import { apiBreadcrumb, pagingBreadcrumb, tracedRead } from './traced-read';
+import { pagingBreadcrumb, tracedRead, useLoadMore } from './traced-read';
 
 // A wall page: the read with its breadcrumbs, then where paging stands.
 async function fetchWallPage(
@@ -29,13 +29,6 @@ async function fetchWallPage(
   pagingBreadcrumb(`Current Offset: ${params.offset}`);
   if (batchLength(reply?.data) < params.limit) pagingBreadcrumb('Pagination complete. No more pages available.');
   return reply;
-}
-
-function useLoadMore(hasNextPage: boolean, isFetchingNextPage: boolean, fetchNextPage: () => Promise<unknown>) {
-  return useCallback(() => {
-    if (!hasNextPage) return apiBreadcrumb('No more feeds to load');
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 }
 
 export interface MatchWallOptions {
@@ -66,7 +59,7 @@ export function useFeedsByMatchId({ match_id, limit = 10, offset = 0 }: MatchWal
 
   const pages = query.data?.pages;
   const feeds = useMemo(() => pages?.flatMap((page) => postsOf(page)), [pages]);
-  const loadMore = useLoadMore(query.hasNextPage, query.isFetchingNextPage, query.fetchNextPage);
+  const loadMore = useLoadMore(query, 'No more feeds to load');
 
   return {
     feeds,
@@ -122,7 +115,7 @@ export function useFeedsByPlayer({ offset = 0, order = 'DESC', ...options }: Pla
     return lastGrouping.current;
   }, [pages]);
 
-  const loadMore = useLoadMore(query.hasNextPage, query.isFetchingNextPage, query.fetchNextPage);
+  const loadMore = useLoadMore(query, 'No more feeds to load');
   // Pull-to-refresh: reloads every page loaded so far.
   const { refetch } = query;
   const refresh = useCallback(() => refetch(), [refetch]);

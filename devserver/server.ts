@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/main';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { socialRoutes } from './routes/social';
 import { freshState, type State } from './state';
 
 export interface DevServerOptions {
@@ -90,6 +91,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(playerRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
+  main.use(socialRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
 

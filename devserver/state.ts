@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { freshPostsState, type PostsState } from './posts-state';
 import { freshAccountState, type AccountState } from './routes/account-state';
+import { freshSocialState, type SocialState } from './routes/social';
 
 const fixturesDir = join(__dirname, 'fixtures');
 
@@ -35,6 +36,7 @@ export interface State {
   trendingPlayers: DevTrendingPlayer[];
   posts: PostsState;
   account: AccountState;
+  social: SocialState;
 }
 
 export function freshState(): State {
@@ -46,5 +48,6 @@ export function freshState(): State {
     trendingPlayers: load('trending-players.json'),
     posts: freshPostsState(),
     account: freshAccountState(),
+    social: freshSocialState(),
   };
 }

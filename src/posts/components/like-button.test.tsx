@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { errorToast } from '@/core/widgets/toasts';
+import { pointClientsAt } from '@/test/api-clients';
+import { startDevServer } from '@/test/dev-server';
+
+import type { DevServer } from '../../../devserver/server';
+import type { Fault } from '../../../devserver/control';
+import { enterAsGuest, HookWrapper as wrapper, resetBetweenTests, signInAs } from '../test/hook-harness';
+
+import { LikeButton } from './like-button';
+import { LIKE_FAILED } from './toggle-failure';
+
+jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+  pointClientsAt(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  resetBetweenTests(server);
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await signInAs();
+});
+
+const likeRequests = (path = '/feeds/1/likes') =>
+  server.control.requests.filter((r) => r.method === 'POST' && r.path === path);
+const NOT_LIKED = /^Like$/;
+const label = () => screen.getByTestId('post.like');
+// Post 1 of the fixtures is not liked by Asha.
+const likedOnServer = (feedId = 1) =>
+  server
+    .state()
+    .posts.posts.find((p) => p.id === feedId)
+    ?.liked_by.includes(1);
+
+describe('LikeButton', () => {
+  it('flips at once, before the reply, and the server toggles the like', async () => {
+    server.control.addFault({ path: '/feeds/1/likes', delayMs: 300 });
+    const onPress = jest.fn();
+    render(<LikeButton feed_id={1} onPress={onPress} />, { wrapper });
+
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent('👊 Liked');
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await waitFor(() => expect(likedOnServer()).toBe(true));
+    expect(label()).toHaveTextContent('👊 Liked');
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Fault>, string]>([
+    ['a server error', { status: 500 }, LIKE_FAILED],
+    ['a "10001" refusal', { refuse: 'Feed not found' }, 'Feed not found'],
+    ['a dropped connection', { drop: true }, LIKE_FAILED],
+  ])('rolls back and says so after %s', async (_name, fault, message) => {
+    server.control.addFault({ path: '/feeds/1/likes', ...fault });
+    const onLikeFailed = jest.fn();
+    render(<LikeButton feed_id={1} like={false} onLikeFailed={onLikeFailed} />, { wrapper });
+
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent('👊 Liked');
+
+    await waitFor(() => expect(label()).toHaveTextContent(NOT_LIKED));
+    expect(onLikeFailed).toHaveBeenCalledTimes(1);
+    expect(errorToast).toHaveBeenCalledWith(message);
+  });
+
+  it('an unlike that fails comes back as liked', async () => {
+    server.control.addFault({ path: '/feeds/2/likes', status: 500 });
+    render(<LikeButton feed_id={2} like />, { wrapper });
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent(NOT_LIKED);
+    await waitFor(() => expect(label()).toHaveTextContent('👊 Liked'));
+  });
+
+  it('ignores a quick second tap while its toggle is in flight; after the reply a tap toggles again', async () => {
+    server.control.addFault({ path: '/feeds/1/likes', delayMs: 300, times: 1 });
+    const onPress = jest.fn();
+    render(<LikeButton feed_id={1} onPress={onPress} />, { wrapper });
+
+    fireEvent.press(label());
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent('👊 Liked');
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await waitFor(() => expect(likedOnServer()).toBe(true));
+    await waitFor(() => expect(label()).not.toBeDisabled());
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent(NOT_LIKED);
+    await waitFor(() => expect(likedOnServer()).toBe(false));
+    expect(likeRequests()).toHaveLength(2);
+  });
+
+  it('a guest tap only runs the host handler: the label stays and nothing is sent', async () => {
+    await enterAsGuest();
+    const onPress = jest.fn();
+    render(<LikeButton feed_id={1} onPress={onPress} />, { wrapper });
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent(NOT_LIKED);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(likeRequests()).toHaveLength(0);
+  });
+
+  it('a comment like goes to the comment toggle; other types send nothing', async () => {
+    const { unmount } = render(<LikeButton feed_id="12" type="postComment" />, { wrapper });
+    fireEvent.press(label());
+    await waitFor(() =>
+      expect(
+        server.control.requests.filter((r) => r.method === 'PUT' && r.path === '/feeds/comment-like/12'),
+      ).toHaveLength(1),
+    );
+    unmount();
+
+    render(<LikeButton feed_id={1} type="reel" />, { wrapper });
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent('👊 Liked');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(likeRequests()).toHaveLength(0);
+  });
+
+  it('a later change of `like` by the host does not change the button', () => {
+    const { rerender } = render(<LikeButton feed_id={1} like={false} />, { wrapper });
+    rerender(<LikeButton feed_id={1} like />);
+    expect(label()).toHaveTextContent(NOT_LIKED);
+  });
+});

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { BottomSheetProvider, useBottomSheet } from '@/core/widgets/bottom-sheet';
+import { pointClientsAt } from '@/test/api-clients';
+import { startDevServer } from '@/test/dev-server';
+
+import type { DevServer } from '../../../devserver/server';
+import { HookWrapper, requestsTo, resetBetweenTests, signInAs } from '../test/hook-harness';
+
+import { LikeList, openLikersSheet } from './like-list';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+  pointClientsAt(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  resetBetweenTests(server);
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await signInAs();
+});
+
+const offsets = (feedId: number) =>
+  requestsTo(server, `/feeds/${feedId}/likes`).map((r) => [r.query.get('offset'), r.query.get('limit')]);
+const reachEnd = () => act(() => fireEvent(screen.getByTestId('likers.list'), 'onEndReached'));
+
+// Opens the likers of a post in the app-wide sheet, as a post view does.
+function Host({ feedId }: { feedId: number }) {
+  const sheet = useBottomSheet();
+  useEffect(() => openLikersSheet(sheet, feedId), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
+const renderInSheet = (feedId: number) =>
+  render(
+    <HookWrapper>
+      <BottomSheetProvider>
+        <Host feedId={feedId} />
+      </BottomSheetProvider>
+    </HookWrapper>,
+  );
+
+describe('LikeList', () => {
+  it('pages by 10 as the end comes near, and stops after a short page', async () => {
+    // Post 1 has 26 likers.
+    render(<LikeList feed_id={1} />, { wrapper: HookWrapper });
+    expect(await screen.findByTestId('likers.row.100')).toBeOnTheScreen();
+    expect(offsets(1)).toEqual([['0', '10']]);
+
+    await reachEnd();
+    await waitFor(() => expect(offsets(1)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await reachEnd();
+    await waitFor(() => expect(offsets(1)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(offsets(1)).toEqual([
+      ['0', '10'],
+      ['10', '10'],
+      ['20', '10'],
+    ]);
+  });
+
+  it('no likers: nothing once loaded', async () => {
+    // Post 12 has none.
+    render(<LikeList feed_id={12} />, { wrapper: HookWrapper });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('likers.list')).toBeNull();
+  });
+
+  it('a row shows the username and "NA" without one; "Visit Profile" opens the profile and closes the sheet', async () => {
+    server.state().posts.posts.find((p) => p.id === 9)!.liked_by = [100, 999];
+    renderInSheet(9);
+    expect(await screen.findByText('cover_drive_cd')).toBeOnTheScreen();
+    expect(screen.getByTestId('likers.row.999')).toHaveTextContent(/NA/);
+
+    fireEvent.press(screen.getAllByTestId('likers.visit')[0]);
+    expect(router.push).toHaveBeenCalledWith('/user-profile/100');
+    // The sheet empties itself once closed.
+    await waitFor(() => expect(screen.queryByTestId('likers.list')).toBeNull(), { timeout: 4000 });
+  });
+});

@@ -25,8 +25,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // them fails ("Super expression must either be null or a function" / "reading 'prototype'").
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
+  // A still player: one per hook, with the event surface the video list subscribes to.
+  const stillPlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    status: 'idle',
+    playing: false,
+    muted: false,
+    loop: false,
+    currentTime: 0,
+    duration: 0,
+  });
   return {
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+    useVideoPlayer: jest.fn(() => require('react').useState(stillPlayer)[0]),
     VideoView: View,
   };
 });

@@ -136,7 +136,7 @@ function VideoTileBase({
       accessibilityLabel={plays ? 'Pause video' : 'Play video'}
       accessibilityState={{ busy: loading }}
     >
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={styles.player} contentFit="cover" nativeControls={false} />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.loadingVeil]} testID="video.loading">
           <ActivityIndicator size="large" color="#ffffff" />
@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   pressed: { opacity: 0.9 },
+  // Sized outright: on the web a <video> ignores stretching by its offsets.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   loadingVeil: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   controlsVeil: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   progressRow: {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { palette, tokens } from '@/core/theme';
@@ -8,6 +8,7 @@ import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-defau
 import { Loader } from '@/core/widgets/loader';
 import { MyStack } from '@/core/widgets/stacks';
 
+import { VideoLibrary } from '../components/video-library';
 import { useHomeFeeds } from '../queries/home-feeds';
 import type { Feed } from '../types';
 
@@ -19,6 +20,10 @@ const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
   const author = feed.user?.name || feed.user_name || 'Fan';
   const username = feed.user?.username;
   const isVideo = feed.media_type !== 'image' && feed.media_type !== null && Boolean(feed.image_url);
+  const videos = useMemo(
+    () => (isVideo && feed.image_url ? [{ id: feed.id, uri: feed.image_url, title: feed.content || 'Video' }] : []),
+    [isVideo, feed.id, feed.image_url, feed.content],
+  );
   return (
     <View style={styles.row} testID={`home.feed.post.${feed.id}`}>
       <View style={styles.header}>
@@ -44,7 +49,7 @@ const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
           testID="home.feed.post.picture"
         />
       ) : null}
-      {isVideo ? <Text style={styles.muted}>▶ Video</Text> : null}
+      {isVideo ? <VideoLibrary videos={videos} autoPlay compact /> : null}
       <Text style={styles.counts} testID="home.feed.post.counts">
         {[
           plural(count(feed.like_count), 'like', 'likes'),

@@ -12,8 +12,17 @@ export function setLogLevel(level: Level): void {
   threshold = level;
 }
 
-function write(level: Level, message: string, detail: unknown[]): void {
+// Errors are written as their name, message and status only: an error from a library may
+// carry the request it failed on, headers and token included.
+function describe(value: unknown): unknown {
+  if (!(value instanceof Error)) return value;
+  const status = (value as { status?: unknown }).status;
+  return `${value.name}: ${value.message}${typeof status === 'number' ? ` (status ${status})` : ''}`;
+}
+
+function write(level: Level, message: string, rawDetail: unknown[]): void {
   if (order[level] < order[threshold]) return;
+  const detail = rawDetail.map(describe);
   const line = `${prefixes[level]} ${message}`;
   if (level === 'error') console.error(line, ...detail);
   else if (level === 'info') console.info(line, ...detail);

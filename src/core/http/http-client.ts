@@ -23,9 +23,9 @@ export interface RestClient {
 function toHttpError(error: unknown): HttpError {
   if (error instanceof AxiosError) {
     const status = error.response?.status;
-    return new HttpError(error.message, { status, body: error.response?.data, cause: error });
+    return new HttpError(error.message, { status, body: error.response?.data });
   }
-  return new HttpError(error instanceof Error ? error.message : String(error), { cause: error });
+  return new HttpError(error instanceof Error ? error.message : String(error));
 }
 
 export function createRestClient(initialBaseURL: string): RestClient & { retarget(baseURL: string): void } {

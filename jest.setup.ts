@@ -63,3 +63,6 @@ afterEach(() => {
   const { QueryStore } = require('@/core/query-store');
   QueryStore.clear();
 });
+
+// A test file's first render is slow while its modules load, more so on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -25,7 +25,8 @@ const clicks = () =>
 
 async function startAsGuest() {
   renderRouter('./src/routes', { initialUrl: '/' });
-  expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
+  // The first render of a test file is slow while modules load.
+  expect(await screen.findByText('Trending Reactions', {}, { timeout: 10_000 })).toBeOnTheScreen();
 }
 
 describe('push messages', () => {

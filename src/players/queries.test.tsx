@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { ApiResponse } from '@/core/http';
 import { QueryStore } from '@/core/query-store';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../devserver/server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { nextTrendingPage, useTrendingPlayers } from './queries';
 import type { TrendingPlayersPage } from './types';
@@ -37,12 +34,7 @@ describe('nextTrendingPage', () => {
 });
 
 describe('useTrendingPlayers', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-    pointClientsAt(server);
-  });
-  afterAll(() => server.close());
+  const server = withLocalBackEnd();
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={QueryStore}>{children}</QueryClientProvider>

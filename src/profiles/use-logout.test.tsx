@@ -11,19 +11,11 @@ import { readString, storeString } from '@/core/storage';
 import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { getSecureItem, setSecureItem } from '@/platform/secure-store';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../devserver/server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { useLogout } from './use-logout';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 
 // Stands in for the home screen: the side menu's logout, reachable from the home tab.
 function HomeWithLogout() {

@@ -1,21 +1,12 @@
 import { storeAccessToken } from '@/core/storage';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import type { RecordedRequest } from '../../../devserver/control';
-import type { DevServer } from '../../../devserver/server';
 
 import { Client } from './client';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-  await storeAccessToken('dev-token-asha');
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withLocalBackEnd();
+beforeAll(() => storeAccessToken('dev-token-asha'));
 
 const NO_BODY = Symbol('no body');
 type Expected = [api: 'main' | 'chat', method: string, path: string, query?: string, body?: unknown];

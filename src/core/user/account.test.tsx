@@ -8,7 +8,8 @@ import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import { useBlockUser, useUnblockUser, useUpdateProfile, useUpdateUser, type ProfileForm } from './account';
-import { requestsTo, signInAs, startSignedOut } from './test-support';
+import { requestsTo } from './test-support';
+import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },

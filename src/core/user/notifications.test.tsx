@@ -5,7 +5,8 @@ import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import { nextNotificationOffset, useNotificationClick, useUserNotification } from './notifications';
-import { requestsTo, signInAs, startSignedOut } from './test-support';
+import { requestsTo } from './test-support';
+import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

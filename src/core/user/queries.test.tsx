@@ -15,7 +15,8 @@ import {
   useUser,
   useUsernameSuggestions,
 } from './queries';
-import { requestsTo, signInAs, startSignedOut } from './test-support';
+import { requestsTo } from './test-support';
+import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

@@ -12,7 +12,7 @@ import {
   useSearchUserAndPlayers,
 } from './search';
 import { useTeamDetails, useTeamMatches } from './teams';
-import { startSignedOut } from './test-support';
+import { startSignedOut } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

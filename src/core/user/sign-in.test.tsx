@@ -10,8 +10,9 @@ import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import { hasRegisteredUsername, registerLink, useGenerateOtp, useGoogleSignIn, useVerifyOtp } from './sign-in';
-import { requestsTo, startSignedOut } from './test-support';
+import { requestsTo } from './test-support';
 import type { GoogleSignInBody, VerifyOtpBody } from './types';
+import { startSignedOut } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));

@@ -3,8 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
-import { requestsTo, signInAs, startSignedOut } from './test-support';
+import { requestsTo } from './test-support';
 import { pictureAddressOf, useUploadProfilePicture } from './upload-profile-picture';
+import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

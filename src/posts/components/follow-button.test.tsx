@@ -2,24 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { errorToast } from '@/core/widgets/toasts';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import type { Fault } from '../../../devserver/control';
-import type { DevServer } from '../../../devserver/server';
-import { HookWrapper as wrapper, resetBetweenTests, signInAs } from '../test/hook-harness';
+import { HookWrapper as wrapper, resetBetweenTests } from '../test/hook-harness';
 
 import { FollowButton, FOLLOWING_WINDOW_MS } from './follow-button';
 import { FOLLOW_FAILED } from './toggle-failure';
+import { signInAs } from '@/test/session';
 
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
   resetBetweenTests(server);
   jest.clearAllMocks();

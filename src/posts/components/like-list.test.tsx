@@ -4,22 +4,16 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { BottomSheetProvider, useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 
-import type { DevServer } from '../../../devserver/server';
-import { HookWrapper, requestsTo, resetBetweenTests, signInAs } from '../test/hook-harness';
+import { HookWrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
 
 import { LikeList, openLikersSheet } from './like-list';
+import { signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
   resetBetweenTests(server);
   jest.clearAllMocks();

@@ -10,13 +10,14 @@ import { errorToast } from '@/core/widgets/toasts';
 import { withLocalBackEnd } from '@/test/dev-server';
 
 import { feedKeys } from '../keys';
-import { HookWrapper as wrapper, resetBetweenTests, signInAs } from '../test/hook-harness';
+import { HookWrapper as wrapper, resetBetweenTests } from '../test/hook-harness';
 import type { FeedCreateInput } from '../types';
 
 import { useAddCommentForFeed } from './comments';
 import { buildReport, useDeleteForFeed, useReport, useShareFeed, useTrackAdClick } from './feed-writes';
 import { useFeedUpload, useUpdateUploadedStatus, type FeedCreateResponse } from './feed-upload';
 import { useFeedLike, useLikeComment } from './likes';
+import { signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));

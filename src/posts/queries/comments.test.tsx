@@ -3,11 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { withLocalBackEnd } from '@/test/dev-server';
 
-import { enterAsGuest, HookWrapper as wrapper, requestsTo, resetBetweenTests, signInAs } from '../test/hook-harness';
+import { HookWrapper as wrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
 
 import { useCommentReplies, useFeedComments } from './comments';
 import { useGetFeedLikes } from './feed';
 import { useFeedTags } from './tags';
+import { signInAs, enterAsGuest } from '@/test/session';
 
 const server = withLocalBackEnd();
 beforeEach(() => resetBetweenTests(server));

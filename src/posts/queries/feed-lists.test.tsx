@@ -3,13 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { withLocalBackEnd } from '@/test/dev-server';
 
-import { HookWrapper as wrapper, requestsTo, resetBetweenTests, signInAs } from '../test/hook-harness';
+import { HookWrapper as wrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
 
 import { useFeedById } from './feed';
 import { useHomeFeeds } from './home-feeds';
 import { useLiveMessageFeeds } from './live-feeds';
 import { useFeedsByUser, useTaggedFeeds } from './user-feeds';
 import { useFeedsByMatchId, useFeedsByPlayer } from './wall-feeds';
+import { signInAs } from '@/test/session';
 
 const server = withLocalBackEnd();
 beforeEach(async () => {

@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 
 import { appStore } from '@/core/atoms';
 import { QueryStore } from '@/core/query-store';
-import { tokenContextAtom } from '@/core/session';
 import { TokenProvider } from '@/core/session/token-provider';
-import { clearAccessToken, storeAccessToken } from '@/core/storage';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
 
 import type { DevServer } from '../../../devserver/server';
@@ -20,17 +18,6 @@ export function HookWrapper({ children }: { children: ReactNode }) {
       </QueryClientProvider>
     </CellStoreProvider>
   );
-}
-
-// Asha ("dev-token-asha") is user 1 of the fixtures.
-export async function signInAs(token = 'dev-token-asha'): Promise<void> {
-  await storeAccessToken(token);
-  appStore.set(tokenContextAtom, token);
-}
-
-export async function enterAsGuest(): Promise<void> {
-  await clearAccessToken();
-  appStore.set(tokenContextAtom, 'no-token');
 }
 
 export function resetBetweenTests(server: DevServer): void {

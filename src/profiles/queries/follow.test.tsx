@@ -5,22 +5,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { QueryStore } from '@/core/query-store';
 import { userKeys } from '@/core/user/keys';
 import { feedKeys } from '@/posts/keys';
-import { HookWrapper as wrapper, resetBetweenTests, signInAs } from '@/posts/test/hook-harness';
-import { pointClientsAt } from '@/test/api-clients';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../../devserver/server';
+import { HookWrapper as wrapper, resetBetweenTests } from '@/posts/test/hook-harness';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { useAddFollowUser, useRemoveFollowUser } from './follow';
+import { signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(() => ({})) }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  pointClientsAt(server);
-});
-afterAll(() => server.close());
+const server = withLocalBackEnd();
 beforeEach(async () => {
   resetBetweenTests(server);
   await AsyncStorage.clear();

@@ -9,7 +9,7 @@ import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { endpointRoutes } from './routes/endpoints';
 import { userAccountRoutes } from './routes/account';
-import { accountRoutes } from './routes/main';
+import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
@@ -86,7 +86,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   };
 
   const main = api('main');
-  main.use(accountRoutes(getState));
+  main.use(meAndMasterRoutes(getState));
   main.use(noticeRoutes(getState));
   main.use(playerRoutes(getState));
   main.use(postRoutes(getState));

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { productAnalytics, trackSideBarEvent } from '@/core/analytics';
-import { appStore, userAtom } from '@/core/atoms';
+import { appStore } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
-import { authorizationAtom, GUEST_TOKEN, tokenContextAtom, useSession, useToken } from '@/core/session';
+import { GUEST_TOKEN, tokenContextAtom, useSession, useToken } from '@/core/session';
 import { removeString, STORAGE_KEYS } from '@/core/storage';
 
 // The app's only full logout. It is local: no server call. It ends on "/", where the index
@@ -22,10 +22,9 @@ export function useLogout() {
         productAnalytics.reset();
         await removeString(STORAGE_KEYS.GOOGLE_USER);
         signOut();
-        // Also clears the stored token, the stored user id and name, and the cache.
+        // Also clears the stored token, the stored user id and name, the user cell, the
+        // authorisation cell and the cache.
         await removeToken();
-        appStore.set(userAtom, null);
-        appStore.set(authorizationAtom, false);
         // The guest marker goes in before the route changes: the tabs layout still on
         // screen would otherwise see no token at all and send the user on to /login.
         appStore.set(tokenContextAtom, GUEST_TOKEN);

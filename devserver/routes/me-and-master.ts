@@ -4,7 +4,8 @@ import { actingUser } from '../auth';
 import { ok } from '../envelope';
 import type { State } from '../state';
 
-export function accountRoutes(state: () => State): Router {
+// The signed-in user and the team colours every start asks for.
+export function meAndMasterRoutes(state: () => State): Router {
   const router = Router();
 
   router.get('/auth/me', (req, res) => {

@@ -53,8 +53,3 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response ? toMessage(response.notification) : null;
 }
-
-// Background messages are shown by the system; the app only notes that one came.
-export function setBackgroundMessageHandler(handler: (message: PushMessage) => void): void {
-  void handler;
-}

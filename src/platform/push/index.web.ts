@@ -45,10 +45,6 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
   return launched;
 }
 
-export function setBackgroundMessageHandler(handler: (message: PushMessage) => void): void {
-  void handler;
-}
-
 export const pushTestHook = {
   deliver: (message: PushMessage) => foreground.forEach((listener) => listener(message)),
   tap: (message: PushMessage) => taps.forEach((listener) => listener(message)),

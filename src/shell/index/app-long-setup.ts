@@ -1,9 +1,8 @@
 import { atom } from 'jotai';
 
 import { appStore } from '@/core/atoms';
-import { logger } from '@/core/logger';
 import { onIncomingUrl } from '@/platform/linking';
-import { onForegroundMessage, onNotificationTap, setBackgroundMessageHandler } from '@/platform/push';
+import { onForegroundMessage, onNotificationTap } from '@/platform/push';
 import { handleWebUrl } from '@/shell/links/deep-links';
 
 import { handleForegroundPush, handleNotificationTap, type PushActions } from './push-handling';
@@ -20,7 +19,6 @@ export function setUpAppLongHandlers(actions: { current: PushActions }): void {
   if (done) return;
   done = true;
   onIncomingUrl((url) => void handleWebUrl(url));
-  setBackgroundMessageHandler(() => logger.info('Message handled in the background!'));
   onForegroundMessage((message) => handleForegroundPush(message, actions.current));
   onNotificationTap((message) => handleNotificationTap(message, actions.current));
   appStore.set(screenViewsOnAtom, true);

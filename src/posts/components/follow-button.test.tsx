@@ -56,6 +56,19 @@ describe('FollowButton', () => {
     ]);
   });
 
+  it('two taps in one tick send one follow', async () => {
+    server.control.addFault({ path: '/profile/followers/2', delayMs: 200 });
+    render(<FollowButton user_id={2} />, { wrapper });
+    // Both taps land before the button is drawn again.
+    act(() => {
+      fireEvent.press(screen.getByText('Follow'));
+      fireEvent.press(screen.getByText('Follow'));
+    });
+    await waitFor(() => expect(followsOnServer(2)).toBe(true));
+    await sleep(100);
+    expect(server.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /profile/followers/2']);
+  });
+
   it('a follow slower than the window: spinner, taps ignored, gone 1.5 s after the tap before the reply', async () => {
     server.control.addFault({ path: '/profile/followers/2', delayMs: FOLLOWING_WINDOW_MS + 700 });
     render(<FollowButton user_id={2} />, { wrapper });

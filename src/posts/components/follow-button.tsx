@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle';
 import { useAddFollowUser, useRemoveFollowUser } from '@/profiles/queries/follow';
 
-import { FOLLOW_FAILED, toggleOutcome, UNFOLLOW_FAILED } from './toggle-failure';
+import { FOLLOW_FAILED, UNFOLLOW_FAILED } from './toggle-failure';
 
 export interface FollowButtonProps {
   // Read once, when the button is first drawn (the post's `is_followed`).
@@ -15,11 +16,19 @@ export interface FollowButtonProps {
 export const FOLLOWING_WINDOW_MS = 1_500;
 
 export function FollowButton({ following = false, user_id }: FollowButtonProps) {
-  const [shownFollowing, setShownFollowing] = useState(following);
   const [inWindow, setInWindow] = useState(false);
   const follow = useAddFollowUser();
   const unfollow = useRemoveFollowUser();
-  const busy = follow.isLoading || unfollow.isLoading;
+  const followToggle = useGuardedToggle({
+    initial: following,
+    request: (next) => mutateRequest((next ? follow : unfollow).mutate, { user_id }),
+    failureMessage: (next) => (next ? FOLLOW_FAILED : UNFOLLOW_FAILED),
+    // A follow that did not take closes its window, so "Follow" stays.
+    onRollback: (next) => {
+      if (next) setInWindow(false);
+    },
+  });
+  const { value: shownFollowing, pending: busy } = followToggle;
 
   // Counted from the tap, not the reply; restarted whenever either flag changes.
   useEffect(() => {
@@ -29,25 +38,12 @@ export function FollowButton({ following = false, user_id }: FollowButtonProps) 
   }, [shownFollowing, inWindow]);
 
   const onFollowPressed = () => {
-    if (busy) return;
     const followedBefore = shownFollowing;
-    if (!followedBefore) setInWindow(true);
-    setShownFollowing(!followedBefore);
-    if (followedBefore) {
-      unfollow.mutate(
-        { user_id },
-        toggleOutcome(() => setShownFollowing(true), UNFOLLOW_FAILED),
-      );
-    } else {
-      const undo = () => {
-        setShownFollowing(false);
-        setInWindow(false);
-      };
-      follow.mutate({ user_id }, toggleOutcome(undo, FOLLOW_FAILED));
-    }
+    if (followToggle.toggle() && !followedBefore) setInWindow(true);
   };
 
-  if (shownFollowing && !inWindow && !unfollow.isLoading) return null;
+  // While an unfollow runs the shown state is already "not following", so the button stays.
+  if (shownFollowing && !inWindow) return null;
 
   return (
     <Pressable onPress={onFollowPressed} disabled={busy} style={styles.frame} testID="post.follow">

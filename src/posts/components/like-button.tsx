@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 
 import { useFeedLike, useLikeComment } from '../mutations/likes';
 
 import { LikeIcon } from './post-icons';
-import { LIKE_FAILED, toggleOutcome } from './toggle-failure';
+import { LIKE_FAILED } from './toggle-failure';
 
 export interface LikeButtonProps {
   // Read once, when the button is first drawn.
@@ -26,39 +26,27 @@ const nothing = () => undefined;
 
 export function LikeButton({ like = false, feed_id, type = 'feed', onPress = nothing, onLikeFailed }: LikeButtonProps) {
   const { token } = useTokenContext();
-  const [liked, setLiked] = useState(like);
-  const { likeFeed, isLoading: postLikeRunning } = useFeedLike();
-  const { likeComment, isLoading: commentLikeRunning } = useLikeComment();
-  const busy = type === 'feed' ? postLikeRunning : commentLikeRunning;
-  // A second tap can arrive before the disabled state is drawn; it must not toggle again.
-  const inFlight = useRef(false);
+  const { likeFeed } = useFeedLike();
+  const { likeComment } = useLikeComment();
+  const likeToggle = useGuardedToggle({
+    initial: like,
+    // The server flips the like on each call, so the new state is not sent.
+    request: () => {
+      if (type === 'feed') return mutateRequest(likeFeed, feed_id);
+      if (type === 'postComment') return mutateRequest(likeComment, Number(feed_id));
+      return null;
+    },
+    failureMessage: LIKE_FAILED,
+    onRollback: onLikeFailed,
+  });
+  const { value: liked, pending: busy } = likeToggle;
 
   const handlePress = () => {
     if (!isSignedInToken(token)) {
       onPress();
       return;
     }
-    if (inFlight.current || busy) return;
-    const before = liked;
-    setLiked(!before);
-    const outcome = toggleOutcome(
-      () => {
-        setLiked(before);
-        onLikeFailed?.();
-      },
-      LIKE_FAILED,
-      () => {
-        inFlight.current = false;
-      },
-    );
-    if (type === 'feed') {
-      inFlight.current = true;
-      likeFeed(feed_id, outcome);
-    } else if (type === 'postComment') {
-      inFlight.current = true;
-      likeComment(Number(feed_id), outcome);
-    }
-    onPress();
+    if (likeToggle.toggle()) onPress();
   };
 
   return (

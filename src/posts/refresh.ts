@@ -1,4 +1,4 @@
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 
 import { feedKeys, isUserListQuery, toId } from './keys';
 

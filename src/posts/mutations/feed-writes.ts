@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 
 import { feedKeys } from '../keys';
 import { refreshAfterDelete } from '../refresh';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { userKeys } from '@/core/user/keys';
 import { feedKeys } from '@/posts/keys';
 import { HookWrapper as wrapper, resetBetweenTests } from '@/posts/test/hook-harness';

@@ -6,7 +6,7 @@ import { Client } from '@/core/api/client';
 import { API_ENDPOINTS } from '@/core/api/endpoints';
 import type { ApiResponse } from '@/core/http';
 import { logger } from '@/core/logger';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { userKeys } from '@/core/user/keys';
 import { isUserListQuery, toId } from '@/posts/keys';
 

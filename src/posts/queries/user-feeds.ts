@@ -64,5 +64,13 @@ export function useTaggedFeeds({ tagString, limit = 10, match_id }: TaggedFeedsO
 
   const list = usePagedList(query, taggedPostsOf);
   const { entries: feeds, loadMore, isLoading, error, refetch } = list;
-  return { feeds, loadMore, isLoading, isFetchingNextPage: list.isLoadingMore, hasNextPage: list.hasMore, error, refetch };
+  return {
+    feeds,
+    loadMore,
+    isLoading,
+    isFetchingNextPage: list.isLoadingMore,
+    hasNextPage: list.hasMore,
+    error,
+    refetch,
+  };
 }

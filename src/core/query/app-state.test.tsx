@@ -23,7 +23,8 @@ const passTime = (ms: number) => act(async () => void jest.advanceTimersByTime(m
 
 // A poll as a live screen would run it: a read every ten seconds.
 function renderPoll() {
-  const read = jest.fn(async () => read.mock.calls.length);
+  let reads = 0;
+  const read = jest.fn(async () => ++reads);
   renderHook(() => useQuery({ queryKey: ['poll'], queryFn: read, refetchInterval: POLL_MS }), { wrapper });
   return read;
 }

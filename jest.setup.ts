@@ -60,7 +60,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 // TanStack Query's timers would keep Jest from exiting: empty the app's cache after each test.
 afterEach(() => {
-  const { QueryStore } = require('@/core/query-store');
+  const { QueryStore } = require('@/core/query/query-store');
   QueryStore.clear();
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ApiResponse } from '@/core/http';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { withLocalBackEnd } from '@/test/dev-server';
 
 import { nextTrendingPage, useTrendingPlayers } from './queries';

@@ -1,10 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
-import { API_ENDPOINTS } from '@/core/api/endpoints';
 import type { ApiResponse } from '@/core/http';
-import { crashReporter } from '@/platform/crash-reporting';
+import { TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
+import { usePagedList } from '@/core/query/paged-list';
+import { tracedRead } from '@/core/query/traced-read';
 
+import { playerKeys } from './keys';
 import type { TrendingPlayer, TrendingPlayersPage } from './types';
 
 export interface TrendingOptions {
@@ -16,10 +18,6 @@ export interface TrendingOptions {
 }
 
 type TrendingReply = ApiResponse<TrendingPlayersPage>;
-
-export const playerKeys = {
-  trending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS, options] as const,
-};
 
 const playersOf = (page: TrendingReply | null | undefined): TrendingPlayer[] | null => {
   const list = page?.data?.players;
@@ -38,20 +36,19 @@ export function nextTrendingPage(
   return { ...options, offset: loaded };
 }
 
-async function fetchTrending(params: TrendingOptions): Promise<TrendingReply | null> {
-  crashReporter.addBreadcrumb({ category: 'API', message: 'Fetch Trending Players', data: { ...params } });
-  try {
-    const reply = await crashReporter.startSpan({ name: 'Fetch Trending Players', op: 'request' }, () =>
-      Client.players.trending<TrendingPlayersPage>(params),
-    );
-    crashReporter.addBreadcrumb({ category: 'API', message: 'Fetched Trending Players' });
-    return reply ?? null;
-  } catch (error) {
-    crashReporter.addBreadcrumb({ category: 'API', message: 'Fetch Trending Players failed', level: 'error' });
-    crashReporter.captureException(error, { query: 'Fetch Trending Players' });
-    throw error;
-  }
-}
+const fetchTrending = (params: TrendingOptions): Promise<TrendingReply | null> =>
+  tracedRead(
+    {
+      span: 'Fetch Trending Players',
+      before: 'Fetch Trending Players',
+      data: { ...params },
+      fetched: () => 'Fetched Trending Players',
+      failed: 'Fetch Trending Players failed',
+    },
+    async () => (await Client.players.trending<TrendingPlayersPage>(params)) ?? null,
+  );
+
+const listedPlayers = (page: TrendingReply | null) => playersOf(page) ?? [];
 
 export function useTrendingPlayers(options: TrendingOptions) {
   const query = useInfiniteQuery({
@@ -60,24 +57,15 @@ export function useTrendingPlayers(options: TrendingOptions) {
     initialPageParam: undefined as TrendingOptions | undefined,
     getNextPageParam: (_last, pages) => nextTrendingPage(options, pages),
     // Trending changes slowly: half an hour fresh, ten minutes kept after the last reader.
-    staleTime: 1_800_000,
-    gcTime: 600_000,
+    staleTime: THIRTY_MINUTES,
+    gcTime: TEN_MINUTES,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
   });
 
-  const players = query.data?.pages.flatMap((page) => playersOf(page) ?? []);
-
-  return {
-    players,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: query.isFetchingNextPage,
-    loadMore: query.fetchNextPage,
-    hasMore: query.hasNextPage,
-    isError: query.isError,
-    error: query.error,
-    refetch: query.refetch,
-  };
+  const { entries, pages, ...list } = usePagedList(query, listedPlayers);
+  // No list at all while the first page loads or after it failed. Here `loadMore` is the
+  // query's own: callers may await the next page.
+  return { players: pages && entries, isError: query.isError, ...list, loadMore: query.fetchNextPage };
 }

@@ -70,9 +70,10 @@ export const feedKeys = {
     [API_ENDPOINTS.FEEDS_BY_MATCH, { ...params, match_id: toId(params.match_id) }] as const,
   playerWall: (params: PlayerWallParams) =>
     [API_ENDPOINTS.FEEDS_BY_MATCH, { ...params, pid: toId(params.pid), mid: toId(params.mid) }] as const,
-  // Matches every player-wall list of one player in one match.
+  // Matches every player-wall list of one player in one match, or in any match.
   playerWallOf: (pid: number | string, mid: number | string) =>
     [API_ENDPOINTS.FEEDS_BY_MATCH, { pid: toId(pid), mid: toId(mid) }] as const,
+  playerWallsOf: (pid: number | string) => [API_ENDPOINTS.FEEDS_BY_MATCH, { pid: toId(pid) }] as const,
   user: (params: UserListParams) =>
     [`${USER_LIST_PREFIX}${toId(params.user_id)}`, { ...params, user_id: toId(params.user_id) }] as const,
   // The match id is part of the key: two match walls showing one tag must not share a list.
@@ -86,8 +87,9 @@ export const feedKeys = {
   tags: (params: TagsParams) => [API_ENDPOINTS.FEED_TAGS, params] as const,
 };
 
-// Every user's post list: the first element is the path, "/" and a user id.
+// Every user's post list: the first element is the path, "/" and a user id (or the bare path).
 export const isUserListQuery = (query: Query): boolean => {
   const first = query.queryKey[0];
+  if (first === API_ENDPOINTS.FEEDS_BY_USER) return true;
   return typeof first === 'string' && first.startsWith(USER_LIST_PREFIX) && first.length > USER_LIST_PREFIX.length;
 };

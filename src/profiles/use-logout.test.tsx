@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { appStore, userAtom } from '@/core/atoms';
 import { resetNavigationForTests } from '@/core/navigation';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { authorizationAtom, GUEST_TOKEN, tokenContextAtom } from '@/core/session';
 import { resetSessionStateForTests } from '@/core/session/token-state';
 import { readString, storeString } from '@/core/storage';

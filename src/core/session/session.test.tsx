@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { HttpClient } from '@/core/http';
 import { resetSessionExpiryForTests } from '@/core/http/session-expiry';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { readString, storeString } from '@/core/storage';
 import {
   clearAccessToken,

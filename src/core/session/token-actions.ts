@@ -1,7 +1,7 @@
 import { appStore, userAtom } from '@/core/atoms';
 import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { replaceRoute } from '@/core/navigation';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { clearAccessToken, readAccessToken, removeString, storeAccessToken } from '@/core/storage';
 
 import { authorizationAtom, tokenContextAtom } from './token-state';

@@ -11,9 +11,9 @@ import { replaceRoute } from '@/core/navigation';
 import type { User } from '@/core/types';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
+import { logFailure } from '@/core/query/failed-read';
 
 import { userKeys } from './keys';
-import { logFailure } from './log';
 import { useUser } from './queries';
 
 export const AUTH_FAIL_MESSAGE = 'Error for auth fail - Uh oh. Please try again!';

@@ -1,11 +1,13 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import type { Notification } from '@/core/types';
+import { logFailure, loggedRead } from '@/core/query/failed-read';
+import { NOT_KEPT } from '@/core/query/freshness';
+import { usePagedList } from '@/core/query/paged-list';
 
 import { userKeys } from './keys';
-import { logFailure, logged } from './log';
 import type { NotificationsPage } from './types';
 
 export const NOTIFICATIONS_PER_PAGE = 10;
@@ -24,7 +26,7 @@ export function useUserNotification() {
   const query = useInfiniteQuery({
     queryKey: userKeys.notifications(),
     queryFn: ({ pageParam }) =>
-      logged('Loading notifications failed', async () => {
+      loggedRead('Loading notifications failed', async () => {
         const reply = await Client.notifications.getUserNotifications<NotificationsPage | null>({
           offset: pageParam,
           limit: NOTIFICATIONS_PER_PAGE,
@@ -34,30 +36,14 @@ export function useUserNotification() {
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextNotificationOffset(pages),
     // Each opening of the list starts again from the first page.
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
   });
 
-  const pages = query.data?.pages;
-  const notifications = useMemo(() => (pages ?? []).flatMap(rowsOf), [pages]);
-  const { hasNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (hasNextPage) void fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
-
-  return {
-    notifications,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: query.isFetchingNextPage,
-    loadMore,
-    hasMore: hasNextPage,
-    isError: query.isError,
-    error: query.error,
-  };
+  const { entries: notifications, ...list } = usePagedList(query, rowsOf);
+  return { notifications, isError: query.isError, ...list };
 }
 
 export function useNotificationClick() {

@@ -9,14 +9,11 @@ import { isHttpError, StatusCode, type ApiResponse } from '@/core/http';
 import { authorizationAtom } from '@/core/session';
 import { removeString, storeString } from '@/core/storage';
 import type { User } from '@/core/types';
+import { logFailure, loggedRead } from '@/core/query/failed-read';
+import { isId, type Id } from '@/core/query/ids';
 
 import { userKeys } from './keys';
-import { logFailure, logged } from './log';
 import type { BlockedUsersData, CriticalData, ReferralData, SuggestionsData } from './types';
-
-type Id = number | string;
-
-const isGiven = (value: Id | null | undefined): value is Id => value !== undefined && value !== null && value !== '';
 
 // A couple of retries ride out a dropped connection. A 401 or 403 has already ended the
 // session, so asking again would only loop.
@@ -67,8 +64,8 @@ export function useGetUser(userId?: Id | null) {
   const query = useQuery({
     queryKey: userKeys.user(userId ?? undefined),
     queryFn: () =>
-      logged('Loading the user failed', async () => (await Client.users.getUser<User>(userId as Id)) ?? null),
-    enabled: isGiven(userId),
+      loggedRead('Loading the user failed', async () => (await Client.users.getUser<User>(userId as Id)) ?? null),
+    enabled: isId(userId),
     retry: false,
   });
   return { user: query.data?.data, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
@@ -78,14 +75,14 @@ export function useBlockedUsers(userId?: Id | null) {
   const query = useQuery({
     queryKey: userKeys.blockedUsers(userId ?? undefined),
     queryFn: () =>
-      logged('Loading blocked users failed', async () => {
+      loggedRead('Loading blocked users failed', async () => {
         const reply = await Client.profile.getBlockedUsers<BlockedUsersData>(userId as Id);
         // This list alone treats every reply but a success as a failure.
         if (reply?.statusCode !== StatusCode.SUCCESS)
           throw new Error(reply?.message || 'Failed to fetch blocked users');
         return reply.data?.blocked ?? [];
       }),
-    enabled: isGiven(userId),
+    enabled: isId(userId),
     retry: false,
   });
   return { data: query.data, isLoading: query.isLoading, refetch: query.refetch, error: query.error };
@@ -95,7 +92,7 @@ export function useCriticalNotifications() {
   const query = useQuery({
     queryKey: userKeys.critical(),
     queryFn: () =>
-      logged(
+      loggedRead(
         'Loading the critical notice failed',
         async () => (await Client.notifications.getCritical<CriticalData | null>()) ?? null,
       ),
@@ -113,7 +110,7 @@ export function useMyReferrals() {
   const query = useQuery({
     queryKey: userKeys.referrals(),
     queryFn: () =>
-      logged(
+      loggedRead(
         'Error fetching referral data',
         async () => (await Client.referrals.myReferrals<ReferralData | null>()) ?? null,
       ),
@@ -132,7 +129,7 @@ export function useUsernameSuggestions(keyword?: string) {
   const query = useQuery({
     queryKey: userKeys.usernameSuggestions(keyword),
     queryFn: () =>
-      logged(
+      loggedRead(
         'Loading username suggestions failed',
         async () => (await Client.users.getUsernameSuggestions<SuggestionsData | null>(keyword ?? '')) ?? null,
       ),

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
 import type { SearchResult } from '@/core/types';
+import { loggedRead } from '@/core/query/failed-read';
 
 import { userKeys } from './keys';
-import { logged } from './log';
 import type { PlayerSearchData, SearchData, SearchSection, TeamsData } from './types';
 
 const hasText = (keyword: string | undefined): keyword is string => typeof keyword === 'string' && keyword.length > 0;
@@ -24,7 +24,7 @@ export function useSearchUserAndPlayers(keyword?: string) {
   const query = useQuery({
     queryKey: userKeys.searchUserAndPlayers(keyword),
     queryFn: () =>
-      logged(
+      loggedRead(
         'Searching users and players failed',
         async () => (await Client.users.searchUserAndPlayers<SearchData | null>(keyword as string)) ?? null,
       ),
@@ -39,7 +39,7 @@ export function useSearchPlayers(keyword?: string) {
   return useQuery({
     queryKey: userKeys.searchPlayers(keyword),
     queryFn: () =>
-      logged(
+      loggedRead(
         'Searching players failed',
         async () => (await Client.players.search<PlayerSearchData>(keyword as string)) ?? null,
       ),
@@ -48,7 +48,7 @@ export function useSearchPlayers(keyword?: string) {
 }
 
 const teamSearch = (what: string, search: (text: string) => Promise<ApiResponse<TeamsData>>) => (keyword: string) =>
-  logged(what, async () => (await search(keyword)) ?? null);
+  loggedRead(what, async () => (await search(keyword)) ?? null);
 
 const searchClubTeams = teamSearch('Error fetching club teams', (text) =>
   Client.teams.searchClubTeams<TeamsData>(text),

@@ -7,9 +7,9 @@ import { StatusCode, type ApiResponse } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { useSession, useToken } from '@/core/session';
 import { errorToast } from '@/core/widgets/toasts';
+import { logFailure } from '@/core/query/failed-read';
 
 import { AUTH_FAIL_MESSAGE } from './account';
-import { logFailure } from './log';
 import type { GenerateOtpBody, GoogleSignInBody, OtpRequestData, SignInData, SignInUser, VerifyOtpBody } from './types';
 
 export const OTP_FAIL_MESSAGE = 'Oops! Login failed. Please try again';

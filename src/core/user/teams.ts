@@ -2,22 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import type { Team } from '@/core/types';
+import { loggedRead } from '@/core/query/failed-read';
+import { isId, type Id } from '@/core/query/ids';
 
 import { userKeys } from './keys';
-import { logged } from './log';
 import type { Match, TeamsData } from './types';
-
-type Id = number | string;
-
-// NaN and the other non-numbers a route parameter can turn into count as no id.
-const isId = (value: Id | null | undefined): value is Id =>
-  typeof value === 'number' ? Number.isFinite(value) && value !== 0 : typeof value === 'string' && value !== '';
 
 export function useTeamDetails(competitionId?: Id | null) {
   return useQuery({
     queryKey: userKeys.teams(competitionId ?? undefined),
     queryFn: () =>
-      logged('Loading the teams failed', async (): Promise<Team[]> => {
+      loggedRead('Loading the teams failed', async (): Promise<Team[]> => {
         const reply = await Client.teams.getTeamByCid<TeamsData | null>(competitionId as Id);
         const teams = reply?.data?.teams;
         return Array.isArray(teams) ? teams : [];
@@ -31,7 +26,7 @@ export function useTeamMatches(competitionId?: Id | null, teamId?: Id | null) {
   return useQuery({
     queryKey: userKeys.teamMatches(competitionId ?? undefined, teamId ?? undefined),
     queryFn: () =>
-      logged("Loading the team's matches failed", async (): Promise<Match[]> => {
+      loggedRead("Loading the team's matches failed", async (): Promise<Match[]> => {
         const reply = await Client.matches.byTeam<Match[] | null>(competitionId as Id, teamId as Id);
         return Array.isArray(reply?.data) ? reply.data : [];
       }),

@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
+import { logFailure } from '@/core/query/failed-read';
 
-import { logFailure } from './log';
 import type { PresignData } from './types';
 
 // The picture's bytes as the platform reads them from the file.

@@ -5,7 +5,7 @@ import { Provider as CellStoreProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { withLocalBackEnd } from '@/test/dev-server';

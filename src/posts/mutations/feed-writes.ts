@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
-import { QueryStore } from '@/core/query-store';
 
-import { feedKeys } from '../keys';
-import { refreshAfterDelete } from '../refresh';
+import { refreshAfterDelete, refreshAfterShare } from '../refresh';
 import type { ReportType } from '../types';
 
 export function useDeleteForFeed() {
@@ -30,14 +28,12 @@ export function shareBody({ room_ids, live }: ShareFeedInput): { room_ids?: (num
   };
 }
 
-// A recorded share refreshes the single post, whose screen shows the share count; the long
-// lists are left alone so they do not jump under the user.
 export function useShareFeed() {
   return useMutation({
     mutationFn: (input: ShareFeedInput) => Client.feeds.share(input.feed_id, shareBody(input)),
     onSuccess: (_reply, input) => {
       logger.debug('Share feed success');
-      void QueryStore.invalidateQueries({ queryKey: feedKeys.detail(input.feed_id) });
+      void refreshAfterShare(input.feed_id);
     },
   });
 }

@@ -5,7 +5,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { appStore, feedPlayerAtom } from '@/core/atoms';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
 import { withLocalBackEnd } from '@/test/dev-server';
 

@@ -1,83 +1,60 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
+import { loggedRead } from '@/core/query/failed-read';
+import { isId } from '@/core/query/ids';
+import { usePagedList } from '@/core/query/paged-list';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 
 import { feedKeys } from '../keys';
 import { nextByCount } from '../paging';
 import type { Comment, CommentsPage, RepliesPage } from '../types';
 
-import { loggedRead, useLoadMore } from './traced-read';
+type Id = number | string;
 
-const hasId = (id: number | string | null | undefined): id is number | string =>
-  id !== undefined && id !== null && id !== '';
+const pageEntries = (page: Comment[]) => page;
+const listOr = (list: Comment[] | undefined): Comment[] => (Array.isArray(list) ? list : []);
 
-// Comments are never asked for on a guest's behalf.
-export function useFeedComments(feedId: number | string | null | undefined, limit = 10) {
+// A thread's pages by offset. Comments are never asked for on a guest's behalf.
+function useThread(
+  queryKey: readonly unknown[],
+  id: Id | null | undefined,
+  limit: number,
+  failure: string,
+  fetchPage: (id: Id, page: { limit: number; offset: number }) => Promise<Comment[]>,
+) {
   const { token } = useTokenContext();
   const query = useInfiniteQuery({
-    queryKey: feedKeys.comments(feedId as number | string),
-    queryFn: ({ pageParam }) =>
-      loggedRead('Error fetching feed comments:', async () => {
-        const reply = await Client.feeds.getComments<CommentsPage | null>(feedId as number | string, {
-          limit,
-          offset: pageParam,
-        });
-        const comments = reply?.data?.comments;
-        return Array.isArray(comments) ? comments : ([] as Comment[]);
-      }),
-    enabled: isSignedInToken(token) && hasId(feedId),
+    queryKey,
+    queryFn: ({ pageParam }) => loggedRead(failure, () => fetchPage(id as Id, { limit, offset: pageParam })),
+    enabled: isSignedInToken(token) && isId(id),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextByCount(pages, limit),
   });
-
-  const pages = query.data?.pages;
-  const comments = useMemo(() => (pages ?? []).flat(), [pages]);
-  const { hasNextPage, isFetchingNextPage } = query;
-  const loadMoreComments = useLoadMore(query);
-
-  return {
-    comments,
-    loadMoreComments,
-    isLoading: query.isLoading,
-    isFetchingNextPage,
-    hasNextPage,
-    error: query.error,
-    refetch: query.refetch,
-  };
+  const { entries, loadMore, isLoading, isLoadingMore, hasMore, error, refetch } = usePagedList(query, pageEntries);
+  return { entries, loadMore, isLoading, isFetchingNextPage: isLoadingMore, hasNextPage: hasMore, error, refetch };
 }
 
-export function useCommentReplies(commentId: number | string | null | undefined, limit = 10) {
-  const { token } = useTokenContext();
-  const query = useInfiniteQuery({
-    queryKey: feedKeys.replies(commentId as number | string),
-    queryFn: ({ pageParam }) =>
-      loggedRead('Error fetching comment replies:', async () => {
-        const reply = await Client.feeds.getCommentReplies<RepliesPage | null>(commentId as number | string, {
-          limit,
-          offset: pageParam,
-        });
-        const replies = reply?.data?.replies;
-        return Array.isArray(replies) ? replies : ([] as Comment[]);
-      }),
-    enabled: isSignedInToken(token) && hasId(commentId),
-    initialPageParam: 0,
-    getNextPageParam: (_last, pages) => nextByCount(pages, limit),
-  });
+const fetchComments = async (feedId: Id, page: { limit: number; offset: number }) =>
+  listOr((await Client.feeds.getComments<CommentsPage | null>(feedId, page))?.data?.comments);
 
-  const pages = query.data?.pages;
-  const replies = useMemo(() => (pages ?? []).flat(), [pages]);
-  const { hasNextPage, isFetchingNextPage } = query;
-  const loadMoreReplies = useLoadMore(query);
+const fetchReplies = async (commentId: Id, page: { limit: number; offset: number }) =>
+  listOr((await Client.feeds.getCommentReplies<RepliesPage | null>(commentId, page))?.data?.replies);
 
-  return {
-    replies,
-    loadMoreReplies,
-    isLoading: query.isLoading,
-    isFetchingNextPage,
-    hasNextPage,
-    error: query.error,
-    refetch: query.refetch,
-  };
+export function useFeedComments(feedId: Id | null | undefined, limit = 10) {
+  const key = feedKeys.comments(feedId as Id);
+  const { entries, loadMore, ...thread } = useThread(key, feedId, limit, 'Error fetching feed comments', fetchComments);
+  return { comments: entries, loadMoreComments: loadMore, ...thread };
+}
+
+export function useCommentReplies(commentId: Id | null | undefined, limit = 10) {
+  const key = feedKeys.replies(commentId as Id);
+  const { entries, loadMore, ...thread } = useThread(
+    key,
+    commentId,
+    limit,
+    'Error fetching comment replies',
+    fetchReplies,
+  );
+  return { replies: entries, loadMoreReplies: loadMore, ...thread };
 }

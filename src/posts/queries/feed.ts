@@ -1,23 +1,23 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
+import { loggedRead } from '@/core/query/failed-read';
+import { FIVE_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
+import { isId } from '@/core/query/ids';
+import { usePagedList } from '@/core/query/paged-list';
 
 import { feedKeys } from '../keys';
 import type { Feed, Like, LikesPage } from '../types';
-
-import { loggedRead } from './traced-read';
 
 const NO_FEED = {} as Partial<Feed>;
 
 // One post by id; nothing is asked for without an id.
 export function useFeedById(feedId: number | string | null | undefined) {
-  const enabled = feedId !== undefined && feedId !== null && feedId !== '';
   const query = useQuery({
     queryKey: feedKeys.detail(feedId as number | string),
     queryFn: async () => (await Client.feeds.byId<{ feed?: Feed } | null>(feedId as number | string)) ?? null,
-    enabled,
+    enabled: isId(feedId),
   });
   return {
     feed: (query.data?.data?.feed ?? NO_FEED) as Partial<Feed>,
@@ -38,27 +38,26 @@ export function useGetFeedLikes(feedId: number | string | null | undefined, limi
     queryKey: feedKeys.likes(feedId as number | string),
     queryFn: ({ pageParam }) =>
       loggedRead(
-        'Error fetching feed likes:',
+        'Error fetching feed likes',
         async () =>
           (await Client.feeds.getLikes<LikesPage | null>(feedId as number | string, { offset: pageParam, limit })) ??
           null,
       ),
-    enabled: feedId !== undefined && feedId !== null && feedId !== '',
+    enabled: isId(feedId),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (likesOf(last).length < limit ? undefined : pages.length * limit),
     // Likers change slowly; the list is kept for going back and forth.
-    staleTime: 300_000,
-    gcTime: 1_800_000,
+    staleTime: FIVE_MINUTES,
+    gcTime: THIRTY_MINUTES,
   });
 
-  const pages = query.data?.pages;
-  const likes = useMemo(() => (pages ?? []).flatMap(likesOf), [pages]);
+  const list = usePagedList(query, likesOf);
   return {
-    likes,
-    isLoading: query.isLoading,
-    error: query.error,
+    likes: list.entries,
+    isLoading: list.isLoading,
+    error: list.error,
     fetchNextPage: query.fetchNextPage,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: list.hasMore,
+    isFetchingNextPage: list.isLoadingMore,
   };
 }

@@ -2,12 +2,16 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
+import { NOT_KEPT } from '@/core/query/freshness';
+import { usePagedList } from '@/core/query/paged-list';
+import { tracedRead } from '@/core/query/traced-read';
 
 import { feedKeys, type ExploreListParams, type HomeListParams } from '../keys';
 import { nextOffset, postsOf, type FeedReply } from '../paging';
 import type { FeedPage } from '../types';
 
-import { tracedRead, useLoadMore } from './traced-read';
+// Module-level, so the joined list keeps its identity between draws.
+const homePostsOf = (page: FeedReply | null) => postsOf(page);
 
 export interface HomeFeedsOptions {
   cid?: number | string;
@@ -36,31 +40,13 @@ export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort
     initialPageParam: offset,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit),
     // Each visit of the home tab starts again from the first page.
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
   });
 
-  const pages = query.data?.pages;
-  const feeds = useMemo(() => (pages ?? []).flatMap((page) => postsOf(page)), [pages]);
+  const { entries: feeds, pages, isLoadingMore, ...list } = usePagedList(query, homePostsOf, 'No more feeds to load');
   const ratingIndices = useMemo(() => indicesOf(pages, 'ratingsIndex'), [pages]);
   const contactIndices = useMemo(() => indicesOf(pages, 'contactIndex'), [pages]);
-
-  const { hasNextPage } = query;
-  const loadMore = useLoadMore(query, 'No more feeds to load');
-
-  return {
-    feeds,
-    ratingIndices,
-    contactIndices,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    loadMore,
-    hasMore: hasNextPage,
-    refetch: query.refetch,
-    isSuccess: query.isSuccess,
-    error: query.error,
-  };
+  return { feeds, ratingIndices, contactIndices, isFetchingNextPage: isLoadingMore, ...list };
 }
 
 // One entry per page that carries the field, in page order: positions in the whole list.
@@ -86,24 +72,10 @@ export function useExploreFeeds({ limit = 20, offset = 0, order = 'DESC', sort =
       (await Client.feeds.explore<FeedPage | null>({ ...params, offset: pageParam })) ?? null,
     initialPageParam: offset,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit),
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
   });
 
-  const pages = query.data?.pages;
-  const feeds = useMemo(() => pages?.flatMap((page) => postsOf(page)), [pages]);
-  const { hasNextPage } = query;
-  const loadMore = useLoadMore(query);
-
-  return {
-    feeds,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: query.isFetchingNextPage,
-    loadMore,
-    hasMore: hasNextPage,
-    refetch: query.refetch,
-    isSuccess: query.isSuccess,
-    error: query.error,
-  };
+  const { entries, pages, ...list } = usePagedList(query, homePostsOf);
+  // No list at all until the first page has arrived.
+  return { feeds: pages && entries, ...list };
 }

@@ -1,11 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
+import { loggedRead } from '@/core/query/failed-read';
+import { FIVE_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 
 import { feedKeys } from '../keys';
 import type { Feed, LiveFeed, LiveFeedsPage, LiveFeedsReply } from '../types';
-
-import { loggedRead } from './traced-read';
 
 // Only the named fields of an entry travel on, with the sender block built from three of them.
 export function toLiveFeed(entry: Partial<LiveFeed>): LiveFeed {
@@ -41,7 +41,7 @@ export function useLiveMessageFeeds(roomId: number | string, limit = 10) {
     queryKey: feedKeys.liveMessageFeeds(roomId),
     queryFn: ({ pageParam }) =>
       loggedRead(
-        'Error fetching live message feeds:',
+        'Error fetching live message feeds',
         async () => {
           const reply = await Client.chats.getLiveMessageFeeds<LiveFeedsReply | null>(roomId, {
             limit,
@@ -53,7 +53,7 @@ export function useLiveMessageFeeds(roomId: number | string, limit = 10) {
       ),
     initialPageParam: 0,
     getNextPageParam: (last) => last.nextPage,
-    staleTime: 300_000,
-    gcTime: 1_800_000,
+    staleTime: FIVE_MINUTES,
+    gcTime: THIRTY_MINUTES,
   });
 }

@@ -1,13 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
+import { NOT_KEPT } from '@/core/query/freshness';
+import { usePagedList } from '@/core/query/paged-list';
+import { tracedRead } from '@/core/query/traced-read';
 
 import { feedKeys, type TagsParams } from '../keys';
 import type { FeedTag, TagsPage } from '../types';
-
-import { tracedRead, useLoadMore } from './traced-read';
 
 type TagsReply = ApiResponse<TagsPage | null>;
 
@@ -40,24 +40,9 @@ export function useFeedTags({ limit = 3, offset = 0, status, order = 'DESC' }: F
     initialPageParam: 0,
     getNextPageParam: (last, pages) =>
       tagsOf(last).length < limit ? undefined : pages.reduce((sum, page) => sum + tagsOf(page).length, 0),
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
   });
 
-  const pages = query.data?.pages;
-  const tags = useMemo(() => (pages ?? []).flatMap(tagsOf), [pages]);
-  const { hasNextPage, isFetchingNextPage } = query;
-  const loadMore = useLoadMore(query, 'No more tags to load');
-
-  return {
-    tags,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: isFetchingNextPage,
-    loadMore,
-    hasMore: hasNextPage,
-    refetch: query.refetch,
-    isSuccess: query.isSuccess,
-    error: query.error,
-  };
+  const { entries: tags, ...list } = usePagedList(query, tagsOf, 'No more tags to load');
+  return { tags, ...list };
 }

@@ -1,13 +1,16 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
+import { loggedRead } from '@/core/query/failed-read';
+import { FIVE_MINUTES, THIRTY_SECONDS } from '@/core/query/freshness';
+import { usePagedList } from '@/core/query/paged-list';
 
 import { feedKeys, type UserListParams } from '../keys';
-import { nextOffset, postsOf } from '../paging';
+import { nextOffset, postsOf, type FeedReply } from '../paging';
 import type { FeedPage } from '../types';
 
-import { loggedRead, useLoadMore } from './traced-read';
+const userPostsOf = (page: FeedReply | null) => postsOf(page, 'feed');
+const taggedPostsOf = (page: FeedReply | null) => postsOf(page, 'result');
 
 export interface UserFeedsOptions {
   user_id: number | string;
@@ -22,33 +25,20 @@ export function useFeedsByUser({ user_id, limit, offset = 0, order = 'DESC' }: U
     queryKey: feedKeys.user(params),
     queryFn: ({ pageParam }) =>
       loggedRead(
-        'Error fetching feeds:',
+        'Error fetching feeds',
         async () => (await Client.feeds.byUserId<FeedPage | null>({ ...params, offset: pageParam })) ?? null,
       ),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit, 'feed'),
     // The profile and its header read one list; it is kept a while for going back and forth.
-    staleTime: 30_000,
-    gcTime: 300_000,
+    staleTime: THIRTY_SECONDS,
+    gcTime: FIVE_MINUTES,
     placeholderData: keepPreviousData,
   });
 
-  const pages = query.data?.pages;
-  const feeds = useMemo(() => (pages ?? []).flatMap((page) => postsOf(page, 'feed')), [pages]);
+  const { entries: feeds, pages, ...list } = usePagedList(query, userPostsOf);
   const firstCount = pages?.[0]?.data?.count;
-  const { hasNextPage, isFetchingNextPage } = query;
-  const loadMore = useLoadMore(query);
-
-  return {
-    feeds,
-    count: typeof firstCount === 'number' ? firstCount : 0,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: isFetchingNextPage,
-    loadMore,
-    hasMore: hasNextPage,
-    refetch: query.refetch,
-  };
+  return { feeds, count: typeof firstCount === 'number' ? firstCount : 0, ...list };
 }
 
 export interface TaggedFeedsOptions {
@@ -62,7 +52,7 @@ export function useTaggedFeeds({ tagString, limit = 10, match_id }: TaggedFeedsO
     queryKey: feedKeys.tagged(tagString, match_id),
     queryFn: ({ pageParam }) =>
       loggedRead(
-        'Error fetching tagged feeds:',
+        'Error fetching tagged feeds',
         async () =>
           (await Client.feeds.getTaggedFeeds<FeedPage | null>({ tagString, limit, offset: pageParam, match_id })) ??
           null,
@@ -72,18 +62,15 @@ export function useTaggedFeeds({ tagString, limit = 10, match_id }: TaggedFeedsO
     getNextPageParam: (_last, pages) => nextOffset(pages, limit, 'result'),
   });
 
-  const pages = query.data?.pages;
-  const feeds = useMemo(() => (pages ?? []).flatMap((page) => postsOf(page, 'result')), [pages]);
-  const { hasNextPage, isFetchingNextPage } = query;
-  const loadMore = useLoadMore(query);
-
+  const list = usePagedList(query, taggedPostsOf);
+  const { entries: feeds, loadMore, isLoading, error, refetch } = list;
   return {
     feeds,
     loadMore,
-    isLoading: query.isLoading,
-    isFetchingNextPage,
-    hasNextPage,
-    error: query.error,
-    refetch: query.refetch,
+    isLoading,
+    isFetchingNextPage: list.isLoadingMore,
+    hasNextPage: list.hasMore,
+    error,
+    refetch,
   };
 }

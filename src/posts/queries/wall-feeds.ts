@@ -2,13 +2,17 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Client } from '@/core/api/client';
+import { NOT_KEPT } from '@/core/query/freshness';
+import { isId } from '@/core/query/ids';
+import { usePagedList } from '@/core/query/paged-list';
+import { pagingBreadcrumb, tracedRead } from '@/core/query/traced-read';
 
 import { feedKeys, type MatchWallParams, type PlayerWallParams } from '../keys';
 import { batchLength, nextOffset, postsOf, type FeedReply } from '../paging';
 import { groupByPhase, sameGrouping, type PhaseGroups } from '../player-wall-groups';
 import type { FeedPage } from '../types';
 
-import { pagingBreadcrumb, tracedRead, useLoadMore } from './traced-read';
+const wallPostsOf = (page: FeedReply | null) => postsOf(page);
 
 // A wall page: the read with its breadcrumbs, then where paging stands.
 async function fetchWallPage(
@@ -53,24 +57,12 @@ export function useFeedsByMatchId({ match_id, limit = 10, offset = 0 }: MatchWal
     // The wall always starts at the top, whatever offset the caller names.
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit),
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
   });
 
-  const pages = query.data?.pages;
-  const feeds = useMemo(() => pages?.flatMap((page) => postsOf(page)), [pages]);
-  const loadMore = useLoadMore(query, 'No more feeds to load');
-
-  return {
-    feeds,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: query.isFetchingNextPage,
-    loadMore,
-    hasMore: query.hasNextPage,
-    refetch: query.refetch,
-    isSuccess: query.isSuccess,
-  };
+  const { entries, pages, ...list } = usePagedList(query, wallPostsOf, 'No more feeds to load');
+  // No list at all until the first page has arrived.
+  return { feeds: pages && entries, ...list };
 }
 
 export interface PlayerWallOptions {
@@ -97,37 +89,25 @@ export function useFeedsByPlayer({ offset = 0, order = 'DESC', ...options }: Pla
         async () => (await Client.feeds.byPlayerId<FeedPage | null>(pageParams)) ?? null,
       );
     },
-    enabled: pid !== undefined && pid !== null && pid !== '',
+    enabled: isId(pid),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextOffset(pages, PLAYER_WALL_LIMIT),
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
   });
 
+  const { entries, pages, ...list } = usePagedList(query, wallPostsOf, 'No more feeds to load');
   // The last grouping stays on show while a new list loads, and an unchanged grouping keeps
   // its identity so the wall does not redraw.
   const lastGrouping = useRef<PhaseGroups>({});
-  const pages = query.data?.pages;
   const feeds = useMemo(() => {
     if (!pages) return lastGrouping.current;
-    const next = groupByPhase(pages.flatMap((page) => postsOf(page)));
+    const next = groupByPhase(entries);
     if (!sameGrouping(next, lastGrouping.current)) lastGrouping.current = next;
     return lastGrouping.current;
-  }, [pages]);
+  }, [pages, entries]);
 
-  const loadMore = useLoadMore(query, 'No more feeds to load');
   // Pull-to-refresh: reloads every page loaded so far.
-  const { refetch } = query;
+  const { refetch } = list;
   const refresh = useCallback(() => refetch(), [refetch]);
-
-  return {
-    feeds,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isLoadingMore: query.isFetchingNextPage,
-    loadMore,
-    hasMore: query.hasNextPage,
-    refresh,
-    refetch: query.refetch,
-  };
+  return { feeds, refresh, ...list };
 }

@@ -3,7 +3,7 @@ import { Provider as CellStoreProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { appStore } from '@/core/atoms';
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { TokenProvider } from '@/core/session/token-provider';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { QueryStore } from '@/core/query-store';
+import { QueryStore } from '@/core/query/query-store';
 import { userKeys } from '@/core/user/keys';
 import { feedKeys } from '@/posts/keys';
 import { HookWrapper as wrapper, resetBetweenTests } from '@/posts/test/hook-harness';
@@ -31,6 +31,8 @@ const cached = {
   home: feedKeys.home({ limit: 10, offset: 0, order: 'DESC', sort: 'DESC' }),
   user2: userKeys.user(2),
   user3: userKeys.user(3),
+  // What a key built from a missing route `pid` would name: nothing may refresh it.
+  noWall: ['/feeds/undefined'],
 };
 type Entry = keyof typeof cached;
 const seed = () => Object.values(cached).forEach((key) => QueryStore.setQueryData(key, { pages: [] }));
@@ -55,6 +57,7 @@ describe('follow hooks', () => {
 
   it.each([
     ['on a player wall', { pid: '201' }, ['userPosts', 'wall201', 'user2']],
+    ['on a player wall reached with an empty pid', { pid: '' }, ['userPosts', 'user2']],
     ['elsewhere', {}, ['userPosts', 'user2']],
   ])('unfollow %s refreshes the wall of the route and the user', async (_name, params, expected) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);

@@ -1,5 +1,6 @@
 import { isHttpError } from '@/core/http';
 import { logger } from '@/core/logger';
+import { crashReporter } from '@/platform/crash-reporting';
 
 // A failure as one line: its message and status only. The error object itself carries
 // the request (bearer token, one-time code, phone number) and is never logged.
@@ -8,16 +9,18 @@ export function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown failure';
 }
 
-export function logFailure(what: string, error: unknown): void {
+// The one way a failed request is logged; `capture` also hands the error to crash reporting.
+export function logFailure(what: string, error: unknown, capture = false): void {
   logger.error(`${what}: ${describeFailure(error)}`);
+  if (capture) crashReporter.captureException(error, { read: what });
 }
 
-// Runs one request and logs its failure before passing it on.
-export async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
+// Runs one read and logs its failure before passing it on.
+export async function loggedRead<R>(what: string, work: () => Promise<R>, capture = false): Promise<R> {
   try {
-    return await request();
+    return await work();
   } catch (error) {
-    logFailure(what, error);
+    logFailure(what, error, capture);
     throw error;
   }
 }

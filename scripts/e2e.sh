@@ -2,5 +2,6 @@
 # Browser tests: a fresh web export, then Playwright against it and the local back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist > /dev/null
+# This build alone carries the hooks the tests use to deliver pushes and links.
+EXPO_PUBLIC_BROWSER_TEST_HOOKS=1 npx expo export --platform web --output-dir dist > /dev/null
 npx playwright test "$@"

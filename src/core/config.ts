@@ -13,6 +13,7 @@ const env = {
   REDIRECT_RESOLVER_URL: process.env.EXPO_PUBLIC_REDIRECT_RESOLVER_URL,
   WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
   UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL,
+  BROWSER_TEST_HOOKS: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -30,6 +31,8 @@ export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://
 export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');
 // Over-the-air updates stay off unless the build names its update address.
 export const UPDATES_URL = setting(env.UPDATES_URL, '');
+// Only a web build made for the browser tests lets a page script fake pushes and links.
+export const BROWSER_TEST_HOOKS = env.BROWSER_TEST_HOOKS === '1';
 
 // Service keys have no default: an empty key turns the service off.
 export const MIXPANEL_TOKEN = setting(env.MIXPANEL_TOKEN, '');

@@ -1,3 +1,5 @@
+import { logSafeAddress } from './log-safe-address';
+
 // One levelled logger for the whole app. Never pass tokens, one-time codes, phone
 // numbers, e-mail addresses or deciphered messages to it.
 type Level = 'debug' | 'log' | 'info' | 'error';
@@ -13,17 +15,20 @@ export function setLogLevel(level: Level): void {
 }
 
 // Errors are written as their name, message and status only: an error from a library may
-// carry the request it failed on, headers and token included.
+// carry the request it failed on, headers and token included. Texts lose the signed part of
+// any address in them; an address inside an object is the caller's to pass through
+// logSafeAddress.
 function describe(value: unknown): unknown {
+  if (typeof value === 'string') return logSafeAddress(value);
   if (!(value instanceof Error)) return value;
   const status = (value as { status?: unknown }).status;
-  return `${value.name}: ${value.message}${typeof status === 'number' ? ` (status ${status})` : ''}`;
+  return logSafeAddress(`${value.name}: ${value.message}${typeof status === 'number' ? ` (status ${status})` : ''}`);
 }
 
 function write(level: Level, message: string, rawDetail: unknown[]): void {
   if (order[level] < order[threshold]) return;
   const detail = rawDetail.map(describe);
-  const line = `${prefixes[level]} ${message}`;
+  const line = `${prefixes[level]} ${logSafeAddress(message)}`;
   if (level === 'error') console.error(line, ...detail);
   else if (level === 'info') console.info(line, ...detail);
   else console.log(line, ...detail);

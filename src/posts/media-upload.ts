@@ -1,3 +1,4 @@
+import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
 
 import type { UploadMedia } from './types';
@@ -34,8 +35,8 @@ export async function putMedia(media: UploadMedia, uploadUrl: string): Promise<v
   });
   logger.info(`Media upload took ${((Date.now() - started) / 1000).toFixed(2)} s`);
   if (reply.status < 200 || reply.status > 299) {
-    // The reply text is the upload service's own message; the address is never logged.
-    logger.error(`Media upload answered ${reply.status}`, await reply.text().catch(() => ''));
+    // Not the reply body: an upload service's error text can repeat the signed address.
+    logger.error(`Media upload answered ${reply.status} for ${logSafeAddress(uploadUrl)}`);
     throw new Error(MEDIA_UPLOAD_FAILED);
   }
 }

@@ -9,13 +9,17 @@ import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secur
 // copy is primed once from the secure store and kept in step by every write.
 let cached: string | null = null;
 let loading: Promise<string | null> | null = null;
+// Bumped by every sign-in and sign-out: a first read that was slower than one of them
+// must not put back the token it found, so the later write always wins.
+let generation = 0;
 
-async function load(): Promise<string | null> {
+async function load(startedAt: number): Promise<string | null> {
   try {
     // An older version kept the token in the plain store: move it over once.
     const legacy = await AsyncStorage.getItem(ACCESS_TOKEN_KEY);
     if (legacy) {
-      await setSecureItem(ACCESS_TOKEN_KEY, legacy);
+      // After a sign-in or sign-out the old entry is only dropped, never moved over.
+      if (generation === startedAt) await setSecureItem(ACCESS_TOKEN_KEY, legacy);
       await AsyncStorage.removeItem(ACCESS_TOKEN_KEY);
       return legacy;
     }
@@ -32,15 +36,17 @@ async function load(): Promise<string | null> {
 
 export function readAccessToken(): Promise<string | null> {
   if (!loading) {
-    loading = load().then((token) => {
-      cached = token;
-      return token;
+    const startedAt = generation;
+    loading = load(startedAt).then((token) => {
+      if (generation === startedAt) cached = token;
+      return cached;
     });
   }
   return loading.then(() => cached);
 }
 
 export async function storeAccessToken(token: string): Promise<void> {
+  generation += 1;
   cached = token;
   loading = Promise.resolve(token);
   try {
@@ -51,6 +57,7 @@ export async function storeAccessToken(token: string): Promise<void> {
 }
 
 export async function clearAccessToken(): Promise<void> {
+  generation += 1;
   cached = null;
   loading = Promise.resolve(null);
   try {
@@ -62,6 +69,7 @@ export async function clearAccessToken(): Promise<void> {
 
 // Tests start each case from a cold start.
 export function resetAccessTokenCacheForTests(): void {
+  generation += 1;
   cached = null;
   loading = null;
 }

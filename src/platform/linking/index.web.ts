@@ -1,7 +1,9 @@
+import { BROWSER_TEST_HOOKS } from '@/core/config';
 import type { Unsubscribe } from '@/platform/push/types';
 
 // In the browser the page address is not a launch link (the router reads it itself).
-// A test hook on `window.__velmorLinking` delivers links as the phone's link service would.
+// A test hook on `window.__velmorLinking`, in a build for the browser tests only, delivers
+// links as the phone's link service would.
 const listeners = new Set<(url: string) => void>();
 let launchUrl: string | null = null;
 const opened: string[] = [];
@@ -34,6 +36,6 @@ export const linkingTestHook = {
   listenerCount: () => listeners.size,
 };
 
-if (typeof window !== 'undefined') {
+if (BROWSER_TEST_HOOKS && typeof window !== 'undefined') {
   (window as unknown as { __velmorLinking: typeof linkingTestHook }).__velmorLinking = linkingTestHook;
 }

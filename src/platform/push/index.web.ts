@@ -1,9 +1,12 @@
+import { BROWSER_TEST_HOOKS } from '@/core/config';
+
 import type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
 
 export type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
 
 // The browser has no push service. It keeps one locally made token, and a test hook on
-// `window.__velmorPush` delivers messages and taps as the phone's push service would.
+// `window.__velmorPush`, in a build for the browser tests only, delivers messages and taps
+// as the phone's push service would.
 const KEY = 'push:token';
 let memory: string | null = null;
 
@@ -57,5 +60,5 @@ export const pushTestHook = {
   listenerCount: () => ({ foreground: foreground.size, taps: taps.size }),
 };
 
-if (typeof window !== 'undefined')
+if (BROWSER_TEST_HOOKS && typeof window !== 'undefined')
   (window as unknown as { __velmorPush: typeof pushTestHook }).__velmorPush = pushTestHook;

@@ -264,6 +264,16 @@ describe('VideoLibrary: reports', () => {
     expect(onVideoError).toHaveBeenCalledWith(7, expected);
   });
 
+  it('a failed load logs the address and player error without their signatures', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const signed = 'https://cdn.test/clips/six.mp4?Expires=1799999999&Signature=s1gn3d';
+    const [player] = show({ videos: [{ id: 7, uri: signed, title: 'Six!' }], onVideoError: jest.fn() });
+    await report(player, 'statusChange', { status: 'error', error: { message: `Could not open ${signed}` } });
+    const written = JSON.stringify(logged.mock.calls);
+    expect(written).toContain('https://cdn.test/clips/six.mp4');
+    expect(written).not.toMatch(/s1gn3d|Expires/);
+  });
+
   it('addresses are encoded once: a space becomes %20, an escape already there stays', () => {
     render(<VideoLibrary videos={two} />);
     expect(players().map((player) => player.source.uri)).toEqual([

@@ -2,6 +2,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, type GestureResponderEvent, type ListRenderItem } from 'react-native';
 
+import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
 
 import type { VideoEntry, VideoId, VideoStatus } from '../video/types';
@@ -146,7 +147,11 @@ export function VideoLibrary(props: VideoLibraryProps) {
         if (!status.isLoaded) {
           if (!current.onVideoError) return;
           const uri = entries.find((entry) => entry.id === id)?.uri;
-          logger.error(`Video loading failed for ID: ${id}`, { uri, platform: Platform.OS, status });
+          logger.error(`Video loading failed for ID: ${id}`, {
+            uri: uri && logSafeAddress(uri),
+            platform: Platform.OS,
+            error: status.error && logSafeAddress(status.error),
+          });
           current.onVideoError(id, status.error || 'Video failed to load');
           return;
         }

@@ -1,0 +1,17 @@
+// Expo writes each EXPO_PUBLIC_ setting into the code when it transforms a file, and the
+// bundler's transform cache (shared in the temp folder) is blind to a changed value: a
+// later build would ship an earlier build's settings. Keying the cache by the settings
+// makes every build, export or development server, take the settings it is given.
+const { createHash } = require('crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+module.exports = config;

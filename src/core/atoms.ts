@@ -1,16 +1,13 @@
 import { atom, createStore, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { FeedPlayer } from '@/posts/types';
-import type { TrendingPlayer } from '@/players/types';
-
-import type { TeamColour, User } from './types';
+import type { FeedPlayer, SelectedPlayer, TeamColour, User } from './types';
 
 // The one cell store of the app. The HTTP request hook reads it outside React.
 export const appStore = createStore();
 
 export interface AppState {
-  selectedPlayer: TrendingPlayer;
+  selectedPlayer: SelectedPlayer;
   feedPlayer: FeedPlayer | null;
   firebase_token: string;
 }

@@ -5,7 +5,7 @@ import type { Team } from '@/core/types';
 
 import { userKeys } from './keys';
 import { logged } from './log';
-import type { Match, TeamsData } from './types';
+import type { TeamsData } from './types';
 
 type Id = number | string;
 
@@ -27,12 +27,13 @@ export function useTeamDetails(competitionId?: Id | null) {
   });
 }
 
-export function useTeamMatches(competitionId?: Id | null, teamId?: Id | null) {
+// The match record is the competitions area's: its screens name it, as with `Client`'s replies.
+export function useTeamMatches<TMatch = unknown>(competitionId?: Id | null, teamId?: Id | null) {
   return useQuery({
     queryKey: userKeys.teamMatches(competitionId ?? undefined, teamId ?? undefined),
     queryFn: () =>
-      logged("Loading the team's matches failed", async (): Promise<Match[]> => {
-        const reply = await Client.matches.byTeam<Match[] | null>(competitionId as Id, teamId as Id);
+      logged("Loading the team's matches failed", async (): Promise<TMatch[]> => {
+        const reply = await Client.matches.byTeam<TMatch[] | null>(competitionId as Id, teamId as Id);
         return Array.isArray(reply?.data) ? reply.data : [];
       }),
     enabled: isId(competitionId) && isId(teamId),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
 
 import { screen_height } from '@/core/constants';
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 import { EmptyIllustration } from './drawings';
 import { useEmptyScreenTrending } from './empty-screen-trending';
 
@@ -40,7 +40,7 @@ export function ErrorOrSearchDefaultScreen({
   isExploreScreen = false,
   fontSize = 18,
   textAlign = 'center',
-  color = '#fff',
+  color = palette.white,
   opacity = 0.5,
   paddingHorizontal = 70,
   alignItems = 'center',
@@ -75,7 +75,7 @@ export function ErrorOrSearchDefaultScreen({
 
 const styles = StyleSheet.create({
   illustration: { width: 150, height: 150, marginBottom: 20, alignSelf: 'center' },
-  title: { width: '100%', fontFamily: tokens.font.$body, fontWeight: '600', lineHeight: 21.78, color: '#ffffff' },
+  title: { width: '100%', fontFamily: tokens.font.$body, fontWeight: '600', lineHeight: 21.78, color: palette.white },
   detail: {
     width: '100%',
     marginTop: 4,

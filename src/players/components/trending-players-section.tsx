@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { screen_height } from '@/core/constants';
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 import type { EmptyScreenTrendingProps } from '@/core/widgets/empty-screen-trending';
 
 import { useTrendingPlayers } from '../queries';
@@ -37,7 +37,7 @@ export function TrendingPlayersSection({ visible, detailStyle }: EmptyScreenTren
 const styles = StyleSheet.create({
   trending: { width: '100%', marginTop: screen_height / 10, gap: 12 },
   trendingTitle: {
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     fontFamily: tokens.font.$body,
     fontSize: 14,

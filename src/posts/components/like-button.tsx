@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isSignedInToken, useTokenContext } from '@/core/session';
+import { palette } from '@/core/theme';
 
 import { useFeedLike, useLikeComment } from '../mutations/likes';
 
@@ -79,5 +80,5 @@ export function LikeButton({ like = false, feed_id, type = 'feed', onPress = not
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   pressed: { opacity: 0.7 },
-  label: { color: '#ffffff', fontSize: 13 },
+  label: { color: palette.white, fontSize: 13 },
 });

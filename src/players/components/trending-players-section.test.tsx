@@ -18,6 +18,8 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(),
 
 const server = withLocalBackEnd();
 beforeEach(() => {
+  // The last test's screen may have refilled the cache while it was taken down.
+  QueryStore.clear();
   jest.mocked(router.push).mockClear();
   appStore.set(selectedPlayerAtom, {});
   appStore.set(masterAtom, { teams: [{ tid: 3, team_colour: '#3A225D' }] });

@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { withLocalBackEnd } from '@/test/dev-server';
 
 import { Provider } from './provider';
+
+withLocalBackEnd();
 
 describe('provider tree', () => {
   it("gives the empty screen the players area's trending section", async () => {
@@ -16,6 +19,7 @@ describe('provider tree', () => {
         </Provider>
       </SafeAreaProvider>,
     );
-    expect(await screen.findByText('Meet Trending Players')).toBeOnTheScreen();
+    expect(screen.getByText('Meet Trending Players')).toBeOnTheScreen();
+    expect(await screen.findByText('V Kohli')).toBeOnTheScreen();
   });
 });

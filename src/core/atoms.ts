@@ -1,16 +1,15 @@
 import { atom, createStore, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { FeedPlayer } from '@/posts/types';
-import type { TrendingPlayer } from '@/players/types';
+import { palette } from '@/core/theme';
 
-import type { TeamColour, User } from './types';
+import type { FeedPlayer, SelectedPlayer, TeamColour, User } from './types';
 
 // The one cell store of the app. The HTTP request hook reads it outside React.
 export const appStore = createStore();
 
 export interface AppState {
-  selectedPlayer: TrendingPlayer;
+  selectedPlayer: SelectedPlayer;
   feedPlayer: FeedPlayer | null;
   firebase_token: string;
 }
@@ -30,14 +29,14 @@ export const feedPlayerAtom = fieldAtom('feedPlayer');
 export const firebaseTokenAtom = fieldAtom('firebase_token');
 
 export const Master = 'Master';
-export const FALLBACK_TEAM_COLOUR = '#1A1540';
+export const FALLBACK_TEAM_COLOUR = palette.greyShade;
 
 export interface MasterData {
   teams: TeamColour[];
 }
 
 // Team 1 is drawn black and every other team in the fallback colour until colours load.
-export const masterAtom = atom<MasterData>({ teams: [{ tid: 1, team_colour: '#000000' }] });
+export const masterAtom = atom<MasterData>({ teams: [{ tid: 1, team_colour: palette.black }] });
 masterAtom.debugLabel = Master;
 
 export const teamsColorAtom = atom(

@@ -71,3 +71,30 @@ export interface Notification {
   is_Follow?: boolean;
   [field: string]: unknown;
 }
+
+// The state cells' records. Their owners (players, posts) read them; the cells only hold them.
+
+// The player a wall shows first, as a player card stores it (a trending entry).
+export interface SelectedPlayer {
+  player_id?: number | string;
+  match_id?: number | string;
+  team_id?: number;
+  [field: string]: unknown;
+}
+
+// The player and match a new post is about.
+export interface FeedPlayer {
+  player_id?: number;
+  name?: string;
+  image_url?: string | null;
+  team_id?: number;
+  match_id?: number;
+  mid?: number;
+  cid?: number;
+  pid?: number;
+  tid?: number;
+  thumb_url?: string | null;
+  format?: string;
+  polls?: boolean;
+  [field: string]: unknown;
+}

@@ -150,22 +150,8 @@ export interface LiveFeedsPage extends Omit<LiveFeedsReply, 'liveFeeds'> {
   nextPage?: number;
 }
 
-// The player and match a new post is about.
-export interface FeedPlayer {
-  player_id?: number;
-  name?: string;
-  image_url?: string | null;
-  team_id?: number;
-  match_id?: number;
-  mid?: number;
-  cid?: number;
-  pid?: number;
-  tid?: number;
-  thumb_url?: string | null;
-  format?: string;
-  polls?: boolean;
-  [field: string]: unknown;
-}
+// Kept with the state cell that holds it; players and posts both write it.
+export type { FeedPlayer } from '@/core/types';
 
 // The body of a report of a post or of its author.
 export interface ReportType {

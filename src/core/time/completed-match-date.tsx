@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 import { CalendarIcon } from '@/core/widgets/icons';
 
 import { formatMatchDate, type TimeInput } from './format-time';
@@ -17,5 +17,5 @@ export function CompletedMatchDate({ date }: { date?: TimeInput | null }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: tokens.space['$1.5'] },
-  text: { color: '#ffffff', fontSize: 11, fontFamily: tokens.font.$body },
+  text: { color: palette.white, fontSize: 11, fontFamily: tokens.font.$body },
 });

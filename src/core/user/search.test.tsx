@@ -116,7 +116,7 @@ describe('teams of a competition', () => {
 
   it("useTeamMatches gives one team's matches under [path, competition, team]", async () => {
     const { wrapper, client } = createHookWrapper();
-    const { result } = renderHook(() => useTeamMatches(128, 3), { wrapper });
+    const { result } = renderHook(() => useTeamMatches<{ match_id: number }>(128, 3), { wrapper });
     await waitFor(() => expect(result.current.data?.map((m) => m.match_id)).toEqual([5002]));
     expect(client.getQueryData(['/matches/teamMatches', 128, 3])).toEqual(result.current.data);
     expect(server.control.requests[0].path).toBe('/matches/teamMatches/128/3');

@@ -6,7 +6,7 @@ import { loggedRead } from '@/core/query/failed-read';
 import { isId, type Id } from '@/core/query/ids';
 
 import { userKeys } from './keys';
-import type { Match, TeamsData } from './types';
+import type { TeamsData } from './types';
 
 export function useTeamDetails(competitionId?: Id | null) {
   return useQuery({
@@ -22,12 +22,13 @@ export function useTeamDetails(competitionId?: Id | null) {
   });
 }
 
-export function useTeamMatches(competitionId?: Id | null, teamId?: Id | null) {
+// The match record is the competitions area's: its screens name it, as with `Client`'s replies.
+export function useTeamMatches<TMatch = unknown>(competitionId?: Id | null, teamId?: Id | null) {
   return useQuery({
     queryKey: userKeys.teamMatches(competitionId ?? undefined, teamId ?? undefined),
     queryFn: () =>
-      loggedRead("Loading the team's matches failed", async (): Promise<Match[]> => {
-        const reply = await Client.matches.byTeam<Match[] | null>(competitionId as Id, teamId as Id);
+      loggedRead("Loading the team's matches failed", async (): Promise<TMatch[]> => {
+        const reply = await Client.matches.byTeam<TMatch[] | null>(competitionId as Id, teamId as Id);
         return Array.isArray(reply?.data) ? reply.data : [];
       }),
     enabled: isId(competitionId) && isId(teamId),

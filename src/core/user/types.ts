@@ -1,7 +1,4 @@
-import type { Match } from '@/competitions/types';
 import type { CriticalNotice, Notification, Referral, SearchResult, Team, UserRow } from '@/core/types';
-
-export type { Match };
 
 // Bodies the sign-in screens build.
 export interface GenerateOtpBody {

@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAvatarInitials } from '@/core/constants';
-import { sizeOf, tokens, type SizeToken } from '@/core/theme';
+import { palette, sizeOf, type SizeToken, tokens } from '@/core/theme';
 
 export interface AvatarProps {
   source?: ImageSource | number | null;
@@ -40,7 +40,7 @@ function AvatarBase({
   const pictureShown = hasPicture && loadedKey === key;
   const background = transparent
     ? 'transparent'
-    : (fallbackColor ?? (fallback !== undefined && fallback !== null ? '#201549' : '#DF1AFF80'));
+    : (fallbackColor ?? (fallback !== undefined && fallback !== null ? palette.avatarFallback : palette.avatarEmpty));
 
   return (
     <View style={[{ width: side, height: side, borderRadius: side / 2 }, styles.circle, style]} testID={testID}>
@@ -51,7 +51,11 @@ function AvatarBase({
         >
           {fallback ?? (
             <Text
-              style={[styles.initials, { color: transparent ? '#000000' : '#ffffff' }, fontSize ? { fontSize } : null]}
+              style={[
+                styles.initials,
+                { color: transparent ? palette.black : palette.white },
+                fontSize ? { fontSize } : null,
+              ]}
             >
               {getAvatarInitials(title)}
             </Text>

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 
 import { ArrowLeftIcon } from './icons';
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   right: { alignItems: 'flex-end' },
   centre: { flex: 2, alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600', fontFamily: tokens.font.$body, textAlign: 'center' },
+  title: { color: palette.white, fontSize: 18, fontWeight: '600', fontFamily: tokens.font.$body, textAlign: 'center' },
 });

@@ -62,9 +62,9 @@ export function CustomAlertDialog({
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: palette.dialogCard, borderRadius: 20, padding: 24, gap: 12 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  card: { width: '100%', maxWidth: 360, backgroundColor: palette.greyShade, borderRadius: 20, padding: 24, gap: 12 },
+  title: { color: palette.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: palette.white, fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: {
     flex: 1,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonFill: { borderRadius: 10 },
-  label: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  label: { color: palette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -33,7 +33,7 @@ describe('CustomAlertDialog', () => {
     const labels = screen.getAllByText(/Cancel|Login Now/).map((node) => node.props.children);
     expect(labels).toEqual(['Cancel', 'Login Now']);
     expect(screen.getByTestId('alert-dialog.card')).toHaveStyle({
-      backgroundColor: 'rgba(26, 21, 64, 1)',
+      backgroundColor: '#1A1540',
       borderRadius: 20,
     });
   });

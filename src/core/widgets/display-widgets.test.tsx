@@ -68,7 +68,7 @@ describe('TruncateText', () => {
     expect(screen.getByTestId('t')).toHaveStyle({
       fontSize: 11,
       fontWeight: 'bold',
-      color: 'white',
+      color: '#ffffff',
       textAlign: 'center',
     });
   });

@@ -13,7 +13,7 @@ export function AppMark({ size }: { size: number }) {
         </LinearGradient>
       </Defs>
       <Rect x={4} y={4} width={92} height={92} rx={24} fill="url(#app-mark)" />
-      <Path d="M26 30h13l11 27 11-27h13L56 72H44L26 30z" fill="#ffffff" />
+      <Path d="M26 30h13l11 27 11-27h13L56 72H44L26 30z" fill={palette.white} />
     </Svg>
   );
 }
@@ -33,12 +33,12 @@ export function EmptyIllustration({ size = 150 }: { size?: number }) {
         </LinearGradient>
       </Defs>
       <Circle cx={75} cy={75} r={70} fill="url(#empty-glow)" />
-      <Rect x={30} y={104} width={90} height={4} rx={2} fill="#ffffff30" />
-      <Rect x={52} y={46} width={5} height={58} rx={2} fill="#ffffff50" />
-      <Rect x={63} y={46} width={5} height={58} rx={2} fill="#ffffff50" />
-      <Rect x={74} y={46} width={5} height={58} rx={2} fill="#ffffff50" />
+      <Rect x={30} y={104} width={90} height={4} rx={2} fill={palette.white30} />
+      <Rect x={52} y={46} width={5} height={58} rx={2} fill={palette.white50} />
+      <Rect x={63} y={46} width={5} height={58} rx={2} fill={palette.white50} />
+      <Rect x={74} y={46} width={5} height={58} rx={2} fill={palette.white50} />
       <Circle cx={100} cy={90} r={14} fill="url(#empty-ball)" />
-      <Path d="M90 80c6 6 6 14 0 20M110 80c-6 6-6 14 0 20" stroke="#ffffff90" strokeWidth={1.5} fill="none" />
+      <Path d="M90 80c6 6 6 14 0 20M110 80c-6 6-6 14 0 20" stroke={palette.white90} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }

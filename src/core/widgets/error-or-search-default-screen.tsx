@@ -1,19 +1,14 @@
-import { ScrollView, StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
 
 import { screen_height } from '@/core/constants';
-import { tokens } from '@/core/theme';
-import { PlayerCard } from '@/players/components/player-card';
-import { useTrendingPlayers } from '@/players/queries';
-
+import { palette, tokens } from '@/core/theme';
 import { EmptyIllustration } from './drawings';
+import { useEmptyScreenTrending } from './empty-screen-trending';
 
 export const ERROR_TITLE = 'Something went wrong';
 export const ERROR_DETAIL =
   'Looks like the page you are looking for is not found or faced a technical error while loading';
 export const EMPTY_DETAIL = "We couldn't find anything that matches your search request";
-
-// Every instance asks for this page, so the explore variant finds it ready.
-const TRENDING_FIRST_PAGE = { limit: 10, offset: 0 };
 
 export interface ErrorOrSearchDefaultScreenProps {
   message?: string;
@@ -45,18 +40,17 @@ export function ErrorOrSearchDefaultScreen({
   isExploreScreen = false,
   fontSize = 18,
   textAlign = 'center',
-  color = '#fff',
+  color = palette.white,
   opacity = 0.5,
   paddingHorizontal = 70,
   alignItems = 'center',
   justifyContent = 'center',
   top = 0,
 }: ErrorOrSearchDefaultScreenProps) {
-  const { players } = useTrendingPlayers(TRENDING_FIRST_PAGE);
+  const TrendingSection = useEmptyScreenTrending();
 
   const detail = overrideAdditionalMessage ?? (errorScreen ? ERROR_DETAIL : EMPTY_DETAIL);
   const detailStyle = [styles.detail, { textAlign, color, opacity, paddingHorizontal }];
-  const firstPage = (players ?? []).slice(0, TRENDING_FIRST_PAGE.limit);
 
   return (
     <View
@@ -74,29 +68,14 @@ export function ErrorOrSearchDefaultScreen({
           {detail}
         </Text>
       )}
-      {isExploreScreen && (
-        <View style={styles.trending} testID="empty-screen.trending">
-          <Text style={styles.trendingTitle}>Meet Trending Players</Text>
-          {firstPage.length === 0 ? (
-            <Text style={detailStyle}>Loading trending players...</Text>
-          ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {firstPage.map((player) =>
-                player.player_id === undefined || player.player_id === null ? null : (
-                  <PlayerCard key={`${player.player_id}-${player.match_id}`} {...player} />
-                ),
-              )}
-            </ScrollView>
-          )}
-        </View>
-      )}
+      {TrendingSection && <TrendingSection visible={isExploreScreen} detailStyle={detailStyle} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   illustration: { width: 150, height: 150, marginBottom: 20, alignSelf: 'center' },
-  title: { width: '100%', fontFamily: tokens.font.$body, fontWeight: '600', lineHeight: 21.78, color: '#ffffff' },
+  title: { width: '100%', fontFamily: tokens.font.$body, fontWeight: '600', lineHeight: 21.78, color: palette.white },
   detail: {
     width: '100%',
     marginTop: 4,
@@ -105,14 +84,4 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     lineHeight: 19,
   },
-  trending: { width: '100%', marginTop: screen_height / 10, gap: 12 },
-  trendingTitle: {
-    color: '#ffffff',
-    textAlign: 'center',
-    fontFamily: tokens.font.$body,
-    fontSize: 14,
-    fontWeight: '400',
-    lineHeight: 16.94,
-  },
-  row: { gap: 10, paddingHorizontal: 16 },
 });

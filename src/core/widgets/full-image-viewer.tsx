@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, BackHandler, Modal, Pressable, StatusBar, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screen_height, screen_width } from '@/core/constants';
+import { palette } from '@/core/theme';
 
 // Addresses whose picture has finished loading here once, for the app's whole life.
 const loadedAddresses = new Set<string>();
@@ -109,7 +110,7 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
           />
         </Animated.View>
         {loading && (
-          <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} testID="image-viewer.spinner" />
+          <ActivityIndicator size="large" color={palette.white} style={styles.spinner} testID="image-viewer.spinner" />
         )}
       </Pressable>
       <Pressable
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
+  cross: { color: palette.white, fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { primaryGradient } from '@/core/theme';
+import { palette, primaryGradient } from '@/core/theme';
 
 type Colors = readonly [string, string, ...string[]];
 
@@ -35,7 +35,7 @@ export function GradientButton({
         style={[StyleSheet.absoluteFill, { borderRadius }]}
       />
       {loading ? (
-        <ActivityIndicator color="#ffffff" testID={`${testID}.spinner`} />
+        <ActivityIndicator color={palette.white} testID={`${testID}.spinner`} />
       ) : (
         <Text style={[styles.title, { fontSize }]}>{title}</Text>
       )}
@@ -54,8 +54,8 @@ export interface GradientRoundedButtonProps {
 }
 
 const chip = {
-  selected: { colors: ['#5A19CD', '#5A19CD20'] as Colors, border: '#6B27D9' },
-  idle: { colors: ['#ffffff40', '#ffffff10'] as Colors, border: '#ffffff30' },
+  selected: { colors: [palette.chipSelected, palette.chipSelectedFade] as Colors, border: palette.chipSelectedBorder },
+  idle: { colors: [palette.white40, palette.white10] as Colors, border: palette.white30 },
 };
 
 // The pill chip of filters and choices.
@@ -126,7 +126,7 @@ export function ToggleButton({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, overflow: 'hidden' },
-  title: { color: '#ffffff', fontWeight: 'bold' },
+  title: { color: palette.white, fontWeight: 'bold' },
   chip: {
     minWidth: 70,
     marginRight: 10,
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chipFill: { borderRadius: 20 },
-  chipLabel: { color: '#ffffffcc', fontWeight: 'normal' },
-  chipLabelSelected: { color: '#ffffff', fontWeight: 'bold' },
+  chipLabel: { color: palette.whiteCC, fontWeight: 'normal' },
+  chipLabelSelected: { color: palette.white, fontWeight: 'bold' },
   toggle: {
     borderRadius: 100,
     paddingVertical: 10,
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   toggleFill: { borderRadius: 100 },
-  toggleLabel: { color: '#ffffff', fontWeight: '500' },
+  toggleLabel: { color: palette.white, fontWeight: '500' },
 });

@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { palette } from '@/core/theme';
+
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-export function ArrowLeftIcon({ size = 24, color = '#ffffff' }: IconProps) {
+export function ArrowLeftIcon({ size = 24, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M19 12H5M11 18l-6-6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
@@ -13,7 +15,7 @@ export function ArrowLeftIcon({ size = 24, color = '#ffffff' }: IconProps) {
   );
 }
 
-export function SearchIcon({ size = 18, color = '#8E8E93' }: IconProps) {
+export function SearchIcon({ size = 18, color = palette.iconGrey }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={11} cy={11} r={7} stroke={color} strokeWidth={2} />
@@ -22,16 +24,16 @@ export function SearchIcon({ size = 18, color = '#8E8E93' }: IconProps) {
   );
 }
 
-export function ClearIcon({ size = 18, color = '#8E8E93' }: IconProps) {
+export function ClearIcon({ size = 18, color = palette.iconGrey }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} fill={color} />
-      <Path d="M9 9l6 6M15 9l-6 6" stroke="#1c193a" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M9 9l6 6M15 9l-6 6" stroke={palette.darkCard} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function SendIcon({ size = 24, color = '#ffffff' }: IconProps) {
+export function SendIcon({ size = 24, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 11.5L21 3l-8.5 18-2.2-7.3L3 11.5z" fill={color} />
@@ -39,7 +41,7 @@ export function SendIcon({ size = 24, color = '#ffffff' }: IconProps) {
   );
 }
 
-export function CalendarIcon({ size = 12, color = '#ffffff' }: IconProps) {
+export function CalendarIcon({ size = 12, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
@@ -49,7 +51,7 @@ export function CalendarIcon({ size = 12, color = '#ffffff' }: IconProps) {
 }
 
 // The sheet handle's mark: a chevron pointing down, the way the sheet is dragged closed.
-export function HandleIcon({ size = 28, color = '#ffffff' }: IconProps) {
+export function HandleIcon({ size = 28, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
@@ -57,7 +59,7 @@ export function HandleIcon({ size = 28, color = '#ffffff' }: IconProps) {
   );
 }
 
-export function CheckIcon({ size = 24, color = '#ffffff' }: IconProps) {
+export function CheckIcon({ size = 24, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
@@ -66,7 +68,7 @@ export function CheckIcon({ size = 24, color = '#ffffff' }: IconProps) {
 }
 
 // The small mark in a player card's corner.
-export function StarBadgeIcon({ size = 10, color = '#ffffff' }: IconProps) {
+export function StarBadgeIcon({ size = 10, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6L12 2z" fill={color} />

@@ -11,6 +11,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { palette } from '@/core/theme';
+
 import { SendIcon } from './icons';
 
 export interface KeyboardInputStickProps extends TextInputProps {
@@ -51,9 +53,9 @@ export function KeyboardInputStick({
       <Animated.View style={[styles.bar, { marginBottom: lift }]}>
         <TextInput
           multiline
-          cursorColor="#ffffff"
-          selectionColor="#ffffff"
-          placeholderTextColor="#ffffff80"
+          cursorColor={palette.white}
+          selectionColor={palette.white}
+          placeholderTextColor={palette.white80}
           {...inputProps}
           value={value}
           style={[styles.input, style, styles.inputColours]}
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
   input: { flex: 1, maxHeight: 100, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
   // Whatever the caller passes, the bar stays dark with white text.
-  inputColours: { backgroundColor: '#2A284D', color: '#ffffff' },
+  inputColours: { backgroundColor: palette.inputField, color: palette.white },
 });

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { screen_height, screen_width } from '@/core/constants';
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 
 import { AppMark } from './drawings';
 
@@ -56,7 +56,7 @@ export function FullScreenLoader(_props: { message?: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { color: '#ffffff', fontSize: tokens.headingSize.$6, fontFamily: tokens.font.$heading },
+  text: { color: palette.white, fontSize: tokens.headingSize.$6, fontFamily: tokens.font.$heading },
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,9 @@
 import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClearIcon, SearchIcon } from './icons';
+import { palette } from '@/core/theme';
 
-const GREY = '#8E8E93';
+import { ClearIcon, SearchIcon } from './icons';
 
 export interface SearchBarProps {
   value: string;
@@ -52,20 +52,20 @@ const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar
   return (
     <Pressable onPress={pressBar} style={containerStyle} testID={testID}>
       <View style={[styles.bar, style]}>
-        <SearchIcon color={GREY} />
+        <SearchIcon color={palette.iconGrey} />
         <TextInput
           ref={input}
           value={value}
           onChangeText={onChangeText}
           onFocus={inputFocused}
           placeholder={placeholder ?? 'Search    '}
-          placeholderTextColor={GREY}
+          placeholderTextColor={palette.iconGrey}
           style={styles.input}
           testID={`${testID}.input`}
         />
         {value !== '' && (
           <Pressable onPress={clear} hitSlop={8} testID={`${testID}.clear`}>
-            <ClearIcon color={GREY} />
+            <ClearIcon color={palette.iconGrey} />
           </Pressable>
         )}
       </View>
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 44,
     borderRadius: 100,
-    backgroundColor: '#ffffff20',
+    backgroundColor: palette.white20,
   },
   input: {
     flex: 1,
     borderWidth: 0,
     fontWeight: '500',
     backgroundColor: 'transparent',
-    color: '#ffffff',
+    color: palette.white,
     paddingVertical: 0,
   },
 });

@@ -10,8 +10,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const BASE = '#3A2A4D';
-const BAND = [BASE, '#4A3564', '#5A4378', '#4A3564', BASE] as const;
+import { palette } from '@/core/theme';
+
+const BAND = [
+  palette.shimmerBase,
+  palette.shimmerMid,
+  palette.shimmerPeak,
+  palette.shimmerMid,
+  palette.shimmerBase,
+] as const;
 const SWEEP_MS = 2000;
 
 // The loading stand-in for any block: the caller's style gives its size and shape.
@@ -34,4 +41,4 @@ export function ShimmerPlaceholder({ style, testID = 'shimmer' }: { style?: Styl
   );
 }
 
-const styles = StyleSheet.create({ block: { backgroundColor: BASE, overflow: 'hidden' } });
+const styles = StyleSheet.create({ block: { backgroundColor: palette.shimmerBase, overflow: 'hidden' } });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 
 // The root container of screens: fills its parent, children spread from top to bottom.
 export function MyStack({ style, ...props }: ViewProps) {
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: tokens.space.$true,
   },
-  card: { flexDirection: 'column', backgroundColor: '#1c193a', borderRadius: tokens.radius.$7 },
+  card: { flexDirection: 'column', backgroundColor: palette.darkCard, borderRadius: tokens.radius.$7 },
 });

@@ -47,7 +47,7 @@ describe('toasts', () => {
     renderRoot();
     act(() => show(text));
     const label = await screen.findByText(shown);
-    expect(label).toHaveStyle({ color: '#FFFFFF' });
+    expect(label).toHaveStyle({ color: '#ffffff' });
     expect(screen.getByTestId('toast-pressable')).toHaveStyle({ backgroundColor: background });
   });
 

@@ -1,10 +1,10 @@
 import { toast, ToastPosition } from '@backpackapp-io/react-native-toast';
 import { router } from 'expo-router';
 
+import { palette } from '@/core/theme';
+
 export const WARNING_SIGN = '\u26A0\uFE0F';
 export const CHECK_MARK = '\u2705';
-const DARK = '#352F49';
-const ORANGE = '#D17100';
 // The long duration of Android's own toasts.
 export const TOAST_LONG_MS = 3500;
 
@@ -18,7 +18,7 @@ function show(text: string, backgroundColor: string, afterTap?: () => void): voi
     styles: {
       pressable: { backgroundColor },
       view: { backgroundColor, borderRadius: 8 },
-      text: { color: '#FFFFFF' },
+      text: { color: palette.white },
     },
     onPress: () => {
       toast.dismiss(id);
@@ -27,12 +27,12 @@ function show(text: string, backgroundColor: string, afterTap?: () => void): voi
   });
 }
 
-export const errorToast = (text: string): void => show(`${WARNING_SIGN} ${text}`, DARK);
+export const errorToast = (text: string): void => show(`${WARNING_SIGN} ${text}`, palette.toast);
 
-export const successToast = (text: string): void => show(`${CHECK_MARK} ${text}`, DARK);
+export const successToast = (text: string): void => show(`${CHECK_MARK} ${text}`, palette.toast);
 
 // A tap on it dismisses it and, when given, runs `onTap`.
-export const infoToast = (text: string, onTap?: () => void): void => show(text, ORANGE, onTap);
+export const infoToast = (text: string, onTap?: () => void): void => show(text, palette.toastInfo, onTap);
 
 export const loginToast = (text: string): void =>
-  show(`${WARNING_SIGN} ${text} Click Me!!`, DARK, () => router.replace('/login'));
+  show(`${WARNING_SIGN} ${text} Click Me!!`, palette.toast, () => router.replace('/login'));

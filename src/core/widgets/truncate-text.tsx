@@ -1,5 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { palette } from '@/core/theme';
+
 export interface TruncateTextProps {
   text?: string;
   length?: number;
@@ -21,7 +23,7 @@ export function TruncateText({
   fontSize = 11,
   textAlign = 'center',
   fontWeight = 'bold',
-  color = 'white',
+  color = palette.white,
   lineHeight,
   letterSpacing,
   testID,

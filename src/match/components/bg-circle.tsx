@@ -8,8 +8,8 @@ export function BGCircle() {
   return (
     <View pointerEvents="none" style={styles.box} testID="bg-circle">
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMaxYMin slice">
-        <Circle cx={100} cy={0} r={70} stroke={palette.circleStroke} strokeWidth={0.55} fill="none" />
-        <Circle cx={100} cy={0} r={65} stroke={palette.circleStroke} strokeWidth={0.5} fill="none" />
+        <Circle cx={100} cy={0} r={70} stroke={palette.white10} strokeWidth={0.55} fill="none" />
+        <Circle cx={100} cy={0} r={65} stroke={palette.white10} strokeWidth={0.5} fill="none" />
       </Svg>
     </View>
   );

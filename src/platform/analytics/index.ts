@@ -2,9 +2,9 @@ import { Mixpanel } from 'mixpanel-react-native';
 
 import { logger } from '@/core/logger';
 
-import type { AnalyticsProperties, ProductAnalyticsClient } from './types';
+import type { AnalyticsProperties, ProductAnalytics, ProductAnalyticsClient } from './types';
 
-export type { AnalyticsProperties, AnalyticsValue, ProductAnalyticsClient } from './types';
+export type { AnalyticsProperties, AnalyticsValue, ProductAnalytics, ProductAnalyticsClient } from './types';
 
 const disabled: ProductAnalyticsClient = {
   track: () => undefined,
@@ -20,7 +20,7 @@ function defined(properties: AnalyticsProperties = {}): Record<string, unknown> 
 }
 
 // One Mixpanel client with automatic events off. An empty token turns product analytics off.
-export function createProductAnalytics(token: string): ProductAnalyticsClient {
+export const createProductAnalytics: ProductAnalytics['createProductAnalytics'] = (token) => {
   if (!token) {
     logger.debug('Product analytics: no project token, off');
     return disabled;
@@ -48,4 +48,4 @@ export function createProductAnalytics(token: string): ProductAnalyticsClient {
       void then('super properties', () => mixpanel.registerSuperProperties(defined(properties))),
     setPeopleProperties: (properties) => void then('people', () => mixpanel.getPeople().set(defined(properties))),
   };
-}
+};

@@ -1,8 +1,8 @@
 import { logger } from '@/core/logger';
 
-import type { AnalyticsProperties, ProductAnalyticsClient } from './types';
+import type { AnalyticsProperties, ProductAnalytics } from './types';
 
-export type { AnalyticsProperties, AnalyticsValue, ProductAnalyticsClient } from './types';
+export type { AnalyticsProperties, AnalyticsValue, ProductAnalytics, ProductAnalyticsClient } from './types';
 
 export interface RecordedEvent {
   name: string;
@@ -35,7 +35,7 @@ export const analyticsRecord = {
   },
 };
 
-export function createProductAnalytics(token: string): ProductAnalyticsClient {
+export const createProductAnalytics: ProductAnalytics['createProductAnalytics'] = (token) => {
   analyticsRecord.token = token;
   return {
     track(name, properties = {}) {
@@ -59,7 +59,7 @@ export function createProductAnalytics(token: string): ProductAnalyticsClient {
       analyticsRecord.people[id] = { ...analyticsRecord.people[id], ...properties };
     },
   };
-}
+};
 
 // Browser tests read the record from the page.
 if (typeof window !== 'undefined') {

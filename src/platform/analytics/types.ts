@@ -12,3 +12,9 @@ export interface ProductAnalyticsClient {
   // People properties of the identified user.
   setPeopleProperties(properties: AnalyticsProperties): void;
 }
+
+// What both sides export: Mixpanel on Android, a local record in the browser.
+export interface ProductAnalytics {
+  // An empty token turns product analytics off.
+  createProductAnalytics(token: string): ProductAnalyticsClient;
+}

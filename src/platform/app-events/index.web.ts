@@ -1,5 +1,9 @@
 import { logger } from '@/core/logger';
 
+import type { AppEvents } from './types';
+
+export type { AppEvents } from './types';
+
 // The browser has no app-events service: the names are kept in order, for tests to read.
 export const appEventsRecord = {
   events: [] as string[],
@@ -8,7 +12,7 @@ export const appEventsRecord = {
   },
 };
 
-export const appEvents = {
+export const appEvents: AppEvents = {
   logEvent(name: string): void {
     appEventsRecord.events.push(name);
     logger.debug(`App events: ${name}`);

@@ -1,14 +1,16 @@
 import * as Linking from 'expo-linking';
 
-import type { Unsubscribe } from '@/platform/push/types';
+import type { LinkingService } from './types';
+
+export type { LinkingService } from './types';
 
 // The device's link service: the launch link, incoming links and opening addresses.
-export const getInitialUrl = (): Promise<string | null> => Linking.getInitialURL();
+export const getInitialUrl: LinkingService['getInitialUrl'] = () => Linking.getInitialURL();
 
-export function onIncomingUrl(listener: (url: string) => void): Unsubscribe {
+export const onIncomingUrl: LinkingService['onIncomingUrl'] = (listener) => {
   const subscription = Linking.addEventListener('url', (event) => listener(event.url));
   return () => subscription.remove();
-}
+};
 
-export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url);
-export const openUrl = (url: string): Promise<true> => Linking.openURL(url);
+export const canOpenUrl: LinkingService['canOpenUrl'] = (url) => Linking.canOpenURL(url);
+export const openUrl: LinkingService['openUrl'] = (url) => Linking.openURL(url);

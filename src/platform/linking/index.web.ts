@@ -1,5 +1,8 @@
 import { BROWSER_TEST_HOOKS } from '@/core/config';
-import type { Unsubscribe } from '@/platform/push/types';
+
+import type { LinkingService } from './types';
+
+export type { LinkingService } from './types';
 
 // In the browser the page address is not a launch link (the router reads it itself).
 // A test hook on `window.__velmorLinking`, in a build for the browser tests only, delivers
@@ -8,24 +11,24 @@ const listeners = new Set<(url: string) => void>();
 let launchUrl: string | null = null;
 const opened: string[] = [];
 
-export async function getInitialUrl(): Promise<string | null> {
+export const getInitialUrl: LinkingService['getInitialUrl'] = async () => {
   return launchUrl;
-}
+};
 
-export function onIncomingUrl(listener: (url: string) => void): Unsubscribe {
+export const onIncomingUrl: LinkingService['onIncomingUrl'] = (listener) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
+};
 
-export async function canOpenUrl(url: string): Promise<boolean> {
+export const canOpenUrl: LinkingService['canOpenUrl'] = async (url) => {
   return /^(https?|market):/.test(url);
-}
+};
 
-export async function openUrl(url: string): Promise<true> {
+export const openUrl: LinkingService['openUrl'] = async (url) => {
   opened.push(url);
   if (/^https?:/.test(url) && typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
   return true;
-}
+};
 
 export const linkingTestHook = {
   emit: (url: string) => listeners.forEach((listener) => listener(url)),

@@ -3,9 +3,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+import type { PushMessage, PushService } from './types';
 
-export type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+export type { PermissionAnswer, PushMessage, PushService, Unsubscribe } from './types';
 
 const toMessage = (notification: Notifications.Notification): PushMessage => ({
   data: (notification.request.content.data ?? {}) as Record<string, unknown>,
@@ -13,7 +13,7 @@ const toMessage = (notification: Notifications.Notification): PushMessage => ({
 });
 
 // The device's push token (the FCM registration token on Android).
-export async function getPushToken(): Promise<string | null> {
+export const getPushToken: PushService['getPushToken'] = async () => {
   try {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;
@@ -21,9 +21,9 @@ export async function getPushToken(): Promise<string | null> {
     logger.error('Push: no token', error);
     return null;
   }
-}
+};
 
-export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+export const requestNotificationPermission: PushService['requestNotificationPermission'] = async () => {
   if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
@@ -35,21 +35,21 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   if (status === 'granted') return 'granted';
   if (status === 'denied') return 'denied';
   return 'dismissed';
-}
+};
 
-export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+export const onForegroundMessage: PushService['onForegroundMessage'] = (listener) => {
   const subscription = Notifications.addNotificationReceivedListener((n) => listener(toMessage(n)));
   return () => subscription.remove();
-}
+};
 
-export function onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe {
+export const onNotificationTap: PushService['onNotificationTap'] = (listener) => {
   const subscription = Notifications.addNotificationResponseReceivedListener((r) =>
     listener(toMessage(r.notification)),
   );
   return () => subscription.remove();
-}
+};
 
-export async function getInitialNotification(): Promise<PushMessage | null> {
+export const getInitialNotification: PushService['getInitialNotification'] = async () => {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response ? toMessage(response.notification) : null;
-}
+};

@@ -1,8 +1,8 @@
 import { BROWSER_TEST_HOOKS } from '@/core/config';
 
-import type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+import type { PermissionAnswer, PushMessage, PushService } from './types';
 
-export type { PermissionAnswer, PushMessage, Unsubscribe } from './types';
+export type { PermissionAnswer, PushMessage, PushService, Unsubscribe } from './types';
 
 // The browser has no push service. It keeps one locally made token, and a test hook on
 // `window.__velmorPush`, in a build for the browser tests only, delivers messages and taps
@@ -19,34 +19,34 @@ function makeToken(): string {
   return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-export async function getPushToken(): Promise<string | null> {
+export const getPushToken: PushService['getPushToken'] = async () => {
   const storage = typeof window !== 'undefined' ? window.localStorage : undefined;
   const existing = storage?.getItem(KEY) ?? memory;
   if (existing) return existing;
   memory = makeToken();
   storage?.setItem(KEY, memory);
   return memory;
-}
+};
 
-export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+export const requestNotificationPermission: PushService['requestNotificationPermission'] = async () => {
   return permission;
-}
+};
 
-export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+export const onForegroundMessage: PushService['onForegroundMessage'] = (listener) => {
   foreground.add(listener);
   return () => foreground.delete(listener);
-}
+};
 
-export function onNotificationTap(listener: (message: PushMessage) => void): Unsubscribe {
+export const onNotificationTap: PushService['onNotificationTap'] = (listener) => {
   taps.add(listener);
   return () => taps.delete(listener);
-}
+};
 
-export async function getInitialNotification(): Promise<PushMessage | null> {
+export const getInitialNotification: PushService['getInitialNotification'] = async () => {
   const launched = initialNotification;
   initialNotification = null;
   return launched;
-}
+};
 
 export const pushTestHook = {
   deliver: (message: PushMessage) => foreground.forEach((listener) => listener(message)),

@@ -1,8 +1,12 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import PostHog, { PostHogProvider } from 'posthog-react-native';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import { logger } from '@/core/logger';
+
+import type { ScreenViews } from './types';
+
+export type { ScreenViewProviderProps, ScreenViews } from './types';
 
 type PostHogProperties = NonNullable<Parameters<PostHog['capture']>[1]>;
 
@@ -19,7 +23,11 @@ function posthogFor(apiKey: string, host: string): PostHog | null {
   return posthog;
 }
 
-export function ScreenViewProvider({ apiKey, host, children }: { apiKey: string; host: string; children: ReactNode }) {
+export const ScreenViewProvider: ScreenViews['ScreenViewProvider'] = function ScreenViewProvider({
+  apiKey,
+  host,
+  children,
+}) {
   const client = useMemo(() => posthogFor(apiKey, host), [apiKey, host]);
   if (!client) return <>{children}</>;
   // Screen views are the app's own "screen_view" events; the SDK's automatic capture stays off.
@@ -28,7 +36,7 @@ export function ScreenViewProvider({ apiKey, host, children }: { apiKey: string;
       {children}
     </PostHogProvider>
   );
-}
+};
 
 // Firebase refuses while the native build carries no Firebase project; say so once, not on every screen.
 let firebaseFailed = false;
@@ -40,7 +48,7 @@ function firebaseFailure(error: unknown) {
 
 // "screen_view" to Firebase Analytics and PostHog. Firebase takes plain values only, so the
 // route parameters go to it as one JSON text; PostHog takes them as an object.
-export function captureScreenView(screenName: string, data: Record<string, unknown> = {}): void {
+export const captureScreenView: ScreenViews['captureScreenView'] = (screenName, data = {}) => {
   const json = JSON.stringify(data);
   try {
     const sent: unknown = logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, data: json });
@@ -53,4 +61,4 @@ export function captureScreenView(screenName: string, data: Record<string, unkno
   } catch (error) {
     logger.error('Screen views: PostHog capture failed', error);
   }
-}
+};

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
-
 import { logger } from '@/core/logger';
+
+import type { ScreenViews } from './types';
+
+export type { ScreenViewProviderProps, ScreenViews } from './types';
 
 export interface RecordedScreenView {
   screenName: string;
@@ -15,14 +17,14 @@ export const screenViewRecord = {
   },
 };
 
-export function ScreenViewProvider({ children }: { apiKey: string; host: string; children: ReactNode }) {
+export const ScreenViewProvider: ScreenViews['ScreenViewProvider'] = function ScreenViewProvider({ children }) {
   return <>{children}</>;
-}
+};
 
-export function captureScreenView(screenName: string, data: Record<string, unknown> = {}): void {
+export const captureScreenView: ScreenViews['captureScreenView'] = (screenName, data = {}) => {
   screenViewRecord.views.push({ screenName, data: { ...data } });
   logger.debug(`Screen view: ${screenName}`);
-}
+};
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __screenViewRecord?: typeof screenViewRecord }).__screenViewRecord = screenViewRecord;

@@ -1,14 +1,18 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStoreService } from './types';
+
+export type { SecureStoreService } from './types';
+
 // Android keystore-backed storage for secrets (the access token, the session copy).
-export async function getSecureItem(key: string): Promise<string | null> {
+export const getSecureItem: SecureStoreService['getSecureItem'] = async (key) => {
   return SecureStore.getItemAsync(key);
-}
+};
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+export const setSecureItem: SecureStoreService['setSecureItem'] = async (key, value) => {
   await SecureStore.setItemAsync(key, value);
-}
+};
 
-export async function deleteSecureItem(key: string): Promise<void> {
+export const deleteSecureItem: SecureStoreService['deleteSecureItem'] = async (key) => {
   await SecureStore.deleteItemAsync(key);
-}
+};

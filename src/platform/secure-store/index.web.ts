@@ -1,3 +1,7 @@
+import type { SecureStoreService } from './types';
+
+export type { SecureStoreService } from './types';
+
 // The browser has no keystore; its own storage is the closest stand-in. Where there is
 // none (tests), a map in memory serves.
 const prefix = 'secure:';
@@ -12,14 +16,14 @@ function storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
   };
 }
 
-export async function getSecureItem(key: string): Promise<string | null> {
+export const getSecureItem: SecureStoreService['getSecureItem'] = async (key) => {
   return storage().getItem(prefix + key);
-}
+};
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+export const setSecureItem: SecureStoreService['setSecureItem'] = async (key, value) => {
   storage().setItem(prefix + key, value);
-}
+};
 
-export async function deleteSecureItem(key: string): Promise<void> {
+export const deleteSecureItem: SecureStoreService['deleteSecureItem'] = async (key) => {
   storage().removeItem(prefix + key);
-}
+};

@@ -1,6 +1,8 @@
-export type UpdateOutcome = 'none' | 'reloading' | 'disabled';
+import type { UpdatesService } from './types';
+
+export type { UpdateOutcome, UpdatesService } from './types';
 
 // The web build is served fresh; there is nothing to update over the air.
-export async function applyUpdateIfAvailable(): Promise<UpdateOutcome> {
+export const applyUpdateIfAvailable: UpdatesService['applyUpdateIfAvailable'] = async () => {
   return 'disabled';
-}
+};

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackProfilePageEvent, type EventProperties } from '@/core/analytics';
 import { useSelectedPlayer, useTeamColor } from '@/core/atoms';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
-import { sizeOf, type SizeToken } from '@/core/theme';
+import { palette, sizeOf, type SizeToken } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { StarBadgeIcon } from '@/core/widgets/icons';
 import { TruncateText } from '@/core/widgets/truncate-text';
@@ -48,7 +48,7 @@ export function PlayerCard({
   const info = entry.playerInfo?.[0] ?? {};
   const shortName = info.short_name ?? '';
   const teamId = entry.team_id ?? info.team_id ?? 0;
-  const colour = sixDigits(getTeamColor(teamId) || '#000');
+  const colour = sixDigits(getTeamColor(teamId) || palette.black);
   const side = sizeOf(size);
 
   const press = () => {
@@ -81,7 +81,7 @@ export function PlayerCard({
       </LinearGradient>
       {type !== 'detail' &&
         (truncateText ? (
-          <TruncateText text={shortName} length={10} fontSize={11} fontWeight="normal" color="#ffffff70" />
+          <TruncateText text={shortName} length={10} fontSize={11} fontWeight="normal" color={palette.white70} />
         ) : (
           <Text style={[styles.name, { width: textWidth }]}>{shortName}</Text>
         ))}
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#ffffff20',
+    backgroundColor: palette.white20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 11, textAlign: 'center', color: '#ffffff70' },
+  name: { fontSize: 11, textAlign: 'center', color: palette.white70 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle';
+import { palette } from '@/core/theme';
 import { useAddFollowUser, useRemoveFollowUser } from '@/profiles/queries/follow';
 
 import { FOLLOW_FAILED, UNFOLLOW_FAILED } from './toggle-failure';
@@ -48,7 +49,7 @@ export function FollowButton({ following = false, user_id }: FollowButtonProps) 
   return (
     <Pressable onPress={onFollowPressed} disabled={busy} style={styles.frame} testID="post.follow">
       {busy ? (
-        <ActivityIndicator size="small" color="#ffffff" testID="post.follow.spinner" />
+        <ActivityIndicator size="small" color={palette.white} testID="post.follow.spinner" />
       ) : (
         <Text style={styles.label}>{shownFollowing ? 'Following' : 'Follow'}</Text>
       )}
@@ -59,7 +60,7 @@ export function FollowButton({ following = false, user_id }: FollowButtonProps) 
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 0.75,
-    borderColor: '#ffffff70',
+    borderColor: palette.white70,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontSize: 10 },
+  label: { color: palette.white, fontSize: 10 },
 });

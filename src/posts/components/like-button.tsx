@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle';
 import { isSignedInToken, useTokenContext } from '@/core/session';
+import { palette } from '@/core/theme';
 
 import { useFeedLike, useLikeComment } from '../mutations/likes';
 
@@ -67,5 +68,5 @@ export function LikeButton({ like = false, feed_id, type = 'feed', onPress = not
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   pressed: { opacity: 0.7 },
-  label: { color: '#ffffff', fontSize: 13 },
+  label: { color: palette.white, fontSize: 13 },
 });

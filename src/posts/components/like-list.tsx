@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { palette } from '@/core/theme';
 import { useBottomSheet, type BottomSheetContextValue } from '@/core/widgets/bottom-sheet';
 import { Avatar } from '@/core/widgets/avatar';
 import { Loader } from '@/core/widgets/loader';
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { borderWidth: 1, borderColor: '#ffffff' },
-  username: { flex: 1, color: '#ffffff', fontSize: 14 },
-  visit: { backgroundColor: '#ffffff26', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  visitLabel: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  avatar: { borderWidth: 1, borderColor: palette.white },
+  username: { flex: 1, color: palette.white, fontSize: 14 },
+  visit: { backgroundColor: palette.white26, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  visitLabel: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
 });

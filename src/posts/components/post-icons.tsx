@@ -1,12 +1,14 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { palette } from '@/core/theme';
+
 interface IconProps {
   size?: number;
   color?: string;
 }
 
 // A raised fist, the product's like mark.
-export function LikeIcon({ size = 16, color = '#ffffff' }: IconProps) {
+export function LikeIcon({ size = 16, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -20,7 +22,7 @@ export function LikeIcon({ size = 16, color = '#ffffff' }: IconProps) {
   );
 }
 
-export function PlayIcon({ size = 24, color = '#ffffff' }: IconProps) {
+export function PlayIcon({ size = 24, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M7 4.5v15a1 1 0 001.5.9l12-7.5a1 1 0 000-1.8l-12-7.5A1 1 0 007 4.5z" fill={color} />
@@ -28,7 +30,7 @@ export function PlayIcon({ size = 24, color = '#ffffff' }: IconProps) {
   );
 }
 
-export function PauseIcon({ size = 24, color = '#ffffff' }: IconProps) {
+export function PauseIcon({ size = 24, color = palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={5} y={4} width={5} height={16} rx={1} fill={color} />
@@ -37,7 +39,7 @@ export function PauseIcon({ size = 24, color = '#ffffff' }: IconProps) {
   );
 }
 
-export function SpeakerIcon({ size = 18, color = '#ffffff', muted = false }: IconProps & { muted?: boolean }) {
+export function SpeakerIcon({ size = 18, color = palette.white, muted = false }: IconProps & { muted?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 9v6h4l5 4V5L8 9H4z" fill={color} />

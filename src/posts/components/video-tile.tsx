@@ -10,6 +10,8 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
+import { palette } from '@/core/theme';
+
 import { formatTime } from '../video/format-time';
 import { useTileVisibility, type Rect } from '../video/tile-visibility';
 import type { VideoEntry, VideoId, VideoStatus } from '../video/types';
@@ -139,7 +141,7 @@ function VideoTileBase({
       <VideoView player={player} style={styles.player} contentFit="cover" nativeControls={false} />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.loadingVeil]} testID="video.loading">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={palette.white} />
         </View>
       ) : null}
       {overlay ? (
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     aspectRatio: 9 / 16,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: 8,
@@ -218,8 +220,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: '#ffffff' },
-  time: { color: '#ffffff', fontSize: 11, fontVariant: ['tabular-nums'] },
+  fill: { height: 4, backgroundColor: palette.white },
+  time: { color: palette.white, fontSize: 11, fontVariant: ['tabular-nums'] },
   mute: {
     position: 'absolute',
     top: 10,

@@ -88,7 +88,11 @@ export function HomeFeedList({ cid }: { cid?: number }) {
           onEndReached={loadMore}
           onEndReachedThreshold={1.5}
           refreshControl={
-            <RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={onRefresh} tintColor="#ffffff" />
+            <RefreshControl
+              refreshing={isFetching && !isFetchingNextPage}
+              onRefresh={onRefresh}
+              tintColor={palette.white}
+            />
           }
           contentContainerStyle={styles.list}
         />

@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     bottom: 5,
     marginHorizontal: 15,
     borderRadius: 20,
-    backgroundColor: '#140F37',
+    backgroundColor: palette.tabBar,
     borderWidth: 1,
     borderTopWidth: 1,
-    borderColor: '#2B274B',
-    borderTopColor: '#2B274B',
+    borderColor: palette.tabBarBorder,
+    borderTopColor: palette.tabBarBorder,
   },
 });

@@ -12,8 +12,10 @@ import { SessionProvider } from '@/core/session/session-provider';
 import { TokenProvider } from '@/core/session/token-provider';
 import { palette } from '@/core/theme';
 import { BottomSheetProvider } from '@/core/widgets/bottom-sheet';
+import { EmptyScreenTrendingProvider } from '@/core/widgets/empty-screen-trending';
 import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
+import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
 import { TourProvider } from '@/shell/tour/tour-provider';
@@ -44,21 +46,23 @@ export function Provider({ children }: { children: ReactNode }) {
                 <UiKitTheme name={scheme}>
                   <ThemeProvider value={navigationThemes[scheme]}>
                     <QueryProvider>
-                      <BottomSheetProvider>
-                        <MySafeAreaView>
-                          <ToastRoot>
-                            <TokenProvider>
-                              <LoginAlertProvider>
-                                <TourProvider>
-                                  {children}
-                                  {/* Edge-to-edge: the status bar is always translucent. */}
-                                  <StatusBar style="light" />
-                                </TourProvider>
-                              </LoginAlertProvider>
-                            </TokenProvider>
-                          </ToastRoot>
-                        </MySafeAreaView>
-                      </BottomSheetProvider>
+                      <EmptyScreenTrendingProvider value={TrendingPlayersSection}>
+                        <BottomSheetProvider>
+                          <MySafeAreaView>
+                            <ToastRoot>
+                              <TokenProvider>
+                                <LoginAlertProvider>
+                                  <TourProvider>
+                                    {children}
+                                    {/* Edge-to-edge: the status bar is always translucent. */}
+                                    <StatusBar style="light" />
+                                  </TourProvider>
+                                </LoginAlertProvider>
+                              </TokenProvider>
+                            </ToastRoot>
+                          </MySafeAreaView>
+                        </BottomSheetProvider>
+                      </EmptyScreenTrendingProvider>
                     </QueryProvider>
                   </ThemeProvider>
                 </UiKitTheme>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { logger } from '@/core/logger';
-import { fontFamilies, palette } from '@/core/theme';
+import { fontFamilies, palette, primaryGradient } from '@/core/theme';
 import { canOpenUrl, openUrl } from '@/platform/linking';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 
@@ -26,18 +26,27 @@ async function openStore(): Promise<void> {
 function UpdateDrawing() {
   return (
     <Svg width={180} height={180} viewBox="0 0 180 180" testID="update.drawing">
-      <Circle cx={90} cy={90} r={84} fill="#1c193a" />
-      <Rect x={58} y={30} width={64} height={120} rx={12} fill="#100D30" stroke="#9128F3" strokeWidth={4} />
-      <Rect x={78} y={38} width={24} height={4} rx={2} fill="#5E37F4" />
+      <Circle cx={90} cy={90} r={84} fill={palette.darkCard} />
+      <Rect
+        x={58}
+        y={30}
+        width={64}
+        height={120}
+        rx={12}
+        fill={palette.background}
+        stroke={palette.gradientStart}
+        strokeWidth={4}
+      />
+      <Rect x={78} y={38} width={24} height={4} rx={2} fill={palette.gradientEnd} />
       <Path
         d="M90 62 V108 M74 94 L90 110 L106 94"
-        stroke="#ffffff"
+        stroke={palette.white}
         strokeWidth={7}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
-      <Rect x={72} y={122} width={36} height={6} rx={3} fill="#9128F3" />
+      <Rect x={72} y={122} width={36} height={6} rx={3} fill={palette.gradientStart} />
     </Svg>
   );
 }
@@ -51,7 +60,7 @@ export function UpdateScreen({ versionInfo }: { versionInfo?: CriticalNotice }) 
         <Text style={styles.title}>{versionInfo?.title || DEFAULT_TITLE}</Text>
         <Text style={styles.text}>{versionInfo?.text || DEFAULT_TEXT}</Text>
         <Pressable onPress={() => void openStore()} style={styles.button} testID="update.button">
-          <LinearGradient colors={['#9128F3', '#5E37F4']} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={primaryGradient} style={StyleSheet.absoluteFill} />
           <Text style={styles.buttonText}>Update Now</Text>
         </Pressable>
       </View>

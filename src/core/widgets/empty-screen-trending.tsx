@@ -1,0 +1,18 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface EmptyScreenTrendingProps {
+  // Only the explore variant draws the section; every variant mounts it, so its data is
+  // fetched ahead of the explore screen.
+  visible: boolean;
+  // The style of the empty screen's second line, for the section's own messages.
+  detailStyle: StyleProp<TextStyle>;
+}
+
+// The trending-players section belongs to the players area; the provider tree hands it to
+// the empty screen here, so the common widget needs nothing of that area.
+const EmptyScreenTrendingContext = createContext<ComponentType<EmptyScreenTrendingProps> | null>(null);
+
+export const EmptyScreenTrendingProvider = EmptyScreenTrendingContext.Provider;
+
+export const useEmptyScreenTrending = () => useContext(EmptyScreenTrendingContext);

@@ -107,6 +107,8 @@ describe('reconnecting', () => {
 
   it('ignores what an old transport reports after it was replaced', async () => {
     const made = await openConnection();
+    const heard = jest.fn();
+    made.subscribe('event:x', heard);
     const old = made.last;
     await setToken('dev-token-kabir');
     await settle();
@@ -115,6 +117,7 @@ describe('reconnecting', () => {
     await settle(60_000);
     expect(made.transports).toHaveLength(2);
     expect(made.status).toBe('connecting');
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 
@@ -152,6 +155,17 @@ describe("following the app's state", () => {
     await settle(60_000);
     expect(made.transports).toHaveLength(1);
     expect(made.status).toBe('suspended');
+  });
+
+  it('a new token in the background opens nothing until the app comes back, then uses it', async () => {
+    const made = await openConnection();
+    moveApp('background');
+    await setToken('dev-token-kabir');
+    await settle();
+    expect(made.transports).toHaveLength(1);
+    moveApp('active');
+    await settle();
+    expect(made.live.map((transport) => transport.token)).toEqual(['dev-token-kabir']);
   });
 
   it('starts suspended when started in the background', async () => {

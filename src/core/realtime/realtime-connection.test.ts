@@ -94,6 +94,36 @@ describe('reconnecting', () => {
     expect(made.transports).toHaveLength(4);
   });
 
+  it.each([
+    [
+      'after giving up',
+      (made: FakeConnection) => {
+        made.failEveryAttempt = true;
+        made.last?.end('lost');
+      },
+    ],
+    ['after a refusal', (made: FakeConnection) => made.last?.end('refused')],
+  ])('a second start tries anew %s; a start while open opens nothing', async (_name, breakIt) => {
+    const made = new FixedWaits();
+    connections.push(made);
+    made.start();
+    await settle();
+    breakIt(made);
+    await settleSlowly(60);
+    expect(made.status).toBe('idle');
+    const attempts = made.transports.length;
+
+    made.failEveryAttempt = false;
+    made.start();
+    await settle();
+    made.last?.connect();
+    made.start();
+    made.start();
+    await settle();
+    expect(made.transports).toHaveLength(attempts + 1);
+    expect(made.status).toBe('open');
+  });
+
   it('does not retry a refused token', async () => {
     const made = connection();
     made.start();

@@ -56,15 +56,22 @@ export abstract class RealtimeConnection {
     return this.current;
   }
 
+  // Safe to call again: it opens nothing while a connection is up or under way, and tries
+  // anew when an earlier one gave up, was refused or found no token.
   start(): void {
-    if (this.wanted) return;
-    this.wanted = true;
-    const appState = AppState.addEventListener('change', (state) => this.appStateChanged(state));
-    this.unfollow.push(() => appState.remove());
-    if (this.needsToken) this.unfollow.push(onTokenChange((token) => this.tokenChanged(token)));
-    this.background = AppState.currentState === 'background';
-    if (this.background) this.setStatus('suspended');
-    else void this.openNow();
+    if (!this.wanted) {
+      this.wanted = true;
+      const appState = AppState.addEventListener('change', (state) => this.appStateChanged(state));
+      this.unfollow.push(() => appState.remove());
+      if (this.needsToken) this.unfollow.push(onTokenChange((token) => this.tokenChanged(token)));
+      this.background = AppState.currentState === 'background';
+    }
+    if (this.background) {
+      this.setStatus('suspended');
+    } else if (this.current === 'idle') {
+      this.failures = 0;
+      void this.openNow();
+    }
   }
 
   stop(): void {
@@ -145,7 +152,7 @@ export abstract class RealtimeConnection {
     if (!live()) return;
     if (this.needsToken && !isSignedInToken(token)) {
       this.setStatus('idle');
-      this.onMissingToken();
+      this.runHook(() => this.onMissingToken());
       return;
     }
     try {
@@ -156,7 +163,7 @@ export abstract class RealtimeConnection {
           if (!live()) return;
           this.failures = 0;
           this.setStatus('open');
-          this.onOpened();
+          this.runHook(() => this.onOpened());
         },
         received: (event, payload) => {
           if (live()) this.events.emit(event, payload);
@@ -175,14 +182,23 @@ export abstract class RealtimeConnection {
     this.closeTransport();
     if (end === 'refused') {
       this.setStatus('idle');
-      this.onRefused();
+      this.runHook(() => this.onRefused());
     } else if (this.failures >= this.maxReconnectAttempts) {
-      logger.info(`${this.label}: no more reconnect attempts`);
+      logger.log(`${this.label}: no more reconnect attempts`);
       this.setStatus('idle');
     } else {
       this.failures += 1;
       this.setStatus('backing-off');
       this.retryTimer = setTimeout(() => void this.openNow(), this.reconnectDelay(this.failures));
+    }
+  }
+
+  // A failing hook must not break the transport callback it runs in.
+  private runHook(hook: () => void): void {
+    try {
+      hook();
+    } catch (error) {
+      logger.error(`${this.label}: a hook failed`, error);
     }
   }
 

@@ -26,6 +26,17 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and areas reach live connections through the realtime base only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/realtime/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'socket.io-client', message: 'Use a connection from src/core/realtime.' }] },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'jest.*.js', 'babel.config.js', 'jest.config.js'],
     languageOptions: {
       sourceType: 'commonjs',

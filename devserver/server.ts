@@ -14,6 +14,7 @@ import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
 import { socialRoutes } from './routes/social';
+import { createDevSockets, SCORE_SOCKET_PATH, socketControlRoutes, type SocketHub } from './sockets';
 import { freshState, type State } from './state';
 
 export interface DevServerOptions {
@@ -32,7 +33,10 @@ export interface DevServer {
   chatUrl: string;
   webUrl?: string;
   resolverUrl: string;
+  // The live-score websocket; the chat sockets are at chatUrl.
+  scoreSocketUrl: string;
   control: Control;
+  sockets: SocketHub;
   state(): State;
   reset(): void;
   close(): Promise<void>;
@@ -66,6 +70,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let state = freshState();
   const control = new Control();
   const getState = () => state;
+  const sockets = createDevSockets(getState);
 
   const api = (name: Api) => {
     const app = express();
@@ -81,6 +86,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       });
     }
     app.use(controlRoutes(control, () => reset()));
+    app.use(socketControlRoutes(sockets.hub));
     app.use(control.middleware(name));
     return app;
   };
@@ -103,6 +109,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const mainServer = await listen(main, options.mainPort ?? 0);
   const chatServer = await listen(chat, options.chatPort ?? 0);
   const servers = [mainServer, chatServer];
+  sockets.attach(mainServer, chatServer);
 
   let webUrl: string | undefined;
   if (options.webDir) {
@@ -131,6 +138,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   function reset() {
     state = freshState();
     control.reset();
+    sockets.hub.reset();
   }
 
   return {
@@ -138,11 +146,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     chatUrl: urlOf(chatServer),
     webUrl,
     resolverUrl: urlOf(resolverServer),
+    scoreSocketUrl: `${urlOf(mainServer).replace(/^http/, 'ws')}${SCORE_SOCKET_PATH}`,
     control,
+    sockets: sockets.hub,
     state: getState,
     reset,
-    close: () =>
-      Promise.all(
+    close: () => {
+      sockets.close();
+      return Promise.all(
         servers.map(
           (server) =>
             new Promise<void>((done) => {
@@ -150,7 +161,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
               server.close(() => done());
             }),
         ),
-      ).then(() => undefined),
+      ).then(() => undefined);
+    },
   };
 }
 

@@ -4,6 +4,7 @@ export { GUEST_TOKEN };
 export { SessionProvider, useSession } from './session-provider';
 export { getUserId, getUsername } from './stored-user';
 export { getToken, removeToken, setToken } from './token-actions';
+export { onTokenChange } from './token-events';
 export { TokenProvider, useTokenContext } from './token-provider';
 export { authorizationAtom, checkIsLoggedIn, tokenContextAtom } from './token-state';
 export { useStorageState } from './use-storage-state';

@@ -4,12 +4,14 @@ import { replaceRoute } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
 import { clearAccessToken, readAccessToken, removeString, storeAccessToken } from '@/core/storage';
 
+import { emitTokenChange } from './token-events';
 import { authorizationAtom, tokenContextAtom } from './token-state';
 
 export async function setToken(token: string): Promise<void> {
   appStore.set(tokenContextAtom, token);
   await storeAccessToken(token);
   appStore.set(authorizationAtom, true);
+  emitTokenChange(token);
 }
 
 export const getToken = (): Promise<string | null> => readAccessToken();
@@ -18,6 +20,8 @@ export const getToken = (): Promise<string | null> => readAccessToken();
 export async function removeToken(): Promise<void> {
   appStore.set(tokenContextAtom, null);
   await clearAccessToken();
+  // Live connections close before anything else of the old session is cleared.
+  emitTokenChange(null);
   // The stored id and username would otherwise identify the old user at the next start.
   await Promise.all([removeString(USER_ID_KEY), removeString(USERNAME_KEY)]);
   appStore.set(authorizationAtom, false);

@@ -1,0 +1,14 @@
+export {
+  ACK_TIMEOUT_MS,
+  MAX_RECONNECT_ATTEMPTS,
+  RealtimeConnection,
+  RECONNECT_FIRST_DELAY_MS,
+  RECONNECT_GROWTH,
+  RECONNECT_MAX_DELAY_MS,
+  type RealtimeStatus,
+  type Unsubscribe,
+} from './realtime-connection';
+export { SOCKET_CONNECT_TIMEOUT_MS, SocketIoTransport, type SocketIoTransportOptions } from './socket-io-transport';
+export type { AckRequest, RealtimeTransport, TransportEnd, TransportHandlers } from './transport';
+export { MESSAGE_EVENT } from './transport';
+export { WebSocketTransport, type WebSocketConstructor, type WebSocketTransportOptions } from './websocket-transport';

@@ -1,4 +1,6 @@
-import type { NextFunction, Request, Response } from 'express';
+import { Router, type NextFunction, type Request, type Response } from 'express';
+
+import type { CriticalNotice, State } from './state';
 
 export type Api = 'main' | 'chat';
 
@@ -25,6 +27,21 @@ export interface RecordedRequest {
   at: number;
 }
 
+// Which recorded requests to read; every field left out matches all. `under` also takes
+// the paths below it ("/feeds/player" matches "/feeds/player/201").
+export interface RequestMatch {
+  api?: Api;
+  method?: string;
+  path?: string;
+  under?: string;
+}
+
+const matches = (request: RecordedRequest, { api, method, path, under }: RequestMatch): boolean =>
+  (!api || request.api === api) &&
+  (!method || request.method === method.toUpperCase()) &&
+  (!path || request.path === path) &&
+  (!under || request.path === under || request.path.startsWith(`${under}/`));
+
 export class Control {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
@@ -32,6 +49,11 @@ export class Control {
   reset(): void {
     this.faults = [];
     this.requests = [];
+  }
+
+  // What the app sent, oldest first: unit tests call this, browser tests the route below.
+  requestsMatching(match: RequestMatch = {}): RecordedRequest[] {
+    return this.requests.filter((request) => matches(request, match));
   }
 
   addFault(fault: Fault): void {
@@ -81,4 +103,46 @@ export class Control {
       else act();
     };
   }
+}
+
+// What the control routes act on: the recorder, the data and the reset of both.
+export interface ControlContext {
+  control: Control;
+  state: () => State;
+  reset: () => void;
+}
+
+const matchOf = (query: Request['query']): RequestMatch => {
+  const text = (name: string) => (typeof query[name] === 'string' ? query[name] : undefined);
+  return { api: text('api') as Api | undefined, method: text('method'), path: text('path'), under: text('under') };
+};
+
+// Every test-control route, on both APIs. Browser tests drive these over HTTP; unit tests
+// reach the same things through `DevServer.control` and `DevServer.state()`. A new block
+// of controls goes in as one more `router.post('/__control/<name>', …)` group below.
+export function controlRoutes({ control, state, reset }: ControlContext): Router {
+  const router = Router();
+  router.post('/__control/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  router.post('/__control/faults', (req, res) => {
+    control.addFault(req.body as Fault);
+    res.json({ ok: true });
+  });
+  // Optionally narrowed by ?api=&method=&path=&under=, as in RequestMatch.
+  router.get('/__control/requests', (req, res) => res.json(control.requestsMatching(matchOf(req.query))));
+
+  // The forced-update notice the app reads at start-up.
+  router.post('/__control/critical', (req, res) => {
+    state().critical = { ...state().critical, ...(req.body as Partial<CriticalNotice>) };
+    res.json({ ok: true });
+  });
+  // Profile picture uploads refuse with a status ({ refuseWith: 403 }) or accept again ({ refuseWith: null }).
+  router.post('/__control/profile-uploads', (req, res) => {
+    const status = (req.body as { refuseWith?: unknown } | undefined)?.refuseWith;
+    state().account.uploads.refuseWith = typeof status === 'number' ? status : null;
+    res.json({ ok: true });
+  });
+  return router;
 }

@@ -1,14 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Provider as CellStoreProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { EMPTY_DETAIL, ERROR_DETAIL, ErrorOrSearchDefaultScreen, ERROR_TITLE } from './error-or-search-default-screen';
 
@@ -23,15 +22,11 @@ beforeEach(() => {
   crashRecord.clear();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <CellStoreProvider store={appStore}>
-    <QueryClientProvider client={QueryStore}>{children}</QueryClientProvider>
-  </CellStoreProvider>
-);
+const { wrapper } = createHookWrapper({ client: QueryStore });
 const show = (element: ReactNode) => render(<>{element}</>, { wrapper });
 // The trending query answers after the texts are checked; let it settle inside the test.
 const settled = () => waitFor(() => expect(QueryStore.isFetching()).toBe(0));
-const trendingRequests = () => server.control.requests.filter((request) => request.path === '/home/trending');
+const trendingRequests = () => sentRequests(server, { path: '/home/trending' });
 
 describe('texts', () => {
   it.each([

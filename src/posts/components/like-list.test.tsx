@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { BottomSheetProvider, useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import { HookWrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
+import { QueryStore } from '@/core/query-store';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { LikeList, openLikersSheet } from './like-list';
 import { signInAs } from '@/test/session';
@@ -14,15 +14,18 @@ import { signInAs } from '@/test/session';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 
 const server = withLocalBackEnd();
+const { wrapper: HookWrapper } = createHookWrapper({ client: QueryStore, token: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await signInAs();
 });
 
 const offsets = (feedId: number) =>
-  requestsTo(server, `/feeds/${feedId}/likes`).map((r) => [r.query.get('offset'), r.query.get('limit')]);
+  sentRequests(server, { method: 'GET', under: `/feeds/${feedId}/likes` }).map((r) => [
+    r.params.get('offset'),
+    r.params.get('limit'),
+  ]);
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('likers.list'), 'onEndReached'));
 
 // Opens the likers of a post in the app-wide sheet, as a post view does.

@@ -118,31 +118,29 @@ const matchOf = (query: Request['query']): RequestMatch => {
 };
 
 // Every test-control route, on both APIs. Browser tests drive these over HTTP; unit tests
-// reach the same things through `DevServer.control` and `DevServer.state()`. A new block
-// of controls goes in as one more `router.post('/__control/<name>', …)` group below.
+// reach the same things through `DevServer.control` and `DevServer.state()`. A new group
+// of controls is a few more `command(...)` lines here, with what it acts on in the context.
 export function controlRoutes({ control, state, reset }: ControlContext): Router {
   const router = Router();
-  router.post('/__control/reset', (_req, res) => {
-    reset();
-    res.json({ ok: true });
-  });
-  router.post('/__control/faults', (req, res) => {
-    control.addFault(req.body as Fault);
-    res.json({ ok: true });
-  });
+  // POST /__control/<name> with a JSON body, answered { ok: true } once `act` is done.
+  const command = (name: string, act: (body: Record<string, unknown>) => void | Promise<void>) =>
+    router.post(`/__control/${name}`, async (req, res) => {
+      await act((req.body ?? {}) as Record<string, unknown>);
+      res.json({ ok: true });
+    });
+
+  command('reset', () => reset());
+  command('faults', (body) => control.addFault(body as unknown as Fault));
   // Optionally narrowed by ?api=&method=&path=&under=, as in RequestMatch.
   router.get('/__control/requests', (req, res) => res.json(control.requestsMatching(matchOf(req.query))));
 
-  // The forced-update notice the app reads at start-up.
-  router.post('/__control/critical', (req, res) => {
-    state().critical = { ...state().critical, ...(req.body as Partial<CriticalNotice>) };
-    res.json({ ok: true });
+  // The forced-update notice the app reads at start-up, changed field by field.
+  command('critical', (body) => {
+    state().critical = { ...state().critical, ...(body as Partial<CriticalNotice>) };
   });
-  // Profile picture uploads refuse with a status ({ refuseWith: 403 }) or accept again ({ refuseWith: null }).
-  router.post('/__control/profile-uploads', (req, res) => {
-    const status = (req.body as { refuseWith?: unknown } | undefined)?.refuseWith;
-    state().account.uploads.refuseWith = typeof status === 'number' ? status : null;
-    res.json({ ok: true });
+  // Profile picture uploads answer with a status ({ refuseWith: 403 }), or normally again ({ refuseWith: null }).
+  command('profile-uploads', ({ refuseWith }) => {
+    state().account.uploads.refuseWith = typeof refuseWith === 'number' ? refuseWith : null;
   });
   return router;
 }

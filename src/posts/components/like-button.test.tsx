@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { errorToast } from '@/core/widgets/toasts';
 import { QueryStore } from '@/core/query-store';
+import { errorToast } from '@/core/widgets/toasts';
 import { withLocalBackEnd, sentRequests, type Fault } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 

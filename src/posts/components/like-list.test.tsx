@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { QueryStore } from '@/core/query-store';
+import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 

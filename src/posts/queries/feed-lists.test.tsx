@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { QueryStore } from '@/core/query-store';
+import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 

@@ -54,7 +54,7 @@ describe('recorded requests', () => {
   it('keeps the query apart from the path and leaves the control calls out', async () => {
     const [request] = server.control.requestsMatching({ path: '/feeds/player/201', method: 'GET' });
     expect(request.query).toBe('offset=0');
-    expect(server.control.requests.some((r) => r.path.startsWith('/__control'))).toBe(false);
+    expect(server.control.requestsMatching().some((r) => r.path.startsWith('/__control'))).toBe(false);
   });
 });
 
@@ -82,7 +82,7 @@ describe('state controls and the one reset', () => {
 
     await control('reset');
     expect(JSON.stringify(server.state())).toBe(fresh);
-    expect(server.control.requests).toEqual([]);
+    expect(server.control.requestsMatching()).toEqual([]);
     expect((await send('GET', '/teams/colour')).status).toBe(200);
   });
 });

@@ -44,7 +44,7 @@ const matches = (request: RecordedRequest, { api, method, path, under }: Request
 
 export class Control {
   faults: Fault[] = [];
-  requests: RecordedRequest[] = [];
+  private requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults = [];

@@ -59,6 +59,15 @@ jest.mock('expo-media-library', () => ({
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // TanStack Query's timers would keep Jest from exiting: empty the app's cache after each test.
+// The browser tests' back end listens on the app's default addresses, and may be running
+// while unit tests do. A test file that starts no back end of its own must not reach it:
+// the app's clients start at a closed port (a refused connection, as with no server) until
+// `withLocalBackEnd` points them at one.
+beforeAll(() => {
+  const { ChatsHttpClient, HttpClient } = require('@/core/http/http-client');
+  for (const client of [HttpClient, ChatsHttpClient]) client.retarget('http://127.0.0.1:1');
+});
+
 afterEach(() => {
   const { QueryStore } = require('@/core/query/query-store');
   QueryStore.clear();

@@ -1,4 +1,6 @@
-import type { NextFunction, Request, Response } from 'express';
+import { Router, type NextFunction, type Request, type Response } from 'express';
+
+import type { CriticalNotice, State } from './state';
 
 export type Api = 'main' | 'chat';
 
@@ -25,13 +27,33 @@ export interface RecordedRequest {
   at: number;
 }
 
+// Which recorded requests to read; every field left out matches all. `under` also takes
+// the paths below it ("/feeds/player" matches "/feeds/player/201").
+export interface RequestMatch {
+  api?: Api;
+  method?: string;
+  path?: string;
+  under?: string;
+}
+
+const matches = (request: RecordedRequest, { api, method, path, under }: RequestMatch): boolean =>
+  (!api || request.api === api) &&
+  (!method || request.method === method.toUpperCase()) &&
+  (!path || request.path === path) &&
+  (!under || request.path === under || request.path.startsWith(`${under}/`));
+
 export class Control {
   faults: Fault[] = [];
-  requests: RecordedRequest[] = [];
+  private requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults = [];
     this.requests = [];
+  }
+
+  // What the app sent, oldest first: unit tests call this, browser tests the route below.
+  requestsMatching(match: RequestMatch = {}): RecordedRequest[] {
+    return this.requests.filter((request) => matches(request, match));
   }
 
   addFault(fault: Fault): void {
@@ -81,4 +103,44 @@ export class Control {
       else act();
     };
   }
+}
+
+// What the control routes act on: the recorder, the data and the reset of both.
+export interface ControlContext {
+  control: Control;
+  state: () => State;
+  reset: () => void;
+}
+
+const matchOf = (query: Request['query']): RequestMatch => {
+  const text = (name: string) => (typeof query[name] === 'string' ? query[name] : undefined);
+  return { api: text('api') as Api | undefined, method: text('method'), path: text('path'), under: text('under') };
+};
+
+// Every test-control route, on both APIs. Browser tests drive these over HTTP; unit tests
+// reach the same things through `DevServer.control` and `DevServer.state()`. A new group
+// of controls is a few more `command(...)` lines here, with what it acts on in the context.
+export function controlRoutes({ control, state, reset }: ControlContext): Router {
+  const router = Router();
+  // POST /__control/<name> with a JSON body, answered { ok: true } once `act` is done.
+  const command = (name: string, act: (body: Record<string, unknown>) => void | Promise<void>) =>
+    router.post(`/__control/${name}`, async (req, res) => {
+      await act((req.body ?? {}) as Record<string, unknown>);
+      res.json({ ok: true });
+    });
+
+  command('reset', () => reset());
+  command('faults', (body) => control.addFault(body as unknown as Fault));
+  // Optionally narrowed by ?api=&method=&path=&under=, as in RequestMatch.
+  router.get('/__control/requests', (req, res) => res.json(control.requestsMatching(matchOf(req.query))));
+
+  // The forced-update notice the app reads at start-up, changed field by field.
+  command('critical', (body) => {
+    state().critical = { ...state().critical, ...(body as Partial<CriticalNotice>) };
+  });
+  // Profile picture uploads answer with a status ({ refuseWith: 403 }), or normally again ({ refuseWith: null }).
+  command('profile-uploads', ({ refuseWith }) => {
+    state().account.uploads.refuseWith = typeof refuseWith === 'number' ? refuseWith : null;
+  });
+  return router;
 }

@@ -1,6 +1,6 @@
 import type { Request } from 'express';
 
-import type { DevComment, DevPost } from './posts-state';
+import type { DevComment, DevPost } from './state';
 import type { DevUser, State } from './state';
 
 // Server-only fields never travel.

@@ -4,7 +4,7 @@ import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 
-import { Control, type Api, type Fault } from './control';
+import { Control, controlRoutes, type Api } from './control';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { endpointRoutes } from './routes/endpoints';
@@ -15,7 +15,7 @@ import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
 import { socialRoutes } from './routes/social';
 import { createDevSockets, SCORE_SOCKET_PATH, socketControlRoutes, type SocketHub } from './sockets';
-import { freshState, type State } from './state';
+import { createStateStore, type State } from './state';
 
 export interface DevServerOptions {
   mainPort?: number;
@@ -67,10 +67,16 @@ function listen(app: Express, port: number): Promise<Server> {
 const urlOf = (server: Server) => `http://${HOST}:${(server.address() as AddressInfo).port}`;
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  let state = freshState();
+  const store = createStateStore();
   const control = new Control();
-  const getState = () => state;
+  const getState = store.current;
   const sockets = createDevSockets(getState);
+  // The one reset: every area's data back to its fixtures, and no faults, records or socket frames.
+  const reset = () => {
+    store.reset();
+    control.reset();
+    sockets.hub.reset();
+  };
 
   const api = (name: Api) => {
     const app = express();
@@ -85,7 +91,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         next();
       });
     }
-    app.use(controlRoutes(control, () => reset()));
+    app.use(controlRoutes({ control, state: getState, reset }));
     app.use(socketControlRoutes(sockets.hub));
     app.use(control.middleware(name));
     return app;
@@ -135,12 +141,6 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   );
   servers.push(resolverServer);
 
-  function reset() {
-    state = freshState();
-    control.reset();
-    sockets.hub.reset();
-  }
-
   return {
     mainUrl: urlOf(mainServer),
     chatUrl: urlOf(chatServer),
@@ -164,19 +164,4 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       ).then(() => undefined);
     },
   };
-}
-
-// The test control: browser tests drive it over HTTP, unit tests through `control`.
-function controlRoutes(control: Control, reset: () => void) {
-  const router = express.Router();
-  router.post('/__control/reset', (_req, res) => {
-    reset();
-    res.json({ ok: true });
-  });
-  router.post('/__control/faults', (req, res) => {
-    control.addFault(req.body as Fault);
-    res.json({ ok: true });
-  });
-  router.get('/__control/requests', (_req, res) => res.json(control.requests));
-  return router;
 }

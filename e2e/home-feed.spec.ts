@@ -37,7 +37,7 @@ test('a signed-in fan scrolls the home feed onto its next page', async ({ page }
 
   await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
   await expect
-    .poll(async () => (await backend.requests()).filter((r) => r.path === '/home/feeds').map((r) => r.query))
+    .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
     .toContain('limit=10&offset=10&order=DESC&sort=DESC');
   await page.getByTestId('home.feed.post.15').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('home.feed.post.15')).toContainText('Player of the match: Kohli. No debate.');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, returnToForeground, setCriticalNotice, waitForRequest } from './support';
+import { backend, keepScreenshot, returnToForeground, waitForRequest } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -9,19 +9,19 @@ test.beforeEach(async () => {
 test('the update screen takes over when the server asks for a newer version, and lets go again', async ({
   page,
 }, testInfo) => {
-  await setCriticalNotice({ max_valid_version: '1.0.54', title: '', text: '' });
+  await backend.critical({ max_valid_version: '1.0.54', title: '', text: '' });
   await page.goto('/');
   await expect(page.getByTestId('update.screen')).toBeVisible();
   await expect(page.getByText('New Update, Fresh Innings!')).toBeVisible();
   await expect(page.getByText('Update Now', { exact: true })).toBeVisible();
   await keepScreenshot(page, testInfo, 'update-screen');
 
-  await setCriticalNotice({ max_valid_version: '1.0.53' });
+  await backend.critical({ max_valid_version: '1.0.53' });
   await returnToForeground(page);
   await expect(page.getByTestId('update.screen')).toBeHidden();
   await expect(page.getByText('Trending Reactions')).toBeVisible();
 
-  await setCriticalNotice({ max_valid_version: '2.0' });
+  await backend.critical({ max_valid_version: '2.0' });
   await returnToForeground(page);
   await expect(page.getByTestId('update.screen')).toBeVisible();
 });

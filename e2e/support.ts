@@ -1,33 +1,41 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import type { Fault, RecordedRequest, RequestMatch } from '../devserver/control';
+import type { CriticalNotice } from '../devserver/state';
+
+export type { RecordedRequest, RequestMatch };
+
 export const MAIN_API = 'http://127.0.0.1:4000';
 
-export interface RecordedRequest {
-  api: 'main' | 'chat';
-  method: string;
-  path: string;
-  query: string;
-  headers: { authorization?: string; device_token?: string };
-  body: unknown;
-}
+// The local back end's test control: one helper per `/__control/` route.
+const control = (name: string, body: unknown = {}) =>
+  fetch(`${MAIN_API}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
-// The local back end's test control.
 export const backend = {
-  reset: () => fetch(`${MAIN_API}/__control/reset`, { method: 'POST' }),
-  fault: (fault: Record<string, unknown>) =>
-    fetch(`${MAIN_API}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(fault),
-    }),
-  requests: async (): Promise<RecordedRequest[]> => (await fetch(`${MAIN_API}/__control/requests`)).json(),
+  reset: () => control('reset'),
+  fault: (fault: Fault) => control('faults', fault),
+  // What the app sent, oldest first: all of it, or what matches (see RequestMatch).
+  requests: async (match: RequestMatch = {}): Promise<RecordedRequest[]> => {
+    const query = new URLSearchParams(Object.entries(match).filter((entry) => entry[1] !== undefined));
+    return (await fetch(`${MAIN_API}/__control/requests?${query}`)).json();
+  },
+  // The forced-update notice the app reads at start-up.
+  critical: (notice: Partial<CriticalNotice>) => control('critical', notice),
+  // Profile picture uploads answer with this status, or normally again with null.
+  profileUploads: (refuseWith: number | null) => control('profile-uploads', { refuseWith }),
 };
 
-export async function waitForRequest(path: string): Promise<RecordedRequest> {
+// The first request that matches, once the app has sent it; a string is an exact path.
+export async function waitForRequest(match: string | RequestMatch): Promise<RecordedRequest> {
+  const wanted = typeof match === 'string' ? { path: match } : match;
   let found: RecordedRequest | undefined;
   await expect
     .poll(async () => {
-      found = (await backend.requests()).find((request) => request.path === path);
+      [found] = await backend.requests(wanted);
       return Boolean(found);
     })
     .toBe(true);
@@ -42,13 +50,6 @@ export async function storeAccessToken(page: Page, token: string): Promise<void>
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
-
-export const setCriticalNotice = (notice: Record<string, unknown>) =>
-  fetch(`${MAIN_API}/__control/critical`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(notice),
-  });
 
 // The page goes to the background and comes back, as the app does on a phone.
 export async function returnToForeground(page: Page): Promise<void> {

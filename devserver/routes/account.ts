@@ -218,13 +218,6 @@ export function userAccountRoutes(state: () => State): Router {
     },
   );
 
-  // Browser tests switch refused uploads on ({ refuseWith: 403 }) and off ({ refuseWith: null }).
-  router.post('/__control/profile-uploads', (req, res) => {
-    const status = (req.body as { refuseWith?: unknown } | undefined)?.refuseWith;
-    state().account.uploads.refuseWith = typeof status === 'number' ? status : null;
-    res.json({ ok: true });
-  });
-
   router.get(`${UPLOAD_PATH}/:name`, (req, res) => {
     const entry = state().account.uploads.files[String(req.params.name)];
     if (!entry?.bytes) return res.status(404).end();

@@ -3,7 +3,7 @@ import express, { Router, type Request, type Response } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';
-import type { DevPost } from '../posts-state';
+import type { DevPost } from '../state';
 import { commentView, feedView, idOf, originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
 

@@ -4,7 +4,7 @@ import express from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';
-import type { DevPost } from '../posts-state';
+import type { DevPost } from '../state';
 import { byCreatedAt, commentView, count, feedView, idOf, originOf, pageOf, personOf, visibleTo } from '../posts-view';
 import type { State } from '../state';
 

@@ -1,27 +1,9 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { Router, type Request, type Response } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';
 import { idOf, personOf } from '../posts-view';
 import type { DevUser, State } from '../state';
-
-// Who follows whom: `follower_id` follows `user_id`.
-export interface Follow {
-  follower_id: number;
-  user_id: number;
-}
-
-export interface SocialState {
-  follows: Follow[];
-}
-
-export function freshSocialState(): SocialState {
-  const file = join(__dirname, '..', 'fixtures', 'follows.json');
-  return { follows: JSON.parse(readFileSync(file, 'utf8')) as Follow[] };
-}
 
 export function socialRoutes(state: () => State): Router {
   const router = Router();

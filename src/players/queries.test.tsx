@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { ApiResponse } from '@/core/http';
 import { QueryStore } from '@/core/query/query-store';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { nextTrendingPage, useTrendingPlayers } from './queries';
 import type { TrendingPlayersPage } from './types';
@@ -36,9 +35,7 @@ describe('nextTrendingPage', () => {
 describe('useTrendingPlayers', () => {
   const server = withLocalBackEnd();
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={QueryStore}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = createHookWrapper({ client: QueryStore });
 
   it('pages through the list after everything loaded and stops at a short page', async () => {
     const { result } = renderHook(() => useTrendingPlayers({ limit: 5, offset: 0 }), { wrapper });
@@ -51,7 +48,7 @@ describe('useTrendingPlayers', () => {
     const ids = (result.current.players ?? []).map((p) => p.player_id);
     expect(ids).toHaveLength(12);
     expect(new Set(ids).size).toBe(12);
-    const queries = server.control.requests.filter((r) => r.path === '/home/trending').map((r) => r.query);
+    const queries = sentRequests(server, { path: '/home/trending' }).map((r) => r.query);
     expect(queries).toEqual(['limit=5&offset=0', 'limit=5&offset=5', 'limit=5&offset=10']);
   });
 });

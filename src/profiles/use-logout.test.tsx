@@ -11,7 +11,7 @@ import { readString, storeString } from '@/core/storage';
 import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { getSecureItem, setSecureItem } from '@/platform/secure-store';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 
 import { useLogout } from './use-logout';
 
@@ -75,7 +75,7 @@ describe('useLogout', () => {
     });
     expect(analyticsRecord.resetCount).toBe(1);
     // Logging out is local.
-    expect(server.control.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(sentRequests(server).filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('without an id it sends no event and still signs out', async () => {

@@ -1,7 +1,5 @@
 import { storeAccessToken } from '@/core/storage';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import type { RecordedRequest } from '../../../devserver/control';
+import { withLocalBackEnd, sentRequests, type RecordedRequest } from '@/test/dev-server';
 
 import { Client } from './client';
 
@@ -503,8 +501,8 @@ const only = (request: RecordedRequest) => ({
 describe('Client', () => {
   it.each(table)('%s', async (_name, call, [api, method, path, query = '', body]) => {
     await call();
-    expect(server.control.requests).toHaveLength(1);
-    const [request] = server.control.requests;
+    expect(sentRequests(server)).toHaveLength(1);
+    const [request] = sentRequests(server);
     expect(only(request)).toEqual({ api, method, path, query });
     if (body === NO_BODY) expect(request.headers['content-length'] ?? '0').toBe('0');
     else if (body !== undefined) expect(request.body).toEqual(body);
@@ -544,7 +542,7 @@ describe('Client', () => {
     ],
   ])('users.updateProfile sends %s', async (_name, input, parts) => {
     await Client.users.updateProfile(input);
-    const [request] = server.control.requests;
+    const [request] = sentRequests(server);
     expect(request).toMatchObject({ method: 'PUT', path: '/auth/update/5' });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect((request.body as { name: string; value: string }[]).map((p) => [p.name, p.value])).toEqual(parts);
@@ -560,7 +558,7 @@ describe('Client', () => {
     ['master.createImage', () => Client.master.createImage(file()), '/temp', ['image']],
   ])('%s sends its picture as a file part', async (_name, call, path, names) => {
     await call();
-    const [request] = server.control.requests;
+    const [request] = sentRequests(server);
     expect(request.path).toBe(path);
     const body = request.body as { name: string; type?: string }[];
     expect(body.map((p) => p.name)).toEqual(names);

@@ -1,4 +1,4 @@
-import { apiOf } from '../../../devserver/routes/endpoints';
+import { apiOf } from '@/test/dev-server';
 
 import { API_ENDPOINTS } from './endpoints';
 import table from './endpoints.fixture.json';

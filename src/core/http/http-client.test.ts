@@ -2,9 +2,7 @@ import { router } from 'expo-router';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
-import { startDevServer } from '@/test/dev-server';
-
-import type { DevServer } from '../../../devserver/server';
+import { startDevServer, sentRequests, type DevServer } from '@/test/dev-server';
 
 import { createRestClient, type RestClient } from './http-client';
 import { HttpError } from './http-error';
@@ -33,7 +31,10 @@ beforeEach(async () => {
   await storeAccessToken('');
 });
 
-const lastRequest = () => server.control.requests[server.control.requests.length - 1];
+const lastRequest = () => {
+  const sent = sentRequests(server);
+  return sent[sent.length - 1];
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('request hook', () => {
@@ -54,7 +55,7 @@ describe('request hook', () => {
     await client.get('/auth/me');
     await storeAccessToken('dev-token-kabir');
     await client.get('/auth/me');
-    const [first, second] = server.control.requests.map((r) => r.headers.authorization);
+    const [first, second] = sentRequests(server).map((r) => r.headers.authorization);
     expect([first, second]).toEqual(['Bearer dev-token-asha', 'Bearer dev-token-kabir']);
   });
 

@@ -14,7 +14,7 @@ import {
   storeAccessToken,
 } from '@/core/storage/access-token';
 import { getSecureItem, setSecureItem } from '@/platform/secure-store';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 
 import {
   authorizationAtom,
@@ -82,7 +82,7 @@ describe('session states', () => {
   it('guest: "no-token" lives in the context only and is never sent', async () => {
     appStore.set(tokenContextAtom, GUEST_TOKEN);
     await HttpClient.get('/notification/inapp/critical');
-    expect(server.control.requests[0].headers.authorization).toBeUndefined();
+    expect(sentRequests(server)[0].headers.authorization).toBeUndefined();
     expect(await state()).toMatchObject({ context: GUEST_TOKEN, stored: null, authorization: false });
     await expect(checkIsLoggedIn()).resolves.toBe(false);
   });

@@ -4,11 +4,10 @@ import { router } from 'expo-router';
 import { appStore, userAtom } from '@/core/atoms';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import { useBlockUser, useUnblockUser, useUpdateProfile, useUpdateUser, type ProfileForm } from './account';
-import { requestsTo } from './test-support';
 import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({
@@ -50,7 +49,7 @@ describe('useUpdateProfile', () => {
     act(() => result.current.handleUpdateProfile(extra));
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/competition-zone'));
 
-    const [request] = requestsTo(server, '/auth/update/3', 'PUT');
+    const [request] = sentRequests(server, { method: 'PUT', path: '/auth/update/3' });
     expect(request.body).toEqual([
       { name: 'name', value: '' },
       { name: 'username', value: 'new_fan' },
@@ -91,7 +90,7 @@ describe('useUpdateUser', () => {
     const { wrapper } = createHookWrapper();
     const { result } = renderHook(() => useUpdateUser(), { wrapper });
     await expect(result.current.handleUpdateUser({ bio: 'x' })).resolves.toBeUndefined();
-    expect(requestsTo(server, '/auth', 'PUT')).toHaveLength(0);
+    expect(sentRequests(server, { method: 'PUT', path: '/auth' })).toHaveLength(0);
   });
 
   it('merges the reply into the user and invalidates own user, own posts and viewed users, in order', async () => {
@@ -116,7 +115,10 @@ describe('useUpdateUser', () => {
     const reply = await act(() => result.current.handleUpdateUser({ bio: 'New bio', favourite_players: [103] }));
     expect(reply?.data).toMatchObject({ bio: 'New bio', favourite_players: [103] });
     expect(merged).toMatchObject({ id: 1, bio: 'New bio', favourite_players: [103], local_only: 'kept' });
-    expect(requestsTo(server, '/auth', 'PUT')[0].body).toEqual({ bio: 'New bio', favourite_players: [103] });
+    expect(sentRequests(server, { method: 'PUT', path: '/auth' })[0].body).toEqual({
+      bio: 'New bio',
+      favourite_players: [103],
+    });
 
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['/auth/me'],
@@ -140,7 +142,7 @@ describe('useUpdateUser', () => {
     await act(() => result.current.handleUpdateUser({ bio: 'New bio' }));
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, false]);
     // The refetch that the invalidation starts brings the saved record back.
-    await waitFor(() => expect(requestsTo(server, '/auth/me')).toHaveLength(2));
+    await waitFor(() => expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(2));
     expect(appStore.get(userAtom)?.bio).toBe('New bio');
   });
 
@@ -173,7 +175,7 @@ describe('useBlockUser', () => {
     const { result } = renderHook(() => useBlockUser(), { wrapper });
     act(() => result.current.handleBlockUser(userId));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    await waitFor(() => expect(requestsTo(server, `/blocks/${userId}`, 'POST')).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(server, { method: 'POST', path: `/blocks/${userId}` })).toHaveLength(1));
     await waitFor(() =>
       expect(jest.mocked(successToast).mock.calls.length + jest.mocked(errorToast).mock.calls.length).toBe(1),
     );
@@ -187,7 +189,7 @@ describe('useBlockUser', () => {
     const { wrapper } = createHookWrapper();
     const { result } = renderHook(() => useBlockUser(), { wrapper });
     act(() => result.current.handleBlockUser(2));
-    await waitFor(() => expect(requestsTo(server, '/blocks/2', 'POST')).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(server, { method: 'POST', path: '/blocks/2' })).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(errorToast).not.toHaveBeenCalled();
     expect(successToast).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Notification } from '@/core/types';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import { nextNotificationOffset, useNotificationClick, useUserNotification } from './notifications';
-import { requestsTo } from './test-support';
 import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
@@ -32,7 +31,7 @@ describe('nextNotificationOffset', () => {
   });
 });
 
-const offsetsAsked = () => requestsTo(server, '/user-notifications').map((r) => r.query);
+const offsetsAsked = () => sentRequests(server, { method: 'GET', path: '/user-notifications' }).map((r) => r.query);
 
 async function loadEverything(result: { current: ReturnType<typeof useUserNotification> }) {
   await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -86,6 +85,6 @@ describe('useNotificationClick', () => {
     await waitFor(() => expect(result.current.list.notifications).toHaveLength(10));
     act(() => result.current.click.handleNotificationClick('unknown'));
     await waitFor(() => expect(offsetsAsked()).toHaveLength(2));
-    expect(server.control.requests.map((r) => `${r.method} ${r.path}`)).toContain('POST /notification/click/unknown');
+    expect(sentRequests(server).map((r) => `${r.method} ${r.path}`)).toContain('POST /notification/click/unknown');
   });
 });

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { HttpError } from '@/core/http';
 import { readString } from '@/core/storage';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import {
@@ -15,7 +15,6 @@ import {
   useUser,
   useUsernameSuggestions,
 } from './queries';
-import { requestsTo } from './test-support';
 import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
@@ -36,7 +35,7 @@ describe('useUser', () => {
     const { result } = renderHook(() => useUser(), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current).toMatchObject({ isAuthorized: false, me: { id: 9, username: 'cached' } });
-    expect(requestsTo(server, '/auth/me')).toHaveLength(0);
+    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(0);
     expect(client.getQueryCache().find({ queryKey: ['/auth/me'] })?.state.fetchStatus).toBe('idle');
   });
 
@@ -50,7 +49,9 @@ describe('useUser', () => {
     await expect(readString('USER_ID_KEY')).resolves.toBe('1');
     await expect(readString('USERNAME_KEY')).resolves.toBe('asha_r');
     expect(client.getQueryData(['/auth/me'])).toMatchObject({ statusCode: '10000', data: { id: 1 } });
-    expect(requestsTo(server, '/auth/me')[0].headers.authorization).toBe('Bearer dev-token-asha');
+    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })[0].headers.authorization).toBe(
+      'Bearer dev-token-asha',
+    );
   });
 
   it('a user without a username leaves no stale username behind', async () => {
@@ -85,7 +86,7 @@ describe('useUser', () => {
     const { wrapper } = createHookWrapper();
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(result.current.error).toBeInstanceOf(HttpError), RETRIES_DONE);
-    expect(requestsTo(server, '/auth/me')).toHaveLength(3);
+    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(3);
   });
 
   it.each([401, 403])('never retries after a %d, which has already ended the session', async (status) => {
@@ -95,7 +96,7 @@ describe('useUser', () => {
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(result.current.isAuthorized).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(requestsTo(server, '/auth/me')).toHaveLength(1);
+    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(1);
   });
 });
 
@@ -132,7 +133,7 @@ describe('useGetUser', () => {
     const { result } = renderHook(() => useGetUser(2), { wrapper });
     await waitFor(() => expect(result.current.error).toBeInstanceOf(HttpError));
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(server.control.requests.filter((r) => r.path.startsWith('/auth/'))).toHaveLength(1);
+    expect(sentRequests(server).filter((r) => r.path.startsWith('/auth/'))).toHaveLength(1);
   });
 });
 
@@ -153,7 +154,7 @@ describe('useBlockedUsers', () => {
     // Another user's list is refused with "10001".
     const { result } = renderHook(() => useBlockedUsers(2), { wrapper });
     await waitFor(() => expect(result.current.error?.message).toBe('You can only see your own blocked users'));
-    expect(requestsTo(server, '/profile/blockedUsers/2')).toHaveLength(1);
+    expect(sentRequests(server, { method: 'GET', path: '/profile/blockedUsers/2' })).toHaveLength(1);
   });
 });
 
@@ -169,7 +170,7 @@ describe('the other account queries', () => {
     server.control.addFault({ path: '/notification/inapp/critical', status: 500 });
     await result.current.refetch();
     await waitFor(() => expect(result.current.error).toBeInstanceOf(HttpError));
-    expect(requestsTo(server, '/notification/inapp/critical')).toHaveLength(2);
+    expect(sentRequests(server, { method: 'GET', path: '/notification/inapp/critical' })).toHaveLength(2);
   });
 
   it('useMyReferrals gives data.exists under ["/referral/my-referrals"]', async () => {
@@ -190,7 +191,7 @@ describe('the other account queries', () => {
     const { wrapper, client } = createHookWrapper();
     const { result } = renderHook(() => useUsernameSuggestions(keyword), { wrapper });
     await waitFor(() => expect(result.current.suggestions.length).toBeGreaterThan(0));
-    expect(requestsTo(server, '/username/suggestions')[0].query).toBe(query);
+    expect(sentRequests(server, { method: 'GET', path: '/username/suggestions' })[0].query).toBe(query);
     expect(client.getQueryData(['usernameSuggestions', keyword])).toBeDefined();
   });
 

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SearchResult } from '@/core/types';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import {
@@ -53,14 +53,14 @@ describe('searches', () => {
     const { wrapper } = createHookWrapper();
     renderHook(() => useSearch(''), { wrapper });
     await settle();
-    expect(server.control.requests).toHaveLength(0);
+    expect(sentRequests(server)).toHaveLength(0);
   });
 
   it.each(searches)('%s sends a typed keyword as one encoded path segment', async (_name, useSearch, prefix) => {
     const { wrapper } = createHookWrapper();
     renderHook(() => useSearch('a/b c?'), { wrapper });
-    await waitFor(() => expect(server.control.requests).toHaveLength(1));
-    expect(server.control.requests[0].path).toBe(`${prefix}a%2Fb%20c%3F`);
+    await waitFor(() => expect(sentRequests(server)).toHaveLength(1));
+    expect(sentRequests(server)[0].path).toBe(`${prefix}a%2Fb%20c%3F`);
   });
 
   it('useSearchUserAndPlayers splits the hits of the reply under ["/search", keyword]', async () => {
@@ -95,7 +95,7 @@ describe('searches', () => {
     const { result } = renderHook(() => useSearch('x'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(server.control.requests).toHaveLength(1);
+    expect(sentRequests(server)).toHaveLength(1);
   });
 });
 
@@ -119,7 +119,7 @@ describe('teams of a competition', () => {
     const { result } = renderHook(() => useTeamMatches<{ match_id: number }>(128, 3), { wrapper });
     await waitFor(() => expect(result.current.data?.map((m) => m.match_id)).toEqual([5002]));
     expect(client.getQueryData(['/matches/teamMatches', 128, 3])).toEqual(result.current.data);
-    expect(server.control.requests[0].path).toBe('/matches/teamMatches/128/3');
+    expect(sentRequests(server)[0].path).toBe('/matches/teamMatches/128/3');
   });
 
   it.each([
@@ -130,13 +130,13 @@ describe('teams of a competition', () => {
     const { wrapper } = createHookWrapper();
     renderHook(() => useTeamMatches(competitionId, teamId), { wrapper });
     await settle();
-    expect(server.control.requests).toHaveLength(0);
+    expect(sentRequests(server)).toHaveLength(0);
   });
 
   it('useTeamDetails sends nothing without a competition', async () => {
     const { wrapper } = createHookWrapper();
     renderHook(() => useTeamDetails(undefined), { wrapper });
     await settle();
-    expect(server.control.requests).toHaveLength(0);
+    expect(sentRequests(server)).toHaveLength(0);
   });
 });

@@ -6,11 +6,10 @@ import { authorizationAtom, tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { errorToast } from '@/core/widgets/toasts';
 import { getSecureItem } from '@/platform/secure-store';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
 import { hasRegisteredUsername, registerLink, useGenerateOtp, useGoogleSignIn, useVerifyOtp } from './sign-in';
-import { requestsTo } from './test-support';
 import type { GoogleSignInBody, VerifyOtpBody } from './types';
 import { startSignedOut } from '@/test/session';
 
@@ -161,7 +160,7 @@ describe('useGoogleSignIn', () => {
     const { result } = await renderWithSession(() => useGoogleSignIn());
     act(() => result.current.mutate(google('g-asha-1001', 'asha@example.test')));
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/competition-zone'));
-    expect(requestsTo(server, '/social/google', 'POST')[0].body).toMatchObject({
+    expect(sentRequests(server, { method: 'POST', path: '/social/google' })[0].body).toMatchObject({
       googleId: 'g-asha-1001',
       id_token: 'dev-google:g-asha-1001:asha@example.test',
     });

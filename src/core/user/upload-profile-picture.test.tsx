@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 
-import { requestsTo } from './test-support';
 import { pictureAddressOf, useUploadProfilePicture } from './upload-profile-picture';
 import { startSignedOut, signInAs } from '@/test/session';
 
@@ -33,9 +32,9 @@ describe('useUploadProfilePicture', () => {
     });
     expect(address).toBe(`${server.mainUrl}${FIRST_PICTURE}`);
 
-    const [ticket] = requestsTo(server, '/auth/update-profile-pic', 'PUT');
+    const [ticket] = sentRequests(server, { method: 'PUT', path: '/auth/update-profile-pic' });
     expect(ticket.headers.authorization).toBe('Bearer dev-token-asha');
-    const [put] = requestsTo(server, FIRST_PICTURE, 'PUT');
+    const [put] = sentRequests(server, { method: 'PUT', path: FIRST_PICTURE });
     expect(put.query).toMatch(/^signature=/);
     expect(put.headers).toMatchObject({
       authorization: undefined,
@@ -85,7 +84,7 @@ describe('useUploadProfilePicture', () => {
     });
     expect(failure).toMatchObject({ status: 500 });
     await waitFor(() => expect(result.current.error).toBe(failure));
-    expect(server.control.requests.filter((r) => r.path.startsWith('/uploads/'))).toHaveLength(0);
+    expect(sentRequests(server).filter((r) => r.path.startsWith('/uploads/'))).toHaveLength(0);
   });
 
   it('a refusal without an address fails the upload', async () => {
@@ -101,7 +100,7 @@ describe('useUploadProfilePicture', () => {
     act(() => {
       upload = result.current.uploadProfilePicture(JPEG);
     });
-    await waitFor(() => expect(requestsTo(server, FIRST_PICTURE, 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(server, { method: 'PUT', path: FIRST_PICTURE })).toHaveLength(1));
     expect(result.current.isLoading).toBe(true);
     await act(() => upload as Promise<string>);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -112,7 +111,7 @@ describe('the upload target', () => {
   it('takes one PUT per handed-out address, and only with its signature', async () => {
     const { result } = renderUpload();
     await act(() => result.current.uploadProfilePicture(JPEG));
-    const [put] = requestsTo(server, FIRST_PICTURE, 'PUT');
+    const [put] = sentRequests(server, { method: 'PUT', path: FIRST_PICTURE });
     const send = (query: string) =>
       fetch(`${server.mainUrl}${FIRST_PICTURE}?${query}`, {
         method: 'PUT',

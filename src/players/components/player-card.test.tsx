@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Provider as CellStoreProvider } from 'jotai';
 
 import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
+import { QueryStore } from '@/core/query/query-store';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import type { TrendingPlayer } from '../types';
 
@@ -22,12 +23,10 @@ beforeEach(() => {
   });
 });
 
+const { wrapper } = createHookWrapper({ client: QueryStore });
+
 const card = (entry: TrendingPlayer, trackEvent = jest.fn()) => {
-  render(
-    <CellStoreProvider store={appStore}>
-      <PlayerCard {...entry} trackEvent={trackEvent} />
-    </CellStoreProvider>,
-  );
+  render(<PlayerCard {...entry} trackEvent={trackEvent} />, { wrapper });
   return trackEvent;
 };
 // The gradient element as the card built it (the host view gets processed colours).

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Provider as CellStoreProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
@@ -10,7 +8,8 @@ import { EmptyScreenTrendingProvider } from '@/core/widgets/empty-screen-trendin
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { TrendingPlayersSection } from './trending-players-section';
 
@@ -28,16 +27,14 @@ beforeEach(() => {
 });
 
 // The empty screen as the provider tree mounts it.
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <CellStoreProvider store={appStore}>
-    <QueryClientProvider client={QueryStore}>
-      <EmptyScreenTrendingProvider value={TrendingPlayersSection}>{children}</EmptyScreenTrendingProvider>
-    </QueryClientProvider>
-  </CellStoreProvider>
-);
+const { wrapper: store } = createHookWrapper({ client: QueryStore });
+const wrapper = ({ children }: { children: ReactNode }) =>
+  store({
+    children: <EmptyScreenTrendingProvider value={TrendingPlayersSection}>{children}</EmptyScreenTrendingProvider>,
+  });
 const show = (element: ReactNode) => render(<>{element}</>, { wrapper });
 const settled = () => waitFor(() => expect(QueryStore.isFetching()).toBe(0));
-const trendingRequests = () => server.control.requests.filter((request) => request.path === '/home/trending');
+const trendingRequests = () => sentRequests(server, { path: '/home/trending' });
 
 describe('trending players', () => {
   it('every variant asks for the first page of ten; only the explore variant draws it', async () => {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import type { Fault } from '../../../devserver/control';
-import { HookWrapper as wrapper, resetBetweenTests } from '../test/hook-harness';
+import { withLocalBackEnd, sentRequests, type Fault } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { FollowButton, FOLLOWING_WINDOW_MS } from './follow-button';
 import { FOLLOW_FAILED } from './toggle-failure';
@@ -14,8 +13,8 @@ import { signInAs } from '@/test/session';
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 
 const server = withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await signInAs();
@@ -50,7 +49,7 @@ describe('FollowButton', () => {
     fireEvent.press(await screen.findByText('Following'));
     await waitFor(() => expect(screen.getByText('Follow')).toBeOnTheScreen());
     expect(followsOnServer(2)).toBe(false);
-    expect(server.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(sentRequests(server).map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /profile/followers/2',
       'DELETE /profile/followers/2',
     ]);
@@ -66,7 +65,7 @@ describe('FollowButton', () => {
     });
     await waitFor(() => expect(followsOnServer(2)).toBe(true));
     await sleep(100);
-    expect(server.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /profile/followers/2']);
+    expect(sentRequests(server).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /profile/followers/2']);
   });
 
   it('a follow slower than the window: spinner, taps ignored, gone 1.5 s after the tap before the reply', async () => {
@@ -79,7 +78,7 @@ describe('FollowButton', () => {
     expect(button()).toBeNull();
     expect(followsOnServer(2)).toBe(false);
     await waitFor(() => expect(followsOnServer(2)).toBe(true));
-    expect(server.control.requests).toHaveLength(1);
+    expect(sentRequests(server)).toHaveLength(1);
   });
 
   it.each<[string, Partial<Fault>, string, number]>([

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import type { Fault } from '../../../devserver/control';
-import { HookWrapper as wrapper, resetBetweenTests } from '../test/hook-harness';
+import { withLocalBackEnd, sentRequests, type Fault } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { LikeButton } from './like-button';
 import { LIKE_FAILED } from './toggle-failure';
@@ -14,15 +13,14 @@ import { signInAs, enterAsGuest } from '@/test/session';
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 
 const server = withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await signInAs();
 });
 
-const likeRequests = (path = '/feeds/1/likes') =>
-  server.control.requests.filter((r) => r.method === 'POST' && r.path === path);
+const likeRequests = (path = '/feeds/1/likes') => sentRequests(server, { method: 'POST', path });
 const NOT_LIKED = /^Like$/;
 const label = () => screen.getByTestId('post.like');
 // Post 1 of the fixtures is not liked by Asha.
@@ -105,9 +103,7 @@ describe('LikeButton', () => {
     const { unmount } = render(<LikeButton feed_id="12" type="postComment" />, { wrapper });
     fireEvent.press(label());
     await waitFor(() =>
-      expect(
-        server.control.requests.filter((r) => r.method === 'PUT' && r.path === '/feeds/comment-like/12'),
-      ).toHaveLength(1),
+      expect(sentRequests(server, { method: 'PUT', path: '/feeds/comment-like/12' })).toHaveLength(1),
     );
     unmount();
 

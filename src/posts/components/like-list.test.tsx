@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { BottomSheetProvider, useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import { HookWrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
+import { QueryStore } from '@/core/query/query-store';
+import { useBottomSheet } from '@/core/widgets/bottom-sheet';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { LikeList, openLikersSheet } from './like-list';
 import { signInAs } from '@/test/session';
@@ -14,15 +14,19 @@ import { signInAs } from '@/test/session';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 
 const server = withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
+const { wrapper: WithSheet } = createHookWrapper({ client: QueryStore, token: true, sheet: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await signInAs();
 });
 
 const offsets = (feedId: number) =>
-  requestsTo(server, `/feeds/${feedId}/likes`).map((r) => [r.query.get('offset'), r.query.get('limit')]);
+  sentRequests(server, { method: 'GET', under: `/feeds/${feedId}/likes` }).map((r) => [
+    r.params.get('offset'),
+    r.params.get('limit'),
+  ]);
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('likers.list'), 'onEndReached'));
 
 // Opens the likers of a post in the app-wide sheet, as a post view does.
@@ -34,17 +38,15 @@ function Host({ feedId }: { feedId: number }) {
 
 const renderInSheet = (feedId: number) =>
   render(
-    <HookWrapper>
-      <BottomSheetProvider>
-        <Host feedId={feedId} />
-      </BottomSheetProvider>
-    </HookWrapper>,
+    <WithSheet>
+      <Host feedId={feedId} />
+    </WithSheet>,
   );
 
 describe('LikeList', () => {
   it('pages by 10 as the end comes near, and stops after a short page', async () => {
     // Post 1 has 26 likers.
-    render(<LikeList feed_id={1} />, { wrapper: HookWrapper });
+    render(<LikeList feed_id={1} />, { wrapper });
     expect(await screen.findByTestId('likers.row.100')).toBeOnTheScreen();
     expect(offsets(1)).toEqual([['0', '10']]);
 
@@ -66,7 +68,7 @@ describe('LikeList', () => {
 
   it('no likers: nothing once loaded', async () => {
     // Post 12 has none.
-    render(<LikeList feed_id={12} />, { wrapper: HookWrapper });
+    render(<LikeList feed_id={12} />, { wrapper });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByTestId('likers.list')).toBeNull();

@@ -2,15 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { appStore, feedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { fixturePath, withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { feedKeys } from '../keys';
-import { HookWrapper as wrapper, resetBetweenTests } from '../test/hook-harness';
 import type { FeedCreateInput } from '../types';
 
 import { useAddCommentForFeed } from './comments';
@@ -23,8 +22,8 @@ jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), bac
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 
 const server = withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await signInAs();
@@ -55,7 +54,10 @@ const refreshed = () =>
 const POST_LISTS: Entry[] = ['likers', 'matchWall', 'wall201', 'wall202', 'userPosts', 'home', 'post1'];
 
 const settled = () => waitFor(() => expect(QueryStore.isMutating()).toBe(0));
-const lastWrite = () => server.control.requests.filter((r) => r.method !== 'GET').at(-1);
+const lastWrite = () =>
+  sentRequests(server)
+    .filter((r) => r.method !== 'GET')
+    .at(-1);
 
 describe('write hooks: request and refreshed lists', () => {
   it.each<[string, () => { run: () => void }, { method: string; path: string; body?: unknown }, Entry[]]>([
@@ -231,7 +233,7 @@ describe('creating a post with media', () => {
     expect(refreshed()).toEqual(['wall201']);
     await act(() => result.current.status.mutateAsync({ feed_id: feedId, player_id: 201, match_id: 101 }));
 
-    const writes = server.control.requests.filter((r) => r.method !== 'GET');
+    const writes = sentRequests(server).filter((r) => r.method !== 'GET');
     expect(writes.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /feeds',
       `PUT ${new URL(uploadUrl).pathname}`,
@@ -243,7 +245,7 @@ describe('creating a post with media', () => {
     expect(writes[1].headers.authorization).toBeUndefined();
 
     const name = new URL(uploadUrl).pathname.split('/').pop() as string;
-    const original = readFileSync(join(__dirname, '../../../devserver/fixtures/media/posts/pitch.jpg'));
+    const original = readFileSync(fixturePath('media/posts/pitch.jpg'));
     expect(server.state().posts.uploads[name].data.equals(original)).toBe(true);
     // Neither the draft nor the live upload address is left in device storage.
     expect(await AsyncStorage.getAllKeys()).toEqual(expect.not.arrayContaining(['pendingFeed', 'pendingMedia']));

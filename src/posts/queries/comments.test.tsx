@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { QueryStore } from '@/core/query/query-store';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import { HookWrapper as wrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { useCommentReplies, useFeedComments } from './comments';
 import { useGetFeedLikes } from './feed';
@@ -11,7 +11,8 @@ import { useFeedTags } from './tags';
 import { signInAs, enterAsGuest } from '@/test/session';
 
 const server = withLocalBackEnd();
-beforeEach(() => resetBetweenTests(server));
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
+beforeEach(() => crashRecord.clear());
 
 const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
@@ -22,8 +23,8 @@ describe('comments and replies', () => {
       wrapper,
     });
     await pause(200);
-    expect(requestsTo(server, '/feeds/1/comments')).toEqual([]);
-    expect(requestsTo(server, '/feeds/comments/replies')).toEqual([]);
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/1/comments' })).toEqual([]);
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/comments/replies' })).toEqual([]);
     expect(result.current.comments.comments).toEqual([]);
   });
 
@@ -34,7 +35,9 @@ describe('comments and replies', () => {
     act(() => result.current.loadMoreComments());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.comments).toHaveLength(13);
-    expect(requestsTo(server, '/feeds/1/comments').map((r) => r.query.get('offset'))).toEqual(['0', '10']);
+    expect(
+      sentRequests(server, { method: 'GET', under: '/feeds/1/comments' }).map((r) => r.params.get('offset')),
+    ).toEqual(['0', '10']);
   });
 
   it('replies come 5 a page for the thread, keyed the same whether the id is text or a number', async () => {
@@ -44,11 +47,13 @@ describe('comments and replies', () => {
     });
     await waitFor(() => expect(result.current.text.replies).toHaveLength(5));
     // One cache entry serves both readers: one request, not two.
-    expect(requestsTo(server, '/feeds/comments/replies')).toHaveLength(1);
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/comments/replies' })).toHaveLength(1);
     act(() => result.current.number.loadMoreReplies());
     await waitFor(() => expect(result.current.text.hasNextPage).toBe(false));
     expect(result.current.text.replies).toHaveLength(7);
-    expect(requestsTo(server, '/feeds/comments/replies').map((r) => r.query.get('offset'))).toEqual(['0', '5']);
+    expect(
+      sentRequests(server, { method: 'GET', under: '/feeds/comments/replies' }).map((r) => r.params.get('offset')),
+    ).toEqual(['0', '5']);
   });
 });
 
@@ -61,7 +66,9 @@ describe('likers and hashtags', () => {
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.likes).toHaveLength(26);
-    expect(requestsTo(server, '/feeds/1/likes').map((r) => r.query.get('offset'))).toEqual(['0', '10', '20']);
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/1/likes' }).map((r) => r.params.get('offset'))).toEqual(
+      ['0', '10', '20'],
+    );
     expect(result.current.likes[0]).toEqual({ user_id: 2, username: 'kabir_k', profilepicurl: '' });
   });
 
@@ -70,7 +77,7 @@ describe('likers and hashtags', () => {
     await waitFor(() => expect(result.current.tags).toHaveLength(10));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.hasMore).toBe(false));
-    expect(requestsTo(server, '/feeds/misc/tags').map((r) => r.query.toString())).toEqual([
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/misc/tags' }).map((r) => r.params.toString())).toEqual([
       'limit=10&offset=0&status=3&order=DESC',
       'limit=10&offset=10&status=3&order=DESC',
     ]);

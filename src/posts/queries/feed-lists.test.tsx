@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { QueryStore } from '@/core/query/query-store';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { withLocalBackEnd } from '@/test/dev-server';
-
-import { HookWrapper as wrapper, requestsTo, resetBetweenTests } from '../test/hook-harness';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { useFeedById } from './feed';
 import { useHomeFeeds } from './home-feeds';
@@ -13,12 +13,14 @@ import { useFeedsByMatchId, useFeedsByPlayer } from './wall-feeds';
 import { signInAs } from '@/test/session';
 
 const server = withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
+  crashRecord.clear();
   await signInAs();
 });
 
-const offsets = (prefix: string) => requestsTo(server, prefix).map((r) => Number(r.query.get('offset')));
+const offsets = (prefix: string) =>
+  sentRequests(server, { method: 'GET', under: prefix }).map((r) => Number(r.params.get('offset')));
 
 describe('useHomeFeeds', () => {
   it('advances by the sum of batch_len, not by the posts received, and stops at a short page', async () => {
@@ -37,7 +39,7 @@ describe('useHomeFeeds', () => {
     expect(result.current.feeds).toHaveLength(25);
     expect(result.current.ratingIndices).toEqual([4, 24]);
     expect(result.current.contactIndices).toEqual([15]);
-    const first = requestsTo(server, '/home/feeds')[0].query;
+    const first = sentRequests(server, { method: 'GET', under: '/home/feeds' })[0].params;
     expect([...first.keys()]).toEqual(['limit', 'offset', 'order', 'sort']);
 
     // Past the end, loadMore asks for nothing more.
@@ -76,7 +78,9 @@ describe('walls', () => {
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.hasMore).toBe(false));
     expect(offsets('/home/feeds/matchwall')).toEqual([0, 10]);
-    expect(requestsTo(server, '/home/feeds/matchwall')[0].path).toBe('/home/feeds/matchwall/101');
+    expect(sentRequests(server, { method: 'GET', under: '/home/feeds/matchwall' })[0].path).toBe(
+      '/home/feeds/matchwall/101',
+    );
     const messages = crashRecord.breadcrumbs.map((b) => `${b.category}: ${b.message}`);
     expect(messages).toEqual(
       expect.arrayContaining([
@@ -94,19 +98,19 @@ describe('walls', () => {
     const ids = Object.fromEntries(Object.entries(result.current.feeds).map(([k, v]) => [k, v.map((f) => f.id)]));
     expect(Object.keys(ids)).toEqual(['Post Match', 'Live Match', 'Pre Match']);
     expect(ids).toEqual({ 'Post Match': [1], 'Live Match': [3, 16], 'Pre Match': [25, 4, 24] });
-    expect(requestsTo(server, '/feeds/player')[0].path).toBe('/feeds/player/201');
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/player' })[0].path).toBe('/feeds/player/201');
 
     // A refetch with the same posts keeps the grouping's identity.
     const before = result.current.feeds;
     await act(() => result.current.refresh());
-    expect(requestsTo(server, '/feeds/player')).toHaveLength(2);
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/player' })).toHaveLength(2);
     expect(result.current.feeds).toBe(before);
   });
 
   it('a player wall without pid sends nothing', async () => {
     const { result } = renderHook(() => useFeedsByPlayer({ mid: 101 }), { wrapper });
     await act(() => new Promise((done) => setTimeout(done, 200)));
-    expect(requestsTo(server, '/feeds/player')).toEqual([]);
+    expect(sentRequests(server, { method: 'GET', under: '/feeds/player' })).toEqual([]);
     expect(result.current.feeds).toEqual({});
   });
 
@@ -153,8 +157,8 @@ describe('other lists', () => {
     expect(result.current.a.feeds.every((f) => f.match_id === 102)).toBe(true);
     expect(result.current.b.feeds.every((f) => f.match_id === 103)).toBe(true);
     expect(
-      requestsTo(server, '/feeds/tagged-feeds')
-        .map((r) => r.query.get('match_id'))
+      sentRequests(server, { method: 'GET', under: '/feeds/tagged-feeds' })
+        .map((r) => r.params.get('match_id'))
         .sort(),
     ).toEqual(['102', '103']);
   });
@@ -165,7 +169,9 @@ describe('other lists', () => {
     expect(result.current.data?.pages[0].nextPage).toBe(1);
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-    expect(requestsTo(server, '/live/message/feeds').map((r) => r.query.get('offset'))).toEqual(['0', '10']);
+    expect(
+      sentRequests(server, { method: 'GET', under: '/live/message/feeds' }).map((r) => r.params.get('offset')),
+    ).toEqual(['0', '10']);
 
     const [entry] = result.current.data?.pages[0].liveFeeds ?? [];
     expect(entry).not.toHaveProperty('isDeleted');
@@ -182,6 +188,6 @@ describe('other lists', () => {
     const { result } = renderHook(() => useFeedById(''), { wrapper });
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(result.current.feed).toEqual({});
-    expect(requestsTo(server, '/home/feeds')).toEqual([]);
+    expect(sentRequests(server, { method: 'GET', under: '/home/feeds' })).toEqual([]);
   });
 });

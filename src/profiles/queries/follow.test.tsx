@@ -5,8 +5,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { QueryStore } from '@/core/query/query-store';
 import { userKeys } from '@/core/user/keys';
 import { feedKeys } from '@/posts/keys';
-import { HookWrapper as wrapper, resetBetweenTests } from '@/posts/test/hook-harness';
 import { withLocalBackEnd } from '@/test/dev-server';
+import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { useAddFollowUser, useRemoveFollowUser } from './follow';
 import { signInAs } from '@/test/session';
@@ -14,8 +14,8 @@ import { signInAs } from '@/test/session';
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(() => ({})) }));
 
 const server = withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore, token: true });
 beforeEach(async () => {
-  resetBetweenTests(server);
   await AsyncStorage.clear();
   await signInAs();
   jest.mocked(useLocalSearchParams).mockReturnValue({});

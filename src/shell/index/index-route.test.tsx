@@ -5,7 +5,7 @@ import { linkingTestHook } from '@/platform/linking/index.web';
 import { pushTestHook } from '@/platform/push/index.web';
 import { screenViewRecord } from '@/platform/screen-views/index.web';
 import { clearAccessToken } from '@/core/storage/access-token';
-import { withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
 
 import { resetAppLongHandlersForTests } from './app-long-setup';
 import { publicParams } from './screen-view-reporter';
@@ -21,7 +21,9 @@ beforeEach(async () => {
 });
 
 const clicks = () =>
-  server.control.requests.filter((r) => r.path.startsWith('/notification/click/')).map((r) => r.path);
+  sentRequests(server)
+    .filter((r) => r.path.startsWith('/notification/click/'))
+    .map((r) => r.path);
 
 async function startAsGuest() {
   renderRouter('./src/routes', { initialUrl: '/' });

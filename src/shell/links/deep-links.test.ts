@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import { router } from 'expo-router';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { startDevServer, type DevServer } from '@/test/dev-server';
 
 import { handleWebUrl, redirectRest, toInAppRoute } from './deep-links';
 
@@ -45,7 +45,7 @@ describe('handleWebUrl', () => {
   beforeAll(async () => {
     const web = mkdtempSync(join(tmpdir(), 'velmor-web-'));
     writeFileSync(join(web, 'index.html'), '<!doctype html><title>Velmor</title>');
-    server = await createDevServer({ quiet: true, webDir: web });
+    server = await startDevServer({ webDir: web });
   });
   afterAll(() => server.close());
   beforeEach(() => jest.mocked(router.push).mockClear());

@@ -1,7 +1,4 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
-const load = <T>(name: string): T => JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+import { loadFixture as load } from './fixtures';
 
 // A stored post: the wire fields plus what only the server knows.
 export interface DevPost {

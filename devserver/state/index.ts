@@ -1,13 +1,11 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { freshAccountState, type AccountState } from './account';
+import { loadFixture as load } from './fixtures';
+import { freshPostsState, type PostsState } from './posts';
+import { freshSocialState, type SocialState } from './social';
 
-import { freshPostsState, type PostsState } from './posts-state';
-import { freshAccountState, type AccountState } from './routes/account-state';
-import { freshSocialState, type SocialState } from './routes/social';
-
-const fixturesDir = join(__dirname, 'fixtures');
-
-const load = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
+export type * from './account';
+export type * from './posts';
+export type * from './social';
 
 export interface DevUser {
   id: number;
@@ -49,5 +47,22 @@ export function freshState(): State {
     posts: freshPostsState(),
     account: freshAccountState(),
     social: freshSocialState(),
+  };
+}
+
+// The one holder of the stand-in's data: routes read it through `current`, and `reset`
+// puts every area back to its fixtures at once.
+export interface StateStore {
+  current: () => State;
+  reset: () => void;
+}
+
+export function createStateStore(): StateStore {
+  let state = freshState();
+  return {
+    current: () => state,
+    reset: () => {
+      state = freshState();
+    },
   };
 }

@@ -1,8 +1,6 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { loadFixture } from './fixtures';
 
-const load = <T>(name: string): T =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'account', name), 'utf8')) as T;
+const load = <T>(name: string): T => loadFixture<T>('account', name);
 
 export interface DevOtp {
   otp_id: number;

@@ -1,0 +1,8 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+const fixturesDir = join(__dirname, '..', 'fixtures');
+
+// A fixture file as parsed JSON, read afresh at each reset so no test sees another's edits.
+export const loadFixture = <T>(...path: string[]): T =>
+  JSON.parse(readFileSync(join(fixturesDir, ...path), 'utf8')) as T;

@@ -1,5 +1,6 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
+import { SOCKET_CHANNELS, type SocketChannel, type SocketHub, type SocketPush } from './sockets';
 import type { CriticalNotice, State } from './state';
 
 export type Api = 'main' | 'chat';
@@ -110,7 +111,10 @@ export interface ControlContext {
   control: Control;
   state: () => State;
   reset: () => void;
+  sockets: SocketHub;
 }
+
+const isChannel = (value: unknown): value is SocketChannel => SOCKET_CHANNELS.includes(value as SocketChannel);
 
 const matchOf = (query: Request['query']): RequestMatch => {
   const text = (name: string) => (typeof query[name] === 'string' ? query[name] : undefined);
@@ -120,7 +124,7 @@ const matchOf = (query: Request['query']): RequestMatch => {
 // Every test-control route, on both APIs. Browser tests drive these over HTTP; unit tests
 // reach the same things through `DevServer.control` and `DevServer.state()`. A new group
 // of controls is a few more `command(...)` lines here, with what it acts on in the context.
-export function controlRoutes({ control, state, reset }: ControlContext): Router {
+export function controlRoutes({ control, state, reset, sockets }: ControlContext): Router {
   const router = Router();
   // POST /__control/<name> with a JSON body, answered { ok: true } once `act` is done.
   const command = (name: string, act: (body: Record<string, unknown>) => void | Promise<void>) =>
@@ -142,5 +146,19 @@ export function controlRoutes({ control, state, reset }: ControlContext): Router
   command('profile-uploads', ({ refuseWith }) => {
     state().account.uploads.refuseWith = typeof refuseWith === 'number' ? refuseWith : null;
   });
+
+  // Frames pushed to the app's live connections, and what the app sent on them.
+  router.post('/__control/socket-push', (req, res) => {
+    const push = req.body as Partial<SocketPush>;
+    if (!isChannel(push.channel)) return res.status(400).json({ message: `channel is one of ${SOCKET_CHANNELS}` });
+    res.json({ delivered: sockets.push(push as SocketPush) });
+  });
+  router.post('/__control/socket-drop', (req, res) => {
+    const { channel } = (req.body ?? {}) as { channel?: unknown };
+    if (channel !== undefined && !isChannel(channel)) return res.status(400).json({ message: 'unknown channel' });
+    res.json({ dropped: sockets.drop(channel) });
+  });
+  router.get('/__control/socket-frames', (_req, res) => res.json(sockets.frames));
+  router.get('/__control/socket-connections', (_req, res) => res.json(sockets.connections()));
   return router;
 }

@@ -14,7 +14,7 @@ import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
 import { socialRoutes } from './routes/social';
-import { createDevSockets, SCORE_SOCKET_PATH, socketControlRoutes, type SocketHub } from './sockets';
+import { createDevSockets, SCORE_SOCKET_PATH, type SocketHub } from './sockets';
 import { createStateStore, type State } from './state';
 
 export interface DevServerOptions {
@@ -91,8 +91,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         next();
       });
     }
-    app.use(controlRoutes({ control, state: getState, reset }));
-    app.use(socketControlRoutes(sockets.hub));
+    app.use(controlRoutes({ control, state: getState, reset, sockets: sockets.hub }));
     app.use(control.middleware(name));
     return app;
   };

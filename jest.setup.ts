@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();

@@ -1,4 +1,4 @@
-import { Router, type NextFunction, type Request, type Response } from 'express';
+import { type NextFunction, type Request, type Response, Router } from 'express';
 
 import { SOCKET_CHANNELS, type SocketChannel, type SocketHub, type SocketPush } from './sockets';
 import type { CriticalNotice, State } from './state';

@@ -4,11 +4,11 @@ import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 
-import { Control, controlRoutes, type Api } from './control';
+import { type Api, Control, controlRoutes } from './control';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
-import { endpointRoutes } from './routes/endpoints';
 import { userAccountRoutes } from './routes/account';
+import { endpointRoutes } from './routes/endpoints';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';

@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import express, { Router, type Request, type Response } from 'express';
+import express, { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';

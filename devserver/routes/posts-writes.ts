@@ -1,10 +1,10 @@
 import { randomBytes } from 'crypto';
-import express, { Router, type Request, type Response } from 'express';
+import express, { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';
-import type { DevPost } from '../state';
 import { commentView, feedView, idOf, originOf } from '../posts-view';
+import type { DevPost } from '../state';
 import type { DevUser, State } from '../state';
 
 const MAX_COMMENT = 1000;

@@ -1,13 +1,12 @@
-import { Router, type Request } from 'express';
-import { join } from 'path';
 import express from 'express';
+import { type Request, Router } from 'express';
+import { join } from 'path';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';
-import type { DevPost } from '../state';
 import { byCreatedAt, commentView, count, feedView, idOf, originOf, pageOf, personOf, visibleTo } from '../posts-view';
+import type { DevPost } from '../state';
 import type { State } from '../state';
-
 import { postWriteRoutes } from './posts-writes';
 
 // Positions in the whole home list where the home tab draws a rating row or a people row.

@@ -6,8 +6,8 @@ import { attachScoreSocket, SCORE_SOCKET_PATH } from './score-socket';
 import { attachSocketIo } from './socket-io';
 
 export { SCORE_SOCKET_PATH, SocketHub };
-export { SOCKET_CHANNELS } from './hub';
 export type { SocketChannel, SocketFrame, SocketPush } from './hub';
+export { SOCKET_CHANNELS } from './hub';
 
 export interface DevSockets {
   hub: SocketHub;

@@ -1,7 +1,7 @@
 import type { Server as HttpServer } from 'http';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 
-import { userFromBearer, type SocketHub } from './hub';
+import { type SocketHub, userFromBearer } from './hub';
 
 // The path of the app's default WEBSOCKET_URL on the main port.
 export const SCORE_SOCKET_PATH = '/live';

@@ -1,7 +1,7 @@
 import type { Server as HttpServer } from 'http';
-import { Server, type Namespace, type Socket } from 'socket.io';
+import { type Namespace, Server, type Socket } from 'socket.io';
 
-import { userFromBearer, type SocketChannel, type SocketHub } from './hub';
+import { type SocketChannel, type SocketHub, userFromBearer } from './hub';
 
 const NAMESPACES: { channel: SocketChannel; name: string }[] = [
   { channel: 'chat', name: '/' },

@@ -1,4 +1,4 @@
-import { freshAccountState, type AccountState } from './account';
+import { type AccountState, freshAccountState } from './account';
 import { loadFixture as load } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
 import { freshSocialState, type SocialState } from './social';

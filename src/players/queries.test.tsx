@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/core/http';
 import { QueryStore } from '@/core/query/query-store';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { nextTrendingPage, useTrendingPlayers } from './queries';

@@ -1,7 +1,7 @@
 import { feedKeys, toId } from './keys';
 import { uploadContentType } from './media-upload';
-import { shareBody, buildReport } from './mutations/feed-writes';
-import { nextByCount, nextOffset, type FeedReply } from './paging';
+import { buildReport, shareBody } from './mutations/feed-writes';
+import { type FeedReply, nextByCount, nextOffset } from './paging';
 
 const page = (data: Record<string, unknown> | null): FeedReply => ({ statusCode: '10000', message: 'Success', data });
 const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));

@@ -1,4 +1,4 @@
-import { isId, type Id } from '@/core/query/ids';
+import { type Id, isId } from '@/core/query/ids';
 import { QueryStore } from '@/core/query/query-store';
 import { userKeys } from '@/core/user/keys';
 

@@ -11,7 +11,7 @@ import { readString, storeString } from '@/core/storage';
 import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { getSecureItem, setSecureItem } from '@/platform/secure-store';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 
 import { useLogout } from './use-logout';
 

@@ -6,13 +6,12 @@ import { Text } from 'react-native';
 
 import { appStore } from '@/core/atoms';
 import { resetNavigationForTests, useTrackCurrentPath } from '@/core/navigation';
-import { GUEST_TOKEN, TokenProvider, tokenContextAtom } from '@/core/session';
+import { GUEST_TOKEN, tokenContextAtom, TokenProvider } from '@/core/session';
 import { clearAccessToken, resetAccessTokenCacheForTests } from '@/core/storage/access-token';
+import { loginToast } from '@/core/widgets/toasts';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 
-import { loginToast } from '@/core/widgets/toasts';
-
-import { LoginAlertProvider, useLoginAlert, type LoginAlertContextValue, type PromptContext } from './login-alert';
+import { type LoginAlertContextValue, LoginAlertProvider, type PromptContext, useLoginAlert } from './login-alert';
 
 jest.mock('@/core/widgets/toasts', () => ({ ...jest.requireActual('@/core/widgets/toasts'), loginToast: jest.fn() }));
 

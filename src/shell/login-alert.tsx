@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { trackHomeZoneEvent, type EventProperties } from '@/core/analytics';
+import { type EventProperties, trackHomeZoneEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
 import { isSignedInToken, useTokenContext } from '@/core/session';
@@ -13,10 +13,10 @@ import {
   INACTIVITY_AGAIN_MS,
   INACTIVITY_FIRST_MS,
   LOGIN_ALERT_TEXTS,
-  PLAYER_WALL_TOAST,
   pathVerdict,
-  propertiesOf,
+  PLAYER_WALL_TOAST,
   type PromptContext,
+  propertiesOf,
 } from './login-alert-rules';
 
 export type { PromptContext } from './login-alert-rules';

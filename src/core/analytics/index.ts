@@ -1,6 +1,6 @@
 export { FacebookAppEvents } from './facebook-app-events';
-export { productAnalytics, type EventProperties, type EventValue } from './product-analytics';
+export { type EventProperties, type EventValue, productAnalytics } from './product-analytics';
 export { trackBottomNavigationBarEvent } from './tab-clicks';
 export * from './track-events';
-export { setMixpanelUserProfile, type AnalyticsProfile } from './user-profile';
-export { useScreenTimeTracker, type ScreenTimeInputs } from './use-screen-time-tracker';
+export { type ScreenTimeInputs, useScreenTimeTracker } from './use-screen-time-tracker';
+export { type AnalyticsProfile, setMixpanelUserProfile } from './user-profile';

@@ -1,4 +1,4 @@
-import { productAnalytics, type EventProperties } from './product-analytics';
+import { type EventProperties, productAnalytics } from './product-analytics';
 import { readStoredUserId } from './stored-id';
 
 // Every screen area has its own event. Properties are placed in a fixed order and a later

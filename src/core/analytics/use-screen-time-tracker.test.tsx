@@ -1,9 +1,9 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { useScreenTimeTracker, type ScreenTimeInputs } from './use-screen-time-tracker';
+import { type ScreenTimeInputs, useScreenTimeTracker } from './use-screen-time-tracker';
 
 type Extra = Omit<ScreenTimeInputs, 'screenKey'>;
 

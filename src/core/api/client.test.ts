@@ -1,5 +1,5 @@
 import { storeAccessToken } from '@/core/storage';
-import { withLocalBackEnd, sentRequests, type RecordedRequest } from '@/test/dev-server';
+import { type RecordedRequest, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 
 import { Client } from './client';
 

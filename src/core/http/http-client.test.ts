@@ -1,14 +1,13 @@
 import { router } from 'expo-router';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
+import { resetNavigationForTests } from '@/core/navigation';
 import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
-import { startDevServer, sentRequests, type DevServer } from '@/test/dev-server';
+import { type DevServer, sentRequests, startDevServer } from '@/test/dev-server';
 
 import { createRestClient, type RestClient } from './http-client';
 import { HttpError } from './http-error';
 import { resetSessionExpiryForTests } from './session-expiry';
-
-import { resetNavigationForTests } from '@/core/navigation';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -1,4 +1,4 @@
-import { crashReporter, type Breadcrumb } from '@/platform/crash-reporting';
+import { type Breadcrumb, crashReporter } from '@/platform/crash-reporting';
 
 import { logFailure } from './failed-read';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StatusCode } from '@/core/http';
 import { errorToast } from '@/core/widgets/toasts';
 
-import { useGuardedToggle, type GuardedToggleOptions, type ToggleReply } from './use-guarded-toggle';
+import { type GuardedToggleOptions, type ToggleReply, useGuardedToggle } from './use-guarded-toggle';
 
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn() }));
 

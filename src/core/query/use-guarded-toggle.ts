@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { StatusCode, type ApiResponse } from '@/core/http';
+import { type ApiResponse, StatusCode } from '@/core/http';
 import { errorToast } from '@/core/widgets/toasts';
 
 // What a toggle request settles with. A refusal ("10001") arrives with HTTP 200 and is

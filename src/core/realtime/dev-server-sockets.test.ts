@@ -10,7 +10,7 @@ import { RealtimeConnection } from './realtime-connection';
 import { SocketIoTransport } from './socket-io-transport';
 import type { RealtimeTransport } from './transport';
 import { MESSAGE_EVENT } from './transport';
-import { WebSocketTransport, type WebSocketConstructor } from './websocket-transport';
+import { type WebSocketConstructor, WebSocketTransport } from './websocket-transport';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { HttpClient } from '@/core/http';
 import { resetSessionExpiryForTests } from '@/core/http/session-expiry';
+import { resetNavigationForTests } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
 import { readString, storeString } from '@/core/storage';
 import {
@@ -14,23 +15,21 @@ import {
   storeAccessToken,
 } from '@/core/storage/access-token';
 import { getSecureItem, setSecureItem } from '@/platform/secure-store';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 
 import {
   authorizationAtom,
   checkIsLoggedIn,
   GUEST_TOKEN,
   SessionProvider,
-  TokenProvider,
   tokenContextAtom,
+  TokenProvider,
   useSession,
   useStorageState,
   useToken,
   useTokenContext,
 } from './index';
 import { resetSessionStateForTests } from './token-state';
-
-import { resetNavigationForTests } from '@/core/navigation';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

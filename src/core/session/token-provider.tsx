@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { appStore } from '@/core/atoms';
 import { readAccessToken } from '@/core/storage';

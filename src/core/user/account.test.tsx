@@ -4,11 +4,11 @@ import { router } from 'expo-router';
 import { appStore, userAtom } from '@/core/atoms';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs, startSignedOut } from '@/test/session';
 
-import { useBlockUser, useUnblockUser, useUpdateProfile, useUpdateUser, type ProfileForm } from './account';
-import { startSignedOut, signInAs } from '@/test/session';
+import { type ProfileForm, useBlockUser, useUnblockUser, useUpdateProfile, useUpdateUser } from './account';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -6,12 +6,12 @@ import { useCallback } from 'react';
 import { Client } from '@/core/api/client';
 import type { UpdateProfileInput } from '@/core/api/groups/users';
 import { userAtom } from '@/core/atoms';
-import { StatusCode, type ApiResponse } from '@/core/http';
+import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
+import { logFailure } from '@/core/query/failed-read';
 import type { User } from '@/core/types';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { logFailure } from '@/core/query/failed-read';
 
 import { userKeys } from './keys';
 import { useUser } from './queries';

@@ -1,11 +1,11 @@
 export {
   AUTH_FAIL_MESSAGE,
   PROFILE_SHEET_SCREEN,
+  type ProfileForm,
   useBlockUser,
   useUnblockUser,
   useUpdateProfile,
   useUpdateUser,
-  type ProfileForm,
 } from './account';
 export { userKeys } from './keys';
 export { NOTIFICATIONS_PER_PAGE, useNotificationClick, useUserNotification } from './notifications';
@@ -28,4 +28,4 @@ export {
 } from './sign-in';
 export { useTeamDetails, useTeamMatches } from './teams';
 export * from './types';
-export { useUploadProfilePicture, type PictureBytes } from './upload-profile-picture';
+export { type PictureBytes, useUploadProfilePicture } from './upload-profile-picture';

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Notification } from '@/core/types';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs, startSignedOut } from '@/test/session';
 
 import { nextNotificationOffset, useNotificationClick, useUserNotification } from './notifications';
-import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

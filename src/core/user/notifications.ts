@@ -2,10 +2,10 @@ import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-q
 import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
-import type { Notification } from '@/core/types';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
+import type { Notification } from '@/core/types';
 
 import { userKeys } from './keys';
 import type { NotificationsPage } from './types';

@@ -3,8 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { HttpError } from '@/core/http';
 import { readString } from '@/core/storage';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs, startSignedOut } from '@/test/session';
 
 import {
   retryUnlessRefused,
@@ -15,7 +16,6 @@ import {
   useUser,
   useUsernameSuggestions,
 } from './queries';
-import { startSignedOut, signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

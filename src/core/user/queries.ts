@@ -5,12 +5,12 @@ import { unwrap } from 'jotai/utils';
 import { Client } from '@/core/api/client';
 import { userAtom } from '@/core/atoms';
 import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
-import { isHttpError, StatusCode, type ApiResponse } from '@/core/http';
+import { type ApiResponse, isHttpError, StatusCode } from '@/core/http';
+import { logFailure, loggedRead } from '@/core/query/failed-read';
+import { type Id, isId } from '@/core/query/ids';
 import { authorizationAtom } from '@/core/session';
 import { removeString, storeString } from '@/core/storage';
 import type { User } from '@/core/types';
-import { logFailure, loggedRead } from '@/core/query/failed-read';
-import { isId, type Id } from '@/core/query/ids';
 
 import { userKeys } from './keys';
 import type { BlockedUsersData, CriticalData, ReferralData, SuggestionsData } from './types';

@@ -1,8 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SearchResult } from '@/core/types';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
+import { startSignedOut } from '@/test/session';
 
 import {
   splitSearchHits,
@@ -12,7 +13,6 @@ import {
   useSearchUserAndPlayers,
 } from './search';
 import { useTeamDetails, useTeamMatches } from './teams';
-import { startSignedOut } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 

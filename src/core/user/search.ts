@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
-import type { SearchResult } from '@/core/types';
 import { loggedRead } from '@/core/query/failed-read';
+import type { SearchResult } from '@/core/types';
 
 import { userKeys } from './keys';
 import type { PlayerSearchData, SearchData, SearchSection, TeamsData } from './types';

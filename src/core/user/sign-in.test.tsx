@@ -6,12 +6,12 @@ import { authorizationAtom, tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { errorToast } from '@/core/widgets/toasts';
 import { getSecureItem } from '@/platform/secure-store';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
+import { startSignedOut } from '@/test/session';
 
 import { hasRegisteredUsername, registerLink, useGenerateOtp, useGoogleSignIn, useVerifyOtp } from './sign-in';
 import type { GoogleSignInBody, VerifyOtpBody } from './types';
-import { startSignedOut } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));

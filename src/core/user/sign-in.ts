@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
-import { StatusCode, type ApiResponse } from '@/core/http';
+import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
+import { logFailure } from '@/core/query/failed-read';
 import { useSession, useToken } from '@/core/session';
 import { errorToast } from '@/core/widgets/toasts';
-import { logFailure } from '@/core/query/failed-read';
 
 import { AUTH_FAIL_MESSAGE } from './account';
 import type { GenerateOtpBody, GoogleSignInBody, OtpRequestData, SignInData, SignInUser, VerifyOtpBody } from './types';

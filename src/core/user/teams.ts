@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
-import type { Team } from '@/core/types';
 import { loggedRead } from '@/core/query/failed-read';
-import { isId, type Id } from '@/core/query/ids';
+import { type Id, isId } from '@/core/query/ids';
+import type { Team } from '@/core/types';
 
 import { userKeys } from './keys';
 import type { TeamsData } from './types';

@@ -1,6 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { getAvatarInitials } from '@/core/constants';
 import { palette, sizeOf, type SizeToken, tokens } from '@/core/theme';

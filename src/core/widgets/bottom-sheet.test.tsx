@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import {
+  type BottomSheetContextValue,
   BottomSheetProvider,
   SHEET_CLOSE_DELAY_MS,
   useBottomSheet,
-  type BottomSheetContextValue,
 } from './bottom-sheet';
 
 type MockPart = (props: Record<string, unknown>) => ReactNode;

@@ -1,8 +1,8 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetBackground, SheetHandleArea, bodyOffsetFor } from './bottom-sheet-parts';
+import { bodyOffsetFor, SheetBackground, SheetHandleArea } from './bottom-sheet-parts';
 
 export interface SheetState {
   // Kept for the openers; the sheet does not draw it.

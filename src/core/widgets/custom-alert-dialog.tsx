@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, primaryGradient } from '@/core/theme';
 

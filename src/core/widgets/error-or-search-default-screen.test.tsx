@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { EmptyScreenTrendingProvider, type EmptyScreenTrendingProps } from './empty-screen-trending';
-import { EMPTY_DETAIL, ERROR_DETAIL, ErrorOrSearchDefaultScreen, ERROR_TITLE } from './error-or-search-default-screen';
+import { type EmptyScreenTrendingProps, EmptyScreenTrendingProvider } from './empty-screen-trending';
+import { EMPTY_DETAIL, ERROR_DETAIL, ERROR_TITLE, ErrorOrSearchDefaultScreen } from './error-or-search-default-screen';
 
 const show = (element: ReactNode) => render(<>{element}</>);
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
+import { type FlexStyle, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
+
 import { EmptyIllustration } from './drawings';
 import { useEmptyScreenTrending } from './empty-screen-trending';
 

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { KeyboardInputStick } from './keyboard-input-stick';
-import { UnMemoizedSearchBar, type SearchBarHandle } from './search-bar';
+import { type SearchBarHandle, UnMemoizedSearchBar } from './search-bar';
 
 let focus: jest.SpyInstance;
 let blur: jest.SpyInstance;

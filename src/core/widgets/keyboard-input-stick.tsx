@@ -3,12 +3,12 @@ import {
   Animated,
   Easing,
   Keyboard,
+  type KeyboardEvent,
   Pressable,
   StyleSheet,
   TextInput,
-  View,
-  type KeyboardEvent,
   type TextInputProps,
+  View,
 } from 'react-native';
 
 import { palette } from '@/core/theme';

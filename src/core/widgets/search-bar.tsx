@@ -1,5 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/theme';
 

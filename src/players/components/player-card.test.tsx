@@ -6,7 +6,6 @@ import { QueryStore } from '@/core/query/query-store';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 import type { TrendingPlayer } from '../types';
-
 import { PlayerCard } from './player-card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

@@ -1,8 +1,8 @@
-import { router, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { type Href, router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trackProfilePageEvent, type EventProperties } from '@/core/analytics';
+import { type EventProperties, trackProfilePageEvent } from '@/core/analytics';
 import { useSelectedPlayer, useTeamColor } from '@/core/atoms';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { palette, sizeOf, type SizeToken } from '@/core/theme';

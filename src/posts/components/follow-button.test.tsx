@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd, sentRequests, type Fault } from '@/test/dev-server';
+import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs } from '@/test/session';
 
 import { FollowButton, FOLLOWING_WINDOW_MS } from './follow-button';
 import { FOLLOW_FAILED } from './toggle-failure';
-import { signInAs } from '@/test/session';
 
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 

@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { withLocalBackEnd, sentRequests, type Fault } from '@/test/dev-server';
+import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { enterAsGuest, signInAs } from '@/test/session';
 
 import { LikeButton } from './like-button';
 import { LIKE_FAILED } from './toggle-failure';
-import { signInAs, enterAsGuest } from '@/test/session';
 
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 

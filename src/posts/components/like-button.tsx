@@ -5,7 +5,6 @@ import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 
 import { useFeedLike, useLikeComment } from '../mutations/likes';
-
 import { LikeIcon } from './post-icons';
 import { LIKE_FAILED } from './toggle-failure';
 

@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 
 import { QueryStore } from '@/core/query/query-store';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs } from '@/test/session';
 
 import { LikeList, openLikersSheet } from './like-list';
-import { signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { useBottomSheet, type BottomSheetContextValue } from '@/core/widgets/bottom-sheet';
 import { Avatar } from '@/core/widgets/avatar';
+import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { Loader } from '@/core/widgets/loader';
 
 import { useGetFeedLikes } from '../queries/feed';

@@ -1,14 +1,13 @@
 import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, type GestureResponderEvent, type ListRenderItem } from 'react-native';
+import { FlatList, type GestureResponderEvent, type ListRenderItem, Platform, StyleSheet } from 'react-native';
 
 import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
 
 import type { VideoEntry, VideoId, VideoStatus } from '../video/types';
-import { useVideoProgressTracker, type ProgressHandler } from '../video/use-video-progress-tracker';
-
-import { VideoTile, type TileHandlers } from './video-tile';
+import { type ProgressHandler, useVideoProgressTracker } from '../video/use-video-progress-tracker';
+import { type TileHandlers, VideoTile } from './video-tile';
 
 export type { VideoEntry, VideoId, VideoStatus } from '../video/types';
 

@@ -1,23 +1,22 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type View as ViewHandle,
 } from 'react-native';
 
 import { palette } from '@/core/theme';
 
 import { formatTime } from '../video/format-time';
-import { useTileVisibility, type Rect } from '../video/tile-visibility';
+import { type Rect, useTileVisibility } from '../video/tile-visibility';
 import type { VideoEntry, VideoId, VideoStatus } from '../video/types';
 import type { VideoProgress } from '../video/use-video-progress-tracker';
 import { videoSourceOf } from '../video/video-uri';
-
 import { PauseIcon, PlayIcon, SpeakerIcon } from './post-icons';
 
 // Reports come about four times a second; the list passes progress on at most every 500 ms.

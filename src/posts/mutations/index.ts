@@ -1,17 +1,17 @@
-export { useAddCommentForFeed, type AddCommentInput } from './comments';
+export { type AddCommentInput, useAddCommentForFeed } from './comments';
 export {
-  useFeedUpload,
-  useUpdateUploadedStatus,
   type FeedCreateResponse,
   type UploadedStatusInput,
+  useFeedUpload,
+  useUpdateUploadedStatus,
 } from './feed-upload';
 export {
   buildReport,
   shareBody,
+  type ShareFeedInput,
   useDeleteForFeed,
   useReport,
   useShareFeed,
   useTrackAdClick,
-  type ShareFeedInput,
 } from './feed-writes';
 export { useFeedLike, useLikeComment } from './likes';

@@ -6,17 +6,16 @@ import { readFileSync } from 'fs';
 import { appStore, feedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { fixturePath, withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { fixturePath, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs } from '@/test/session';
 
 import { feedKeys } from '../keys';
 import type { FeedCreateInput } from '../types';
-
 import { useAddCommentForFeed } from './comments';
+import { type FeedCreateResponse, useFeedUpload, useUpdateUploadedStatus } from './feed-upload';
 import { buildReport, useDeleteForFeed, useReport, useShareFeed, useTrackAdClick } from './feed-writes';
-import { useFeedUpload, useUpdateUploadedStatus, type FeedCreateResponse } from './feed-upload';
 import { useFeedLike, useLikeComment } from './likes';
-import { signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));

@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueryStore } from '@/core/query/query-store';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { enterAsGuest, signInAs } from '@/test/session';
 
 import { useCommentReplies, useFeedComments } from './comments';
 import { useGetFeedLikes } from './feed';
 import { useFeedTags } from './tags';
-import { signInAs, enterAsGuest } from '@/test/session';
 
 const server = withLocalBackEnd();
 const { wrapper } = createHookWrapper({ client: QueryStore, token: true });

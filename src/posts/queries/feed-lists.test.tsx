@@ -2,15 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueryStore } from '@/core/query/query-store';
 import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs } from '@/test/session';
 
 import { useFeedById } from './feed';
 import { useHomeFeeds } from './home-feeds';
 import { useLiveMessageFeeds } from './live-feeds';
 import { useFeedsByUser, useTaggedFeeds } from './user-feeds';
 import { useFeedsByMatchId, useFeedsByPlayer } from './wall-feeds';
-import { signInAs } from '@/test/session';
 
 const server = withLocalBackEnd();
 const { wrapper } = createHookWrapper({ client: QueryStore, token: true });

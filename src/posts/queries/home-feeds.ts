@@ -6,8 +6,8 @@ import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { tracedRead } from '@/core/query/traced-read';
 
-import { feedKeys, type ExploreListParams, type HomeListParams } from '../keys';
-import { nextOffset, postsOf, type FeedReply } from '../paging';
+import { type ExploreListParams, feedKeys, type HomeListParams } from '../keys';
+import { type FeedReply, nextOffset, postsOf } from '../paging';
 import type { FeedPage } from '../types';
 
 // Module-level, so the joined list keeps its identity between draws.

@@ -1,8 +1,8 @@
 export { useCommentReplies, useFeedComments } from './comments';
 export { useFeedById, useGetFeedLikes } from './feed';
 export { useFeedPlayer } from './feed-player';
-export { useExploreFeeds, useHomeFeeds, type ExploreFeedsOptions, type HomeFeedsOptions } from './home-feeds';
+export { type ExploreFeedsOptions, type HomeFeedsOptions, useExploreFeeds, useHomeFeeds } from './home-feeds';
 export { toLiveFeed, useLiveMessageFeeds } from './live-feeds';
-export { useFeedTags, type FeedTagsOptions } from './tags';
-export { useFeedsByUser, useTaggedFeeds, type TaggedFeedsOptions, type UserFeedsOptions } from './user-feeds';
-export { useFeedsByMatchId, useFeedsByPlayer, type MatchWallOptions, type PlayerWallOptions } from './wall-feeds';
+export { type FeedTagsOptions, useFeedTags } from './tags';
+export { type TaggedFeedsOptions, useFeedsByUser, type UserFeedsOptions, useTaggedFeeds } from './user-feeds';
+export { type MatchWallOptions, type PlayerWallOptions, useFeedsByMatchId, useFeedsByPlayer } from './wall-feeds';

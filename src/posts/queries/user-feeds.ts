@@ -6,7 +6,7 @@ import { FIVE_MINUTES, THIRTY_SECONDS } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 
 import { feedKeys, type UserListParams } from '../keys';
-import { nextOffset, postsOf, type FeedReply } from '../paging';
+import { type FeedReply, nextOffset, postsOf } from '../paging';
 import type { FeedPage } from '../types';
 
 const userPostsOf = (page: FeedReply | null) => postsOf(page, 'feed');

@@ -8,8 +8,8 @@ import { usePagedList } from '@/core/query/paged-list';
 import { pagingBreadcrumb, tracedRead } from '@/core/query/traced-read';
 
 import { feedKeys, type MatchWallParams, type PlayerWallParams } from '../keys';
-import { batchLength, nextOffset, postsOf, type FeedReply } from '../paging';
-import { groupByPhase, sameGrouping, type PhaseGroups } from '../player-wall-groups';
+import { batchLength, type FeedReply, nextOffset, postsOf } from '../paging';
+import { groupByPhase, type PhaseGroups, sameGrouping } from '../player-wall-groups';
 import type { FeedPage } from '../types';
 
 const wallPostsOf = (page: FeedReply | null) => postsOf(page);

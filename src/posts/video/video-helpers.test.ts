@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { formatTime } from './format-time';
-import { countsAsVisible, MEASURE_EVERY_MS, MIN_VIEW_MS, useTileVisibility, type Rect } from './tile-visibility';
+import { countsAsVisible, MEASURE_EVERY_MS, MIN_VIEW_MS, type Rect, useTileVisibility } from './tile-visibility';
 import { encodeVideoUri, videoSourceOf } from './video-uri';
 
 describe('encodeVideoUri', () => {

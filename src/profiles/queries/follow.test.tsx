@@ -7,9 +7,9 @@ import { userKeys } from '@/core/user/keys';
 import { feedKeys } from '@/posts/keys';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
+import { signInAs } from '@/test/session';
 
 import { useAddFollowUser, useRemoveFollowUser } from './follow';
-import { signInAs } from '@/test/session';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(() => ({})) }));
 

@@ -1,4 +1,4 @@
-import { useMutation, type MutateOptions } from '@tanstack/react-query';
+import { type MutateOptions, useMutation } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 

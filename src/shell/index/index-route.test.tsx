@@ -1,11 +1,11 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { clearAccessToken } from '@/core/storage/access-token';
 import { infoToast } from '@/core/widgets/toasts';
 import { linkingTestHook } from '@/platform/linking/index.web';
 import { pushTestHook } from '@/platform/push/index.web';
 import { screenViewRecord } from '@/platform/screen-views/index.web';
-import { clearAccessToken } from '@/core/storage/access-token';
-import { withLocalBackEnd, sentRequests } from '@/test/dev-server';
+import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 
 import { resetAppLongHandlersForTests } from './app-long-setup';
 import { publicParams } from './screen-view-reporter';

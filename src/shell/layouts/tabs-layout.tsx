@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { replaceRoute } from '@/core/navigation';
 import { getToken, useTokenContext } from '@/core/session';
-
 import { palette } from '@/core/theme';
 import { useMasterData } from '@/shell/hooks/use-master-data';
 

@@ -1,10 +1,9 @@
+import { router } from 'expo-router';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { router } from 'expo-router';
-
-import { startDevServer, type DevServer } from '@/test/dev-server';
+import { type DevServer, startDevServer } from '@/test/dev-server';
 
 import { handleWebUrl, redirectRest, toInAppRoute } from './deep-links';
 

@@ -1,8 +1,8 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
-import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { Provider as CellStoreProvider } from 'jotai';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -19,7 +19,7 @@ import { TrendingPlayersSection } from '@/players/components/trending-players-se
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
 import { TourProvider } from '@/shell/tour/tour-provider';
-import { UiKitProvider, UiKitTheme, uiKitConfig } from '@/shell/ui-kit';
+import { uiKitConfig, UiKitProvider, UiKitTheme } from '@/shell/ui-kit';
 
 import { QueryProvider } from './query-provider';
 

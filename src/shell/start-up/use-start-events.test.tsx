@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { storeString } from '@/core/storage';
@@ -6,8 +7,6 @@ import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { pushTestHook } from '@/platform/push/index.web';
 
 import { useStartEvents } from './use-start-events';
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

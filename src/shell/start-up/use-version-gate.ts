@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { logger } from '@/core/logger';
 import { useCriticalNotifications } from '@/core/user/queries';
 
-import { isUpdateRequired, type CriticalNotice } from './version';
+import { type CriticalNotice, isUpdateRequired } from './version';
 
 // A notice that does not answer must not hold the app blank until the HTTP time-out.
 export const NOTICE_WAIT_MS = 4000;

@@ -1,7 +1,7 @@
 import { ChatsHttpClient, type Query } from '@/core/http';
 
 import { API_ENDPOINTS } from '../endpoints';
-import { path, setFieldsOf, type Segment } from '../request-parts';
+import { path, type Segment, setFieldsOf } from '../request-parts';
 
 // The chat API has no envelope: callers read the bare list or the named field they need.
 type Reply<T> = Promise<T>;

@@ -1,4 +1,4 @@
-import { HttpClient, type ApiResponse, type Query } from '@/core/http';
+import { type ApiResponse, HttpClient, type Query } from '@/core/http';
 
 import { API_ENDPOINTS } from '../endpoints';
 import { path, type Segment } from '../request-parts';

@@ -1,8 +1,8 @@
-import { HttpClient, type ApiResponse, type Query } from '@/core/http';
+import { type ApiResponse, HttpClient, type Query } from '@/core/http';
 import type { TeamColour } from '@/core/types';
 
 import { API_ENDPOINTS } from '../endpoints';
-import { appendFile, MULTIPART, path, type FilePart, type Segment } from '../request-parts';
+import { appendFile, type FilePart, MULTIPART, path, type Segment } from '../request-parts';
 
 type Reply<T> = Promise<ApiResponse<T>>;
 

@@ -1,7 +1,7 @@
-import { HttpClient, type ApiResponse } from '@/core/http';
+import { type ApiResponse, HttpClient } from '@/core/http';
 
 import { API_ENDPOINTS } from '../endpoints';
-import { appendFile, MULTIPART, path, type FilePart } from '../request-parts';
+import { appendFile, type FilePart, MULTIPART, path } from '../request-parts';
 
 export interface UpdateProfileInput {
   id: number | string;

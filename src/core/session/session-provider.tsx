@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { SECURE_KEYS } from '@/core/storage';
 
+import { onTokenChange } from './token-events';
 import { useStorageState } from './use-storage-state';
 
 interface SessionValue {
@@ -21,6 +22,14 @@ const SessionContext = createContext<SessionValue>({
 // The secure "session" copy of the token. Writes are started, not awaited.
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const [[isLoading, session], setSession] = useStorageState(SECURE_KEYS.SESSION);
+  // Every sign-out, the 401/403 one included, ends the session copy with the token.
+  useEffect(
+    () =>
+      onTokenChange((token) => {
+        if (token === null) void setSession(null);
+      }),
+    [setSession],
+  );
   const value = useMemo<SessionValue>(
     () => ({
       signIn: (token) => void setSession(token),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
@@ -156,6 +157,30 @@ describe('secure session copy', () => {
     await expect(getSecureItem('session')).resolves.toBe('dev-token-asha');
     act(() => result.current.signOut());
     await waitFor(() => expect(result.current.session).toBeNull());
+  });
+
+  it.each([401, 403])('a %s sign-out leaves no copy of the token in any store or in the provider', async (status) => {
+    const { result } = renderHook(() => useSession(), { wrapper: SessionProvider });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await useToken().setToken('dev-token-asha');
+    act(() => result.current.signIn('dev-token-asha'));
+    await waitFor(() => expect(result.current.session).toBe('dev-token-asha'));
+    await AsyncStorage.setItem('ACCESS_TOKEN_KEY', 'dev-token-asha');
+
+    server.control.addFault({ path: '/auth/me', status });
+    await expect(HttpClient.get('/auth/me')).rejects.toThrow();
+
+    await waitFor(() => expect(result.current.session).toBeNull());
+    await expect(getSecureItem('session')).resolves.toBeNull();
+    await expect(getSecureItem('ACCESS_TOKEN_KEY')).resolves.toBeNull();
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.filter(([, value]) => value?.includes('dev-token-asha'))).toEqual([]);
+  });
+
+  it('a sign-out with no provider mounted still removes the stored session copy', async () => {
+    await setSecureItem('session', 'dev-token-asha');
+    await useToken().removeToken();
+    await expect(getSecureItem('session')).resolves.toBeNull();
   });
 });
 

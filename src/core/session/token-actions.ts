@@ -2,7 +2,9 @@ import { appStore, userAtom } from '@/core/atoms';
 import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { replaceRoute } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
-import { clearAccessToken, readAccessToken, removeString, storeAccessToken } from '@/core/storage';
+import { logger } from '@/core/logger';
+import { clearAccessToken, readAccessToken, removeString, SECURE_KEYS, storeAccessToken } from '@/core/storage';
+import { deleteSecureItem } from '@/platform/secure-store';
 
 import { emitTokenChange } from './token-events';
 import { authorizationAtom, tokenContextAtom } from './token-state';
@@ -14,12 +16,22 @@ export async function setToken(token: string): Promise<void> {
   emitTokenChange(token);
 }
 
+async function clearSessionCopy(): Promise<void> {
+  try {
+    await deleteSecureItem(SECURE_KEYS.SESSION);
+  } catch (error) {
+    logger.error('Session copy: could not remove', error);
+  }
+}
+
 export const getToken = (): Promise<string | null> => readAccessToken();
 
 // Signs the device out everywhere it keeps the session, in this order, and opens /login.
 export async function removeToken(): Promise<void> {
   appStore.set(tokenContextAtom, null);
-  await clearAccessToken();
+  // The secure "session" copy holds the same token: a sign-out that is not the user's own
+  // (a 401/403) must not leave it behind either.
+  await Promise.all([clearAccessToken(), clearSessionCopy()]);
   // Live connections close before anything else of the old session is cleared.
   emitTokenChange(null);
   // The stored id and username would otherwise identify the old user at the next start.

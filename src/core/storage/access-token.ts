@@ -61,7 +61,8 @@ export async function clearAccessToken(): Promise<void> {
   cached = null;
   loading = Promise.resolve(null);
   try {
-    await deleteSecureItem(ACCESS_TOKEN_KEY);
+    // An old plain entry not yet moved over is the same secret: it goes too.
+    await Promise.all([deleteSecureItem(ACCESS_TOKEN_KEY), AsyncStorage.removeItem(ACCESS_TOKEN_KEY)]);
   } catch (error) {
     logger.error('Access token: could not remove', error);
   }

@@ -126,6 +126,35 @@ describe('useGuardedToggle', () => {
     expect(result.current.value).toBe(false);
   });
 
+  it.each<[string, boolean | undefined, boolean]>([
+    ['the server says the opposite of the shown state', false, false],
+    ['the server agrees', true, true],
+    ['the reply says nothing', undefined, true],
+  ])('a reply read by `settle` wins over the shown state: %s', async (_name, truth, shown) => {
+    const settle = jest.fn((_reply: unknown) => truth);
+    const reply = { ...ok, data: { is_liked: truth } };
+    const { result, requests, onRollback } = setUp({ settle });
+    act(() => {
+      result.current.toggle();
+    });
+    await act(async () => requests[0].resolve(reply));
+    expect(settle).toHaveBeenCalledWith(reply);
+    expect(result.current).toMatchObject({ value: shown, pending: false });
+    expect(onRollback).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('a refusal is never read as the server state', async () => {
+    const settle = jest.fn(() => true);
+    const { result, requests } = setUp({ settle });
+    act(() => {
+      result.current.toggle();
+    });
+    await act(async () => requests[0].resolve({ statusCode: StatusCode.FAILURE, message: 'No', data: null }));
+    expect(settle).not.toHaveBeenCalled();
+    expect(result.current.value).toBe(false);
+  });
+
   it('reads the starting value once: a later one from the host does not move it', () => {
     const { result, rerender, options } = setUp();
     rerender({ ...options, initial: true });

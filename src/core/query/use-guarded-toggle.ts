@@ -27,6 +27,9 @@ export interface GuardedToggleOptions {
   failureMessage: string | ((next: boolean) => string);
   // Called after a failure has put the old state back, so the host can undo its own copy.
   onRollback?: (next: boolean) => void;
+  // Reads a successful reply: a boolean is the server's own state and replaces the shown
+  // one (a stale start must not win over the server); undefined keeps the shown state.
+  settle?: (reply: ApiResponse) => boolean | undefined;
 }
 
 export interface GuardedToggle {
@@ -42,6 +45,7 @@ export function useGuardedToggle({
   request,
   failureMessage,
   onRollback,
+  settle: readReply,
 }: GuardedToggleOptions): GuardedToggle {
   const [value, setValue] = useState(initial);
   const [pending, setPending] = useState(false);
@@ -70,7 +74,12 @@ export function useGuardedToggle({
       errorToast(failure);
     };
     running.then(
-      (reply) => settle(reply?.statusCode === StatusCode.FAILURE ? reply.message || fallback : null),
+      (reply) => {
+        if (reply?.statusCode === StatusCode.FAILURE) return settle(reply.message || fallback);
+        settle(null);
+        const truth = reply && readReply ? readReply(reply) : undefined;
+        if (truth !== undefined) setValue(truth);
+      },
       () => settle(fallback),
     );
     return true;

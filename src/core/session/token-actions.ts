@@ -1,8 +1,8 @@
 import { appStore, userAtom } from '@/core/atoms';
 import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
+import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
-import { logger } from '@/core/logger';
 import { clearAccessToken, readAccessToken, removeString, SECURE_KEYS, storeAccessToken } from '@/core/storage';
 import { deleteSecureItem } from '@/platform/secure-store';
 

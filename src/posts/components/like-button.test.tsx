@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
@@ -7,6 +9,7 @@ import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';
 
+import type { LikeToggleState } from '../mutations/like-reply';
 import { LikeButton } from './like-button';
 import { LIKE_FAILED } from './toggle-failure';
 
@@ -118,5 +121,50 @@ describe('LikeButton', () => {
     const { rerender } = render(<LikeButton feed_id={1} like={false} />, { wrapper });
     rerender(<LikeButton feed_id={1} like />);
     expect(label()).toHaveTextContent(NOT_LIKED);
+  });
+});
+
+// A host the way the post card holds it: its own copy of the flag and count, guessed at the
+// tap and put right by what the server answers.
+function Card({ feedId, stale }: { feedId: number; stale: { is_liked: boolean; like_count: number } }) {
+  const [copy, setCopy] = useState(stale);
+  const tapped = () => setCopy((c) => ({ is_liked: !c.is_liked, like_count: c.like_count + (c.is_liked ? -1 : 1) }));
+  const answered = (state: LikeToggleState) => setCopy((c) => ({ ...c, ...state }));
+  return (
+    <>
+      <Text testID="card.likes">{`${copy.like_count} ${copy.is_liked ? 'liked' : 'not liked'}`}</Text>
+      <LikeButton feed_id={feedId} like={copy.is_liked} onPress={tapped} onServerState={answered} />
+    </>
+  );
+}
+
+describe('LikeButton on a stale card', () => {
+  const serverPost = (feedId: number) => server.state().posts.posts.find((p) => p.id === feedId);
+
+  it('a card drawn "not liked" for a post the fan likes ends showing what the server answered', async () => {
+    // Post 2 is liked by Asha, 12 likes; the card was drawn before that.
+    render(<Card feedId={2} stale={{ is_liked: false, like_count: 11 }} />, { wrapper });
+    fireEvent.press(label());
+    expect(label()).toHaveTextContent('👊 Liked');
+
+    // The server's toggle was an unlike: the button and the card's copy follow it.
+    await waitFor(() => expect(label()).toHaveTextContent(NOT_LIKED));
+    expect(likedOnServer(2)).toBe(false);
+    expect(screen.getByTestId('card.likes')).toHaveTextContent(`${Number(serverPost(2)?.like_count)} not liked`);
+    expect(errorToast).not.toHaveBeenCalled();
+
+    // The next tap starts from the server's state and likes again.
+    fireEvent.press(label());
+    await waitFor(() => expect(likedOnServer(2)).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('card.likes')).toHaveTextContent('12 liked'));
+    expect(label()).toHaveTextContent('👊 Liked');
+  });
+
+  it('a stale count is replaced by the server count even when the flag was right', async () => {
+    render(<Card feedId={1} stale={{ is_liked: false, like_count: 3 }} />, { wrapper });
+    fireEvent.press(label());
+    await waitFor(() => expect(screen.getByTestId('card.likes')).toHaveTextContent('27 liked'));
+    expect(serverPost(1)?.like_count).toBe(27);
+    expect(label()).toHaveTextContent('👊 Liked');
   });
 });

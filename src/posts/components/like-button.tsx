@@ -4,6 +4,7 @@ import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 
+import { type LikeToggleState, readLikeToggle } from '../mutations/like-reply';
 import { useFeedLike, useLikeComment } from '../mutations/likes';
 import { LikeIcon } from './post-icons';
 import { LIKE_FAILED } from './toggle-failure';
@@ -20,11 +21,21 @@ export interface LikeButtonProps {
   // Called when the server did not take the toggle and the label went back, so the host
   // can put its own count back too.
   onLikeFailed?: () => void;
+  // Called when the reply tells the server's state after the toggle, so the host's own
+  // copy (flag and count) takes it in place of what it guessed at the tap.
+  onServerState?: (state: LikeToggleState) => void;
 }
 
 const nothing = () => undefined;
 
-export function LikeButton({ like = false, feed_id, type = 'feed', onPress = nothing, onLikeFailed }: LikeButtonProps) {
+export function LikeButton({
+  like = false,
+  feed_id,
+  type = 'feed',
+  onPress = nothing,
+  onLikeFailed,
+  onServerState,
+}: LikeButtonProps) {
   const { token } = useTokenContext();
   const { likeFeed } = useFeedLike();
   const { likeComment } = useLikeComment();
@@ -38,6 +49,12 @@ export function LikeButton({ like = false, feed_id, type = 'feed', onPress = not
     },
     failureMessage: LIKE_FAILED,
     onRollback: onLikeFailed,
+    // A button drawn from a stale copy guesses wrong: the reply's state is what counts.
+    settle: (reply) => {
+      const state = readLikeToggle(reply.data);
+      if (state.is_liked !== undefined || state.like_count !== undefined) onServerState?.(state);
+      return state.is_liked;
+    },
   });
   const { value: liked, pending: busy } = likeToggle;
 

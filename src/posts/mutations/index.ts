@@ -14,4 +14,5 @@ export {
   useShareFeed,
   useTrackAdClick,
 } from './feed-writes';
+export { type LikeToggleState, readLikeToggle } from './like-reply';
 export { useFeedLike, useLikeComment } from './likes';

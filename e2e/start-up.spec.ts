@@ -37,7 +37,7 @@ test('a redirect link opens the in-app route it resolves to', async ({ page }) =
   await expect(page).toHaveURL(/\/competition-zone$/);
   await page.evaluate(() =>
     (window as unknown as { __velmorLinking: { emit(url: string): void } }).__velmorLinking.emit(
-      'https://velmor.app/redirect/match-3',
+      'http://127.0.0.1:8081/redirect/match-3',
     ),
   );
   await expect(page).toHaveURL(/\/match-detail\/3\?/);
@@ -50,10 +50,23 @@ test('a link that resolves to another host opens nothing', async ({ page }) => {
   const opened = page.waitForEvent('popup', { timeout: 1500 }).catch(() => null);
   await page.evaluate(() =>
     (window as unknown as { __velmorLinking: { emit(url: string): void } }).__velmorLinking.emit(
-      'https://velmor.app/redirect/elsewhere',
+      'http://127.0.0.1:8081/redirect/elsewhere',
     ),
   );
   expect(await opened).toBeNull();
+  await expect(page).toHaveURL(/\/competition-zone$/);
+});
+
+test('a "/redirect/" link of another host or scheme is never resolved', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  for (const link of ['https://elsewhere.example/redirect/match-3', 'javascript:/redirect/match-3']) {
+    await page.evaluate(
+      (url) => (window as unknown as { __velmorLinking: { emit(url: string): void } }).__velmorLinking.emit(url),
+      link,
+    );
+  }
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/competition-zone$/);
 });
 

@@ -20,6 +20,8 @@ const decodeSafely = (segment: string) => {
 };
 // Links into the app: its own scheme, or the product's web and redirect hosts.
 const OWN_HOSTS = new Set([hostOf(WEB_BASE_URL), hostOf(REDIRECT_RESOLVER_URL)].filter(Boolean));
+const WEB_HOST = hostOf(WEB_BASE_URL);
+const isWebAddress = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
 
 export interface InAppRoute {
   pathname: string;
@@ -38,7 +40,7 @@ export function toInAppRoute(link: string): InAppRoute | null {
   if (url.protocol === APP_SCHEME) {
     // velmor://match-detail/3 parses "match-detail" as the host.
     pathname = `/${[url.host, url.pathname.replace(/^\/+/, '')].filter(Boolean).join('/')}`;
-  } else if ((url.protocol === 'https:' || url.protocol === 'http:') && OWN_HOSTS.has(url.hostname)) {
+  } else if (isWebAddress(url) && OWN_HOSTS.has(url.hostname)) {
     pathname = url.pathname || '/';
   } else {
     return null;
@@ -61,7 +63,8 @@ export function navigateToDeepLink(link: string): void {
 }
 
 // The part after the first "/redirect/" path segment, up to a second one; null when the
-// link's path has no such segment.
+// link's path has no such segment, or when the link is not one of the app's own (its scheme,
+// or the product's web host): anyone can put "/redirect/" in an address of their own.
 export function redirectRest(link: string): string | null {
   let url: URL;
   try {
@@ -69,6 +72,7 @@ export function redirectRest(link: string): string | null {
   } catch {
     return null;
   }
+  if (url.protocol !== APP_SCHEME && !(isWebAddress(url) && url.hostname === WEB_HOST)) return null;
   const segments = `${url.protocol === APP_SCHEME ? `/${url.host}` : ''}${url.pathname}`.split('/');
   const start = segments.indexOf('redirect');
   if (start < 0) return null;

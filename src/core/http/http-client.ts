@@ -62,14 +62,11 @@ export function createRestClient(
     return config;
   });
 
-  instance.interceptors.response.use(
-    checkJson,
-    (error: unknown) => {
-      const status = error instanceof AxiosError ? error.response?.status : undefined;
-      if (status === 401 || status === 403) void expireSession();
-      return Promise.reject(toHttpError(error));
-    },
-  );
+  instance.interceptors.response.use(checkJson, (error: unknown) => {
+    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    if (status === 401 || status === 403) void expireSession();
+    return Promise.reject(toHttpError(error));
+  });
 
   const send = async <T>(config: AxiosRequestConfig): Promise<T> => (await instance.request<T>(config)).data;
 

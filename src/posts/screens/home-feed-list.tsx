@@ -81,6 +81,7 @@ export function HomeFeedList({ cid }: { cid?: number }) {
         <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
       ) : (
         <FlatList
+          testID="home.feed.list"
           style={styles.fill}
           data={feeds}
           keyExtractor={(feed) => String(feed.id)}

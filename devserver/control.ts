@@ -109,11 +109,7 @@ export class Control {
           this.held.add(res);
           return res.on('close', () => this.held.delete(res));
         }
-        if (fault.raw)
-          return res
-            .status(fault.status ?? 200)
-            .type('text/html')
-            .send(GATEWAY_PAGE);
+        if (fault.raw) return res.status(fault.status ?? 200).send(GATEWAY_PAGE);
         if (fault.status) return res.status(fault.status).json({ message: `status ${fault.status}` });
         if (fault.refuse) return res.json({ statusCode: '10001', message: fault.refuse, data: null });
         next();

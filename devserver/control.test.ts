@@ -86,3 +86,31 @@ describe('state controls and the one reset', () => {
     expect((await send('GET', '/teams/colour')).status).toBe(200);
   });
 });
+
+describe('faults', () => {
+  it.each([
+    ['as a 200', {}, 200],
+    ['with a status', { status: 502 }, 502],
+  ])('`raw` answers a page that is not JSON %s', async (_name, extra, status) => {
+    await control('faults', { path: '/teams/colour', raw: 'text', times: 1, ...extra });
+    const reply = await send('GET', '/teams/colour');
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    const body = await reply.text();
+    expect(() => JSON.parse(body)).toThrow();
+    expect((await send('GET', '/teams/colour')).headers.get('content-type')).toMatch(/json/);
+  });
+
+  it('`hold` never answers, until the reset lets go of the request', async () => {
+    await control('faults', { path: '/teams/colour', hold: true });
+    const outcome = send('GET', '/teams/colour').then(
+      (reply) => `answered ${reply.status}`,
+      () => 'closed',
+    );
+    const waited = await Promise.race([outcome, new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
+    expect(waited).toBe('waiting');
+    await control('reset');
+    await expect(outcome).resolves.toBe('closed');
+    expect((await send('GET', '/teams/colour')).status).toBe(200);
+  });
+});

@@ -6,7 +6,8 @@ import type { CriticalNotice, State } from './state';
 export type Api = 'main' | 'chat';
 
 // A fault makes matching requests answer differently: a status, a "10001" refusal,
-// a dropped connection, or a delay before the normal answer.
+// a dropped connection, a body that is not JSON (`raw`, with `status` or 200), no answer
+// at all (`hold`, until the next reset), or a delay before the normal answer.
 export interface Fault {
   api?: Api;
   method?: string;
@@ -14,9 +15,14 @@ export interface Fault {
   status?: number;
   refuse?: string;
   drop?: boolean;
+  raw?: 'text';
+  hold?: boolean;
   delayMs?: number;
   times?: number;
 }
+
+// What a gateway in front of a real server answers when it is in trouble.
+const GATEWAY_PAGE = '<!doctype html><title>Service unavailable</title><p>Please try again later.</p>';
 
 export interface RecordedRequest {
   api: Api;
@@ -46,10 +52,13 @@ const matches = (request: RecordedRequest, { api, method, path, under }: Request
 export class Control {
   faults: Fault[] = [];
   private requests: RecordedRequest[] = [];
+  private held = new Set<Response>();
 
   reset(): void {
     this.faults = [];
     this.requests = [];
+    for (const res of this.held) res.socket?.destroy();
+    this.held.clear();
   }
 
   // What the app sent, oldest first: unit tests call this, browser tests the route below.
@@ -96,6 +105,11 @@ export class Control {
       if (!fault) return next();
       const act = () => {
         if (fault.drop) return req.socket.destroy();
+        if (fault.hold) {
+          this.held.add(res);
+          return res.on('close', () => this.held.delete(res));
+        }
+        if (fault.raw) return res.status(fault.status ?? 200).send(GATEWAY_PAGE);
         if (fault.status) return res.status(fault.status).json({ message: `status ${fault.status}` });
         if (fault.refuse) return res.json({ statusCode: '10001', message: fault.refuse, data: null });
         next();

@@ -14,6 +14,7 @@ const env = {
   WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
   UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL,
   BROWSER_TEST_HOOKS: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS,
+  READ_TIMEOUT_MS: process.env.EXPO_PUBLIC_READ_TIMEOUT_MS,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -47,5 +48,11 @@ export const USERNAME_KEY = 'USERNAME_KEY';
 export const FEEDS_PER_PAGE = 10;
 export const INITIAL_OFFSET = 0;
 
-// Deliberately about 83 minutes: a request ends when the server answers or the link fails.
+// Deliberately about 83 minutes for uploads and writes: a request ends when the server
+// answers or the link fails, so a slow upload on a weak link still gets through.
 export const HTTP_TIMEOUT_MS = 5_000_000;
+
+// Reads (GET) give up sooner, so a server that never answers ends in a failure the fan can
+// retry instead of an endless loader. A setting that is not a positive number is ignored.
+const readTimeout = Number(env.READ_TIMEOUT_MS);
+export const READ_TIMEOUT_MS = Number.isFinite(readTimeout) && readTimeout > 0 ? readTimeout : 20_000;

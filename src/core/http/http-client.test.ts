@@ -104,3 +104,75 @@ describe('reply hook', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 });
+
+describe('time-outs', () => {
+  // Short stand-ins for the two time-outs, so a held request shows which one applies.
+  const timed = () => createRestClient(server.mainUrl, { read: 150, write: 5000 });
+  const outcomeWithin = (request: Promise<unknown>, ms: number) =>
+    Promise.race([
+      request.then(
+        () => 'answered',
+        (error: HttpError) => (error.hasReply ? `status ${error.status}` : 'gave up'),
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), ms)),
+    ]);
+
+  it('a read that is never answered gives up after the read time-out, with no reply', async () => {
+    server.control.addFault({ path: '/feeds', hold: true });
+    const error = (await timed()
+      .get('/feeds')
+      .catch((e: HttpError) => e)) as HttpError;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.hasReply).toBe(false);
+    expect(error.message).toMatch(/timeout/);
+  });
+
+  it.each(['post', 'put'] as const)('a %s keeps waiting past the read time-out', async (method) => {
+    server.control.addFault({ path: '/feeds', hold: true });
+    const request = timed()[method]('/feeds', { content: 'x' });
+    request.catch(() => undefined);
+    await expect(outcomeWithin(request, 600)).resolves.toBe('still waiting');
+    // The reset lets go of held requests: the write then fails for want of a reply.
+    server.reset();
+    await expect(outcomeWithin(request, 1000)).resolves.toBe('gave up');
+  });
+
+  it.each([
+    ['unset: the default', undefined, 20_000],
+    ['a number of ms', '3000', 3000],
+    ['not a number: the default', 'soon', 20_000],
+    ['zero: the default', '0', 20_000],
+  ])('the read time-out setting, %s', (_name, setting, expected) => {
+    const before = process.env.EXPO_PUBLIC_READ_TIMEOUT_MS;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_READ_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_READ_TIMEOUT_MS = setting;
+    try {
+      jest.isolateModules(() => {
+        expect((require('@/core/config') as { READ_TIMEOUT_MS: number }).READ_TIMEOUT_MS).toBe(expected);
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_READ_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_READ_TIMEOUT_MS = before;
+    }
+  });
+});
+
+describe('reply bodies', () => {
+  it.each([
+    ['a read', 'GET', undefined],
+    ['a write', 'POST', undefined],
+    ['a failure status', 'GET', 502],
+  ])('%s answered with a page that is not JSON fails, with its status', async (_name, method, status) => {
+    server.control.addFault({ path: '/feeds', raw: 'text', status });
+    const request = method === 'GET' ? client.get('/feeds') : client.post('/feeds', { content: 'x' });
+    const error = (await request.catch((e: HttpError) => e)) as HttpError;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.status).toBe(status ?? 200);
+    expect(String(error.body)).toContain('<!doctype html>');
+  });
+
+  it('a 204 without a body resolves with null', async () => {
+    server.control.addFault({ path: '/notification/inapp/critical', status: 204 });
+    await expect(client.get('/notification/inapp/critical')).resolves.toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
-import { BASE_URL, CHATS_BASE_URL, HTTP_TIMEOUT_MS } from '@/core/config';
+import { BASE_URL, CHATS_BASE_URL, HTTP_TIMEOUT_MS, READ_TIMEOUT_MS } from '@/core/config';
 import { readAccessToken } from '@/core/storage';
 
 import { HttpError } from './http-error';
@@ -28,10 +28,28 @@ function toHttpError(error: unknown): HttpError {
   return new HttpError(error instanceof Error ? error.message : String(error));
 }
 
-export function createRestClient(initialBaseURL: string): RestClient & { retarget(baseURL: string): void } {
+// Every API answers JSON, so a body axios could not parse (it leaves the text) is a failed
+// request: a proxy's or gateway's HTML page must never read as an empty list. A 204 has no
+// body by definition and resolves with null.
+function checkJson(reply: AxiosResponse): AxiosResponse | Promise<never> {
+  if (reply.status === 204) return { ...reply, data: null };
+  if (typeof reply.data !== 'string') return reply;
+  return Promise.reject(new HttpError('The reply is not JSON', { status: reply.status, body: reply.data }));
+}
+
+// Reads give up after `read`; uploads and writes keep the long `write` time-out.
+export interface Timeouts {
+  read: number;
+  write: number;
+}
+
+export function createRestClient(
+  initialBaseURL: string,
+  timeouts: Timeouts = { read: READ_TIMEOUT_MS, write: HTTP_TIMEOUT_MS },
+): RestClient & { retarget(baseURL: string): void } {
   let baseURL = initialBaseURL;
   const instance: AxiosInstance = axios.create({
-    timeout: HTTP_TIMEOUT_MS,
+    timeout: timeouts.write,
     headers: { 'Content-Type': 'application/json' },
   });
 
@@ -44,14 +62,11 @@ export function createRestClient(initialBaseURL: string): RestClient & { retarge
     return config;
   });
 
-  instance.interceptors.response.use(
-    (reply) => reply,
-    (error: unknown) => {
-      const status = error instanceof AxiosError ? error.response?.status : undefined;
-      if (status === 401 || status === 403) void expireSession();
-      return Promise.reject(toHttpError(error));
-    },
-  );
+  instance.interceptors.response.use(checkJson, (error: unknown) => {
+    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    if (status === 401 || status === 403) void expireSession();
+    return Promise.reject(toHttpError(error));
+  });
 
   const send = async <T>(config: AxiosRequestConfig): Promise<T> => (await instance.request<T>(config)).data;
 
@@ -63,7 +78,8 @@ export function createRestClient(initialBaseURL: string): RestClient & { retarge
     retarget(next: string) {
       baseURL = next;
     },
-    get: (path, query) => send({ method: 'GET', url: joinUrl(baseURL, path) + buildQueryString(query) }),
+    get: (path, query) =>
+      send({ method: 'GET', url: joinUrl(baseURL, path) + buildQueryString(query), timeout: timeouts.read }),
     post: (path, body, options) =>
       send({ method: 'POST', url: joinUrl(baseURL, path), data: body, headers: options?.headers }),
     put: (path, body, options) =>

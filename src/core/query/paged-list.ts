@@ -7,19 +7,24 @@ interface NextPageSource {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
+  isFetchNextPageError?: boolean;
 }
 
 // Asks for the next page unless the list has ended or a page is already on its way; a
-// second request for the same page would overwrite the first. `endNote` leaves a
-// breadcrumb when the list has ended.
-export function useLoadMore({ hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageSource, endNote?: string) {
+// second request for the same page would overwrite the first. After a failed next page it
+// waits for the fan's retry: reaching the end again would ask in a loop. `endNote` leaves
+// a breadcrumb when the list has ended.
+export function useLoadMore(
+  { hasNextPage, isFetchingNextPage, fetchNextPage, isFetchNextPageError = false }: NextPageSource,
+  endNote?: string,
+) {
   return useCallback(() => {
     if (!hasNextPage) {
       if (endNote) apiBreadcrumb(endNote);
       return;
     }
-    if (!isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage, endNote]);
+    if (!isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, endNote]);
 }
 
 export interface PagedList<P, T> {
@@ -34,6 +39,13 @@ export interface PagedList<P, T> {
   hasMore: boolean;
   isSuccess: boolean;
   error: Error | null;
+  // The failure of the first page, while no page is shown: the screen shows the error
+  // screen and `refetch` retries.
+  firstPageError: Error | null;
+  // The failure of a later page: the pages already shown stay, and `retryNextPage` asks
+  // for the failed page again.
+  nextPageError: Error | null;
+  retryNextPage: () => void;
   refetch: UseInfiniteQueryResult<InfiniteData<P>>['refetch'];
 }
 
@@ -47,6 +59,10 @@ export function usePagedList<P, T>(
   const pages = query.data?.pages;
   const entries = useMemo(() => (pages ?? []).flatMap((page) => entriesOf(page)), [pages, entriesOf]);
   const loadMore = useLoadMore(query, endNote);
+  const { fetchNextPage, isFetchingNextPage } = query;
+  const retryNextPage = useCallback(() => {
+    if (!isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, isFetchingNextPage]);
   return {
     pages,
     entries,
@@ -57,6 +73,9 @@ export function usePagedList<P, T>(
     hasMore: query.hasNextPage,
     isSuccess: query.isSuccess,
     error: query.error,
+    firstPageError: pages ? null : query.error,
+    nextPageError: query.isFetchNextPageError ? query.error : null,
+    retryNextPage,
     refetch: query.refetch,
   };
 }

@@ -65,10 +65,44 @@ describe('useHomeFeeds', () => {
   it('captures a failed read and keeps the list as it was', async () => {
     server.control.addFault({ path: '/home/feeds', status: 500 });
     const { result } = renderHook(() => useHomeFeeds({ limit: 10 }), { wrapper });
-    await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 15_000 });
+    await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(result.current.feeds).toEqual([]);
     expect(crashRecord.exceptions.length).toBeGreaterThan(0);
-  }, 20_000);
+  });
+
+  it('a first page that is not JSON is a first-page failure, not an empty list, and a refetch recovers', async () => {
+    server.control.addFault({ path: '/home/feeds', raw: 'text', times: 1 });
+    const { result } = renderHook(() => useHomeFeeds({ limit: 10 }), { wrapper });
+    await waitFor(() => expect(result.current.firstPageError).toBeTruthy());
+    // Shown at once: no silent retries behind the loader.
+    expect(offsets('/home/feeds')).toEqual([0]);
+    expect(result.current).toMatchObject({ feeds: [], nextPageError: null, isSuccess: false });
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.feeds).toHaveLength(10));
+    expect(result.current.firstPageError).toBeNull();
+  });
+
+  it('a later page that is not JSON keeps the pages shown, waits for the retry, then goes on', async () => {
+    const { result } = renderHook(() => useHomeFeeds({ limit: 10 }), { wrapper });
+    await waitFor(() => expect(result.current.feeds).toHaveLength(10));
+    server.control.addFault({ path: '/home/feeds', raw: 'text', times: 1 });
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.nextPageError).toBeTruthy());
+    expect(result.current).toMatchObject({ firstPageError: null, hasMore: true });
+    expect(result.current.feeds).toHaveLength(10);
+    // Reaching the end again asks for nothing: the retry row does.
+    act(() => result.current.loadMore());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(offsets('/home/feeds')).toEqual([0, 10]);
+
+    act(() => result.current.retryNextPage());
+    await waitFor(() => expect(result.current.feeds).toHaveLength(20));
+    expect(result.current.nextPageError).toBeNull();
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(offsets('/home/feeds')).toEqual([0, 10, 10, 20]));
+  });
 });
 
 describe('walls', () => {

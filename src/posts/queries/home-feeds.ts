@@ -41,6 +41,9 @@ export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort
     getNextPageParam: (_last, pages) => nextOffset(pages, limit),
     // Each visit of the home tab starts again from the first page.
     ...NOT_KEPT,
+    // A failure shows at once with its Retry: silent retries would keep the fan on the
+    // loader for several read time-outs, and hide a failed later page.
+    retry: false,
   });
 
   const { entries: feeds, pages, isLoadingMore, ...list } = usePagedList(query, homePostsOf, 'No more feeds to load');

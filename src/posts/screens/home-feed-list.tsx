@@ -6,6 +6,7 @@ import { palette, tokens } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
+import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { MyStack } from '@/core/widgets/stacks';
 
 import { VideoLibrary } from '../components/video-library';
@@ -62,29 +63,37 @@ const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
 });
 
 export function HomeFeedList({ cid }: { cid?: number }) {
-  const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, error } = useHomeFeeds({
+  const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
     cid,
     limit: 10,
     offset: 0,
   });
+  const { firstPageError, nextPageError, retryNextPage } = failures;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   // The heading stays while the list loads or fails, so the tab always says where it is.
   return (
     <MyStack testID="home.feed" style={styles.screen}>
       <Text style={styles.heading}>Trending Reactions</Text>
-      {isLoading ? (
+      {isLoading || (firstPageError && isFetching) ? (
         <Loader />
-      ) : error && feeds.length === 0 ? (
-        <ErrorOrSearchDefaultScreen errorScreen />
+      ) : firstPageError ? (
+        <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
       ) : (
         <FlatList
+          testID="home.feed.list"
           style={styles.fill}
           data={feeds}
           keyExtractor={(feed) => String(feed.id)}
           renderItem={({ item }) => <FeedRow feed={item} />}
           ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
-          ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
+          ListFooterComponent={
+            isFetchingNextPage ? (
+              <Loader />
+            ) : nextPageError ? (
+              <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
+            ) : null
+          }
           onEndReached={loadMore}
           onEndReachedThreshold={1.5}
           refreshControl={

@@ -1,0 +1,44 @@
+import * as v from 'valibot';
+
+import type { ApiResponse } from '@/core/http';
+import { readEnvelope, readRecord, readRecords, UnreadableReplyError } from '@/core/query/read-reply';
+import { blockedUserSchema, criticalNoticeSchema, referralSchema, userSchema } from '@/core/records';
+import type { CriticalNotice, Referral, User, UserRow } from '@/core/types';
+
+const fieldOf = (data: unknown, field: string): unknown =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[field] : undefined;
+
+// A user reply: no `data` is no user (nothing to write); `data` that is not a user with a
+// real id fails the read, so "undefined" or a half record never reaches the stores.
+export function readUserReply(reply: unknown, what: string): ApiResponse<User | null> {
+  const envelope = readEnvelope(reply, what);
+  if (envelope.data === undefined || envelope.data === null) return { ...envelope, data: null };
+  const user = readRecord(userSchema, envelope.data);
+  if (!user || Array.isArray(envelope.data)) throw new UnreadableReplyError(what);
+  return { ...envelope, data: user };
+}
+
+// Only the first notice is read; a reply or notice that cannot be read counts as no notice.
+export function readCriticalReply(reply: unknown): ApiResponse<{ result: CriticalNotice[] }> {
+  let envelope: ApiResponse<unknown>;
+  try {
+    envelope = readEnvelope(reply, 'The critical notice');
+  } catch {
+    return { statusCode: '', message: '', data: { result: [] } };
+  }
+  const list = fieldOf(envelope.data, 'result');
+  const first = Array.isArray(list) ? list[0] : undefined;
+  const notice = Array.isArray(first) ? undefined : readRecord(criticalNoticeSchema, first);
+  return { ...envelope, data: { result: notice ? [notice] : [] } };
+}
+
+export function readReferralReply(reply: unknown): ApiResponse<{ exists: Referral | null }> {
+  const envelope = readEnvelope(reply, 'The referrals');
+  return { ...envelope, data: { exists: readRecord(referralSchema, fieldOf(envelope.data, 'exists')) ?? null } };
+}
+
+export const readBlockedUsers = (data: unknown): UserRow[] =>
+  readRecords(blockedUserSchema, fieldOf(data, 'blocked'), 'Blocked users');
+
+export const readSuggestions = (data: unknown): string[] =>
+  readRecords(v.string(), fieldOf(data, 'suggestions'), 'Username suggestions');

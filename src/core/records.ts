@@ -18,7 +18,7 @@ export const recordId = v.union([
   v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
   v.pipe(v.string(), v.regex(/^\d{1,15}$/), v.transform(Number)),
 ]);
-const optionalId = v.fallback(v.optional(recordId), undefined);
+export const optionalId = v.fallback(v.optional(recordId), undefined);
 
 export const userSchema = v.looseObject({
   id: recordId,
@@ -39,7 +39,9 @@ export const userSchema = v.looseObject({
 // A partial user, as an update answers with: whatever fields can be read, never an id.
 export const userPatchSchema = v.pipe(
   v.partial(v.omit(userSchema, ['id'])),
-  v.transform((patch) => Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined))),
+  v.transform((patch) =>
+    Object.fromEntries(Object.entries(patch).filter(([key, value]) => key !== 'id' && value !== undefined)),
+  ),
 ) satisfies v.GenericSchema<unknown, Partial<User>>;
 
 export const teamColourSchema = v.object({

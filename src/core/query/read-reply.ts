@@ -16,8 +16,10 @@ export class UnreadableReplyError extends Error {
 export const isUnreadableReply = (error: unknown): error is UnreadableReplyError =>
   error instanceof UnreadableReplyError;
 
-// One record, or undefined when it cannot be read.
+// One record, or undefined when it cannot be read. A list is never a record, though the
+// schema library would read one as an object without fields.
 export function readRecord<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
+  if (Array.isArray(value)) return undefined;
   const parsed = v.safeParse(schema, value);
   return parsed.success ? parsed.output : undefined;
 }
@@ -38,6 +40,10 @@ export function readRecords<S extends AnySchema>(schema: S, entries: unknown, wh
   if (kept.length < entries.length) logger.info(`${what}: dropped ${entries.length - kept.length} unreadable`);
   return kept;
 }
+
+// One field of a record that may be anything at all.
+export const fieldOf = (record: unknown, field: string): unknown =>
+  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
 
 // The main API's envelope around `data`; a body that is no object at all fails the read.
 export function readEnvelope(reply: unknown, what: string): ApiResponse<unknown> {

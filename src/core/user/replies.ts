@@ -1,12 +1,9 @@
 import * as v from 'valibot';
 
 import type { ApiResponse } from '@/core/http';
-import { readEnvelope, readRecord, readRecords, UnreadableReplyError } from '@/core/query/read-reply';
+import { fieldOf, readEnvelope, readRecord, readRecords, UnreadableReplyError } from '@/core/query/read-reply';
 import { blockedUserSchema, criticalNoticeSchema, referralSchema, userSchema } from '@/core/records';
 import type { CriticalNotice, Referral, User, UserRow } from '@/core/types';
-
-const fieldOf = (data: unknown, field: string): unknown =>
-  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[field] : undefined;
 
 // A user reply: no `data` is no user (nothing to write); `data` that is not a user with a
 // real id fails the read, so "undefined" or a half record never reaches the stores.
@@ -14,7 +11,7 @@ export function readUserReply(reply: unknown, what: string): ApiResponse<User | 
   const envelope = readEnvelope(reply, what);
   if (envelope.data === undefined || envelope.data === null) return { ...envelope, data: null };
   const user = readRecord(userSchema, envelope.data);
-  if (!user || Array.isArray(envelope.data)) throw new UnreadableReplyError(what);
+  if (!user) throw new UnreadableReplyError(what);
   return { ...envelope, data: user };
 }
 
@@ -28,7 +25,7 @@ export function readCriticalReply(reply: unknown): ApiResponse<{ result: Critica
   }
   const list = fieldOf(envelope.data, 'result');
   const first = Array.isArray(list) ? list[0] : undefined;
-  const notice = Array.isArray(first) ? undefined : readRecord(criticalNoticeSchema, first);
+  const notice = readRecord(criticalNoticeSchema, first);
   return { ...envelope, data: { result: notice ? [notice] : [] } };
 }
 

@@ -27,7 +27,8 @@ export function retryUnlessRefused(failureCount: number, error: unknown): boolea
 
 type CellStore = ReturnType<typeof useStore>;
 
-async function fetchMe(store: CellStore): Promise<ApiResponse<User | null>> {
+// The query function of `useUser`; the cell and the stores change only for a real user.
+export async function fetchMe(store: CellStore): Promise<ApiResponse<User | null>> {
   try {
     const reply = readUserReply(await Client.users.me<unknown>(), 'The signed-in user');
     const user = reply.data;
@@ -91,13 +92,15 @@ export function useBlockedUsers(userId?: Id | null) {
   return { data: query.data, isLoading: query.isLoading, refetch: query.refetch, error: query.error };
 }
 
+export const fetchCriticalNotice = () =>
+  loggedRead('Loading the critical notice failed', async () =>
+    readCriticalReply(await Client.notifications.getCritical<unknown>()),
+  );
+
 export function useCriticalNotifications() {
   const query = useQuery({
     queryKey: userKeys.critical(),
-    queryFn: () =>
-      loggedRead('Loading the critical notice failed', async () =>
-        readCriticalReply(await Client.notifications.getCritical<unknown>()),
-      ),
+    queryFn: fetchCriticalNotice,
     retry: false,
   });
   return {

@@ -6,6 +6,7 @@ import { palette, tokens } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
+import { RowBoundary } from '@/core/widgets/row-boundary';
 import { MyStack } from '@/core/widgets/stacks';
 
 import { VideoLibrary } from '../components/video-library';
@@ -82,7 +83,11 @@ export function HomeFeedList({ cid }: { cid?: number }) {
           style={styles.fill}
           data={feeds}
           keyExtractor={(feed) => String(feed.id)}
-          renderItem={({ item }) => <FeedRow feed={item} />}
+          renderItem={({ item }) => (
+            <RowBoundary list="the home feed" item={item}>
+              <FeedRow feed={item} />
+            </RowBoundary>
+          )}
           ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
           ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
           onEndReached={loadMore}

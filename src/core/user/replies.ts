@@ -2,8 +2,31 @@ import * as v from 'valibot';
 
 import type { ApiResponse } from '@/core/http';
 import { fieldOf, readEnvelope, readRecord, readRecords, UnreadableReplyError } from '@/core/query/read-reply';
-import { blockedUserSchema, criticalNoticeSchema, referralSchema, userSchema } from '@/core/records';
+import {
+  blockedUserSchema,
+  criticalNoticeSchema,
+  optionalText,
+  recordId,
+  referralSchema,
+  userSchema,
+} from '@/core/records';
 import type { CriticalNotice, Referral, User, UserRow } from '@/core/types';
+
+import type { SignInData, SignInUser } from './types';
+
+const signInUserSchema = v.looseObject({
+  id: recordId,
+  username: optionalText,
+  phone: optionalText,
+  email: optionalText,
+}) satisfies v.GenericSchema<unknown, SignInUser>;
+
+// A token that is not a text, or a user without a real id, reads as absent: such a reply
+// signs no one in.
+export const signInDataSchema = v.object({
+  tokens: v.fallback(v.optional(v.nullable(v.object({ accessToken: optionalText }))), undefined),
+  user: v.fallback(v.optional(v.nullable(signInUserSchema)), undefined),
+}) satisfies v.GenericSchema<unknown, SignInData>;
 
 // A user reply: no `data` is no user (nothing to write); `data` that is not a user with a
 // real id fails the read, so "undefined" or a half record never reaches the stores.

@@ -7,12 +7,12 @@ import { isHttpError } from '@/core/http';
 import { isUnreadableReply } from '@/core/query/read-reply';
 import { readString } from '@/core/storage';
 import type { User } from '@/core/types';
-import { APP_VERSION, compareVersions, isUpdateRequired } from '@/shell/start-up/version';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
+import { anyValue, bodyAround, isObject, MALFORMED_RUNS, parsed } from '@/test/malformed-replies';
 import { withReplyServer } from '@/test/reply-server';
 import { signInAs, startSignedOut } from '@/test/session';
 
-import { fetchCriticalNotice, fetchMe, useUser } from './queries';
+import { fetchMe, useUser } from './queries';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 
@@ -22,71 +22,6 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => {
   jest.restoreAllMocks();
   clearHookClients();
-});
-
-const RUNS = { numRuns: 1000 };
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const parsed = (body: string): unknown => {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-};
-
-// Any field as a careless server might fill it.
-const anyValue = fc.oneof(fc.jsonValue(), fc.string(), fc.double(), fc.constant(null));
-const versionText = fc.array(fc.nat(120), { minLength: 1, maxLength: 4 }).map((parts) => parts.join('.'));
-const envelope = (data: fc.Arbitrary<unknown>) =>
-  fc.record({ statusCode: fc.oneof(fc.constant('10000'), anyValue), message: anyValue, data }, { requiredKeys: [] });
-// A body that is JSON of any shape, or not JSON at all.
-const bodyAround = (data: fc.Arbitrary<unknown>) =>
-  fc.oneof(
-    envelope(data).map((reply) => JSON.stringify(reply)),
-    fc.jsonValue().map((v) => JSON.stringify(v)),
-    fc.string(),
-  );
-
-describe('the start-up notice, whatever the server answers', () => {
-  const notice = fc.record(
-    {
-      max_valid_version: fc.oneof(versionText, fc.double({ min: 0, max: 10 }), fc.nat(5), anyValue),
-      title: fc.oneof(fc.string(), anyValue),
-      text: fc.oneof(fc.string(), anyValue),
-    },
-    { requiredKeys: [] },
-  );
-  const noticeBody = bodyAround(
-    fc.oneof(
-      fc.record({ result: fc.oneof(fc.array(fc.oneof(notice, anyValue), { maxLength: 3 }), anyValue) }),
-      anyValue,
-    ),
-  );
-
-  it('never fails the start, keeps a readable notice and reads each field for what it is', async () => {
-    await fc.assert(
-      fc.asyncProperty(noticeBody, async (body) => {
-        server.answer(body);
-        const reply = await fetchCriticalNotice();
-        const data = parsed(body);
-        const list = isObject(data) && isObject(data.data) ? data.data.result : undefined;
-        const first = Array.isArray(list) ? list[0] : undefined;
-        const { result } = reply.data;
-        if (!isObject(first)) return expect(result).toEqual([]);
-
-        expect(result).toHaveLength(1);
-        const version = first.max_valid_version;
-        const asText = typeof version === 'number' && Number.isFinite(version) ? String(version) : version;
-        const required = typeof asText === 'string' && asText !== '' && compareVersions(asText, APP_VERSION) > 0;
-        expect(isUpdateRequired(result)).toBe(required);
-        // null and absent alike fall back to the default texts.
-        expect(result[0].title ?? undefined).toBe(typeof first.title === 'string' ? first.title : undefined);
-        expect(result[0].text ?? undefined).toBe(typeof first.text === 'string' ? first.text : undefined);
-      }),
-      RUNS,
-    );
-  });
 });
 
 describe('the signed-in user, whatever the server answers', () => {
@@ -140,7 +75,7 @@ describe('the signed-in user, whatever the server answers', () => {
         await expect(readString('USER_ID_KEY')).resolves.toBeNull();
         expect(appStore.get(userAtom)).toBeNull();
       }),
-      RUNS,
+      MALFORMED_RUNS,
     );
   });
 

@@ -12,7 +12,7 @@ import { anyValue, bodyAround, isObject, MALFORMED_RUNS, parsed } from '@/test/m
 import { withReplyServer } from '@/test/reply-server';
 import { signInAs, startSignedOut } from '@/test/session';
 
-import { fetchMe, useUser } from './queries';
+import { fetchMe, useGetUser, useUser } from './queries';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 
@@ -97,5 +97,13 @@ describe('the signed-in user, whatever the server answers', () => {
     expect(server.requests).toBe(1);
     expect(appStore.get(userAtom)).toBe(before);
     await expect(readString('USER_ID_KEY')).resolves.toBeNull();
+  });
+
+  it('a viewed profile without a real id fails its read', async () => {
+    server.answer(JSON.stringify({ statusCode: '10000', message: 'ok', data: { id: null, name: 'Ghost' } }));
+    const { wrapper } = createHookWrapper();
+    const { result } = renderHook(() => useGetUser(5), { wrapper });
+    await waitFor(() => expect(isUnreadableReply(result.current.error)).toBe(true));
+    expect(result.current.user).toBeUndefined();
   });
 });

@@ -17,7 +17,7 @@ import { userKeys } from './keys';
 import { readBlockedUsers, readCriticalReply, readReferralReply, readSuggestions, readUserReply } from './replies';
 
 // A couple of retries ride out a dropped connection. A 401 or 403 has already ended the
-// session, so asking again would only loop, and a reply that cannot be read would come back the same.
+// session, so asking again would only loop; a reply that cannot be read would come back the same.
 const USER_RETRIES = 2;
 export function retryUnlessRefused(failureCount: number, error: unknown): boolean {
   if (isHttpError(error) && (error.status === 401 || error.status === 403)) return false;

@@ -26,6 +26,24 @@ test('the update screen takes over when the server asks for a newer version, and
   await expect(page.getByTestId('update.screen')).toBeVisible();
 });
 
+// A notice of the wrong shape, as a careless server might send it.
+const oddNotice = (fields: Record<string, unknown>) => backend.critical(fields as never);
+
+test('a notice with a number version still opens the app, and a greater number asks for the update', async ({
+  page,
+}, testInfo) => {
+  await oddNotice({ max_valid_version: 1 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await expect(page.getByText('Trending Reactions')).toBeVisible();
+
+  await oddNotice({ max_valid_version: 2, title: { text: 'Update' }, text: ['now'] });
+  await returnToForeground(page);
+  await expect(page.getByTestId('update.screen')).toBeVisible();
+  await expect(page.getByText('New Update, Fresh Innings!')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'update-screen-number-version');
+});
+
 test('a clean start lands a guest on the home tab', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/competition-zone$/);

@@ -31,6 +31,31 @@ describe('start-up gate', () => {
     expect(screen.queryByTestId('update.screen')).toBeNull();
   });
 
+  // Notices of the wrong shape: each field is read for what it is, the rest falls back.
+  it.each([
+    ['a number version below this one opens the route', { max_valid_version: 1 }, false],
+    ['a greater number version asks for the update', { max_valid_version: 2 }, true],
+    ['an object title keeps the default title', { max_valid_version: '1.0.54', title: { text: 'x' } }, true],
+    ['a list text keeps the default text', { max_valid_version: '1.0.54', text: ['x'] }, true],
+    ['an object version is no version', { max_valid_version: { major: 9 } }, false],
+  ])('%s', async (_name, fields, updateShown) => {
+    Object.assign(server.state().critical, { title: '', text: '' }, fields);
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    if (!updateShown) {
+      expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
+      return expect(screen.queryByTestId('update.screen')).toBeNull();
+    }
+    expect(await screen.findByTestId('update.screen')).toBeOnTheScreen();
+    expect(screen.getByText('New Update, Fresh Innings!')).toBeOnTheScreen();
+    expect(screen.getByText(/^Get the latest features/)).toBeOnTheScreen();
+  });
+
+  it('a notice list that opens with an unreadable entry counts as no notice', async () => {
+    server.state().critical = null as never;
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
+  });
+
   it('does not wait for a notice that never answers', async () => {
     server.control.addFault({ path: '/notification/inapp/critical', delayMs: 3_600_000 });
     renderRouter('./src/routes', { initialUrl: '/competition-zone' });

@@ -9,6 +9,8 @@ import { userAtom } from '@/core/atoms';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
+import { readRecord } from '@/core/query/read-reply';
+import { userPatchSchema } from '@/core/records';
 import type { User } from '@/core/types';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
@@ -89,10 +91,10 @@ export function useUpdateUser() {
         throw error;
       }
       // Merge into the record as it is now: the caller may have changed it meanwhile.
+      // Only the fields that can be read, and never the id: the record stays the signed-in user.
       const current = store.get(userAtom) ?? me;
-      if (current && reply?.data && typeof reply.data === 'object') {
-        store.set(userAtom, { ...current, ...reply.data } as User);
-      }
+      const patchRead = readRecord(userPatchSchema, reply?.data);
+      if (current && patchRead) store.set(userAtom, { ...current, ...patchRead });
       await queryClient.invalidateQueries({ queryKey: userKeys.me() });
       await queryClient.invalidateQueries({ queryKey: userKeys.ownFeeds(meId) });
       await queryClient.invalidateQueries({ queryKey: userKeys.users() });

@@ -26,6 +26,8 @@ describe('nextNotificationOffset', () => {
     ['a short page ends the list', [pageOf(10), pageOf(3)], undefined],
     ['an empty page ends the list', [pageOf(10), pageOf(10), pageOf(0)], undefined],
     ['a page without a list ends it', [null], undefined],
+    ['a full page counts its dropped rows', [{ notifications: rows(8), sent: 10 }], 10],
+    ['a page short of rows ends it', [pageOf(10), { notifications: rows(3), sent: 3 }], undefined],
   ])('%s', (_name, pages, expected) => {
     expect(nextNotificationOffset(pages)).toBe(expected);
   });

@@ -5,21 +5,36 @@ import { Client } from '@/core/api/client';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
+import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { notificationSchema } from '@/core/records';
 import type { Notification } from '@/core/types';
 
 import { userKeys } from './keys';
-import type { NotificationsPage } from './types';
 
 export const NOTIFICATIONS_PER_PAGE = 10;
 
+// A page as read: its readable rows, and how many the server sent, since the offset of the
+// next page counts the rows that were dropped too.
+export interface NotificationsPage {
+  notifications: Notification[];
+  sent?: number;
+}
+
 const rowsOf = (page: NotificationsPage | null | undefined): Notification[] =>
   Array.isArray(page?.notifications) ? page.notifications : [];
+const sentOn = (page: NotificationsPage | null | undefined): number => page?.sent ?? rowsOf(page).length;
+
+export function readNotificationsPage(data: unknown): NotificationsPage {
+  const list = fieldOf(data, 'notifications');
+  const notifications = readRecords(notificationSchema, list, 'Notifications');
+  return { notifications, sent: Array.isArray(list) ? list.length : 0 };
+}
 
 // A full last page may have more behind it, at the offset of every row loaded so far; a
 // shorter one ends the list.
 export function nextNotificationOffset(pages: (NotificationsPage | null)[]): number | undefined {
-  if (rowsOf(pages[pages.length - 1]).length !== NOTIFICATIONS_PER_PAGE) return undefined;
-  return pages.reduce((sum, page) => sum + rowsOf(page).length, 0);
+  if (sentOn(pages[pages.length - 1]) !== NOTIFICATIONS_PER_PAGE) return undefined;
+  return pages.reduce((sum, page) => sum + sentOn(page), 0);
 }
 
 export function useUserNotification() {
@@ -27,11 +42,11 @@ export function useUserNotification() {
     queryKey: userKeys.notifications(),
     queryFn: ({ pageParam }) =>
       loggedRead('Loading notifications failed', async () => {
-        const reply = await Client.notifications.getUserNotifications<NotificationsPage | null>({
+        const reply = await Client.notifications.getUserNotifications<unknown>({
           offset: pageParam,
           limit: NOTIFICATIONS_PER_PAGE,
         });
-        return reply?.data ?? null;
+        return readNotificationsPage(readEnvelope(reply, 'Notifications').data);
       }),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextNotificationOffset(pages),

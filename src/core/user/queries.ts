@@ -8,35 +8,38 @@ import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { type ApiResponse, isHttpError, StatusCode } from '@/core/http';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { type Id, isId } from '@/core/query/ids';
+import { isUnreadableReply, readEnvelope } from '@/core/query/read-reply';
 import { authorizationAtom } from '@/core/session';
 import { removeString, storeString } from '@/core/storage';
 import type { User } from '@/core/types';
 
 import { userKeys } from './keys';
-import type { BlockedUsersData, CriticalData, ReferralData, SuggestionsData } from './types';
+import { readBlockedUsers, readCriticalReply, readReferralReply, readSuggestions, readUserReply } from './replies';
 
 // A couple of retries ride out a dropped connection. A 401 or 403 has already ended the
-// session, so asking again would only loop.
+// session, so asking again would only loop; a reply that cannot be read would come back the same.
 const USER_RETRIES = 2;
 export function retryUnlessRefused(failureCount: number, error: unknown): boolean {
   if (isHttpError(error) && (error.status === 401 || error.status === 403)) return false;
+  if (isUnreadableReply(error)) return false;
   return failureCount < USER_RETRIES;
 }
 
 type CellStore = ReturnType<typeof useStore>;
 
-async function fetchMe(store: CellStore): Promise<ApiResponse<User | null>> {
+// The query function of `useUser`; the cell and the stores change only for a real user.
+export async function fetchMe(store: CellStore): Promise<ApiResponse<User | null>> {
   try {
-    const reply = await Client.users.me<User | null>();
-    const user = reply?.data;
-    if (user && typeof user === 'object') {
+    const reply = readUserReply(await Client.users.me<unknown>(), 'The signed-in user');
+    const user = reply.data;
+    if (user) {
       // In this order, each awaited, before the cell changes.
       await storeString(USER_ID_KEY, String(user.id));
       if (typeof user.username === 'string') await storeString(USERNAME_KEY, user.username);
       else await removeString(USERNAME_KEY);
       store.set(userAtom, user);
     }
-    return reply ?? null;
+    return reply;
   } catch (error) {
     logFailure('Loading the signed-in user failed', error);
     throw error;
@@ -64,7 +67,9 @@ export function useGetUser(userId?: Id | null) {
   const query = useQuery({
     queryKey: userKeys.user(userId ?? undefined),
     queryFn: () =>
-      loggedRead('Loading the user failed', async () => (await Client.users.getUser<User>(userId as Id)) ?? null),
+      loggedRead('Loading the user failed', async () =>
+        readUserReply(await Client.users.getUser<unknown>(userId as Id), 'The viewed user'),
+      ),
     enabled: isId(userId),
     retry: false,
   });
@@ -76,11 +81,10 @@ export function useBlockedUsers(userId?: Id | null) {
     queryKey: userKeys.blockedUsers(userId ?? undefined),
     queryFn: () =>
       loggedRead('Loading blocked users failed', async () => {
-        const reply = await Client.profile.getBlockedUsers<BlockedUsersData>(userId as Id);
+        const reply = readEnvelope(await Client.profile.getBlockedUsers<unknown>(userId as Id), 'Blocked users');
         // This list alone treats every reply but a success as a failure.
-        if (reply?.statusCode !== StatusCode.SUCCESS)
-          throw new Error(reply?.message || 'Failed to fetch blocked users');
-        return reply.data?.blocked ?? [];
+        if (reply.statusCode !== StatusCode.SUCCESS) throw new Error(reply.message || 'Failed to fetch blocked users');
+        return readBlockedUsers(reply.data);
       }),
     enabled: isId(userId),
     retry: false,
@@ -88,18 +92,19 @@ export function useBlockedUsers(userId?: Id | null) {
   return { data: query.data, isLoading: query.isLoading, refetch: query.refetch, error: query.error };
 }
 
+export const fetchCriticalNotice = () =>
+  loggedRead('Loading the critical notice failed', async () =>
+    readCriticalReply(await Client.notifications.getCritical<unknown>()),
+  );
+
 export function useCriticalNotifications() {
   const query = useQuery({
     queryKey: userKeys.critical(),
-    queryFn: () =>
-      loggedRead(
-        'Loading the critical notice failed',
-        async () => (await Client.notifications.getCritical<CriticalData | null>()) ?? null,
-      ),
+    queryFn: fetchCriticalNotice,
     retry: false,
   });
   return {
-    result: query.data?.data?.result ?? undefined,
+    result: query.data?.data.result,
     isLoading: query.isLoading,
     error: query.error,
     refetch: query.refetch,
@@ -110,14 +115,13 @@ export function useMyReferrals() {
   const query = useQuery({
     queryKey: userKeys.referrals(),
     queryFn: () =>
-      loggedRead(
-        'Error fetching referral data',
-        async () => (await Client.referrals.myReferrals<ReferralData | null>()) ?? null,
+      loggedRead('Error fetching referral data', async () =>
+        readReferralReply(await Client.referrals.myReferrals<unknown>()),
       ),
     retry: false,
   });
   return {
-    data: query.data?.data?.exists ?? undefined,
+    data: query.data?.data.exists ?? undefined,
     isLoading: query.isLoading,
     error: query.error,
     refetch: query.refetch,
@@ -129,14 +133,13 @@ export function useUsernameSuggestions(keyword?: string) {
   const query = useQuery({
     queryKey: userKeys.usernameSuggestions(keyword),
     queryFn: () =>
-      loggedRead(
-        'Loading username suggestions failed',
-        async () => (await Client.users.getUsernameSuggestions<SuggestionsData | null>(keyword ?? '')) ?? null,
-      ),
+      loggedRead('Loading username suggestions failed', async () => {
+        const reply = readEnvelope(await Client.users.getUsernameSuggestions<unknown>(keyword ?? ''), 'Suggestions');
+        return { ...reply, data: { suggestions: readSuggestions(reply.data) } };
+      }),
   });
-  const suggestions = query.data?.data?.suggestions;
   return {
-    suggestions: Array.isArray(suggestions) ? suggestions : [],
+    suggestions: query.data?.data.suggestions ?? [],
     isLoading: query.isLoading,
     isError: query.isError,
     error: query.error,

@@ -1,13 +1,40 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import * as v from 'valibot';
 
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
 import { loggedRead } from '@/core/query/failed-read';
+import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { optionalId, optionalNumber, optionalText, searchResultSchema, teamSchema } from '@/core/records';
 import type { SearchResult } from '@/core/types';
 
 import { userKeys } from './keys';
-import type { PlayerSearchData, SearchData, SearchSection, TeamsData } from './types';
+import type { PlayerHit, PlayerSearchData, SearchData, SearchSection, TeamsData } from './types';
+
+// A player hit is named by `player_id` or `id`; one with neither leads nowhere.
+const playerHitSchema = v.pipe(
+  v.looseObject({
+    player_id: optionalId,
+    id: optionalId,
+    name: optionalText,
+    nationality: optionalText,
+    team_id: optionalNumber,
+  }),
+  v.check((hit) => hit.player_id !== undefined || hit.id !== undefined),
+) satisfies v.GenericSchema<unknown, PlayerHit>;
+
+// Each list keeps the reply's envelope with only its readable entries.
+const readList =
+  <T>(field: string, what: string, keep: (entries: unknown) => T[]) =>
+  (reply: unknown): ApiResponse<Record<string, T[]>> => {
+    const envelope = readEnvelope(reply, what);
+    return { ...envelope, data: { [field]: keep(fieldOf(envelope.data, field)) } };
+  };
+
+const readHits = readList('players', 'Search hits', (list) => readRecords(searchResultSchema, list, 'Search hits'));
+const readPlayerHits = readList('players', 'Player hits', (list) => readRecords(playerHitSchema, list, 'Player hits'));
+const readTeams = readList('teams', 'Teams', (list) => readRecords(teamSchema, list, 'Teams'));
 
 const hasText = (keyword: string | undefined): keyword is string => typeof keyword === 'string' && keyword.length > 0;
 
@@ -24,9 +51,8 @@ export function useSearchUserAndPlayers(keyword?: string) {
   const query = useQuery({
     queryKey: userKeys.searchUserAndPlayers(keyword),
     queryFn: () =>
-      loggedRead(
-        'Searching users and players failed',
-        async () => (await Client.users.searchUserAndPlayers<SearchData | null>(keyword as string)) ?? null,
+      loggedRead('Searching users and players failed', async (): Promise<ApiResponse<SearchData>> =>
+        readHits(await Client.users.searchUserAndPlayers<unknown>(keyword as string)),
       ),
     enabled: hasText(keyword),
   });
@@ -39,22 +65,21 @@ export function useSearchPlayers(keyword?: string) {
   return useQuery({
     queryKey: userKeys.searchPlayers(keyword),
     queryFn: () =>
-      loggedRead(
-        'Searching players failed',
-        async () => (await Client.players.search<PlayerSearchData>(keyword as string)) ?? null,
+      loggedRead('Searching players failed', async (): Promise<ApiResponse<PlayerSearchData>> =>
+        readPlayerHits(await Client.players.search<unknown>(keyword as string)),
       ),
     enabled: hasText(keyword),
   });
 }
 
-const teamSearch = (what: string, search: (text: string) => Promise<ApiResponse<TeamsData>>) => (keyword: string) =>
-  loggedRead(what, async () => (await search(keyword)) ?? null);
+const teamSearch =
+  (what: string, search: (text: string) => Promise<unknown>) =>
+  (keyword: string): Promise<ApiResponse<TeamsData>> =>
+    loggedRead(what, async () => readTeams(await search(keyword)));
 
-const searchClubTeams = teamSearch('Error fetching club teams', (text) =>
-  Client.teams.searchClubTeams<TeamsData>(text),
-);
+const searchClubTeams = teamSearch('Error fetching club teams', (text) => Client.teams.searchClubTeams<unknown>(text));
 const searchNationalTeams = teamSearch('Error fetching national teams', (text) =>
-  Client.teams.searchNationalTeams<TeamsData>(text),
+  Client.teams.searchNationalTeams<unknown>(text),
 );
 
 export function useSearchClubTeams(keyword?: string) {

@@ -6,10 +6,12 @@ import { Client } from '@/core/api/client';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
+import { readRecord } from '@/core/query/read-reply';
 import { useSession, useToken } from '@/core/session';
 import { errorToast } from '@/core/widgets/toasts';
 
 import { AUTH_FAIL_MESSAGE } from './account';
+import { signInDataSchema } from './replies';
 import type { GenerateOtpBody, GoogleSignInBody, OtpRequestData, SignInData, SignInUser, VerifyOtpBody } from './types';
 
 export const OTP_FAIL_MESSAGE = 'Oops! Login failed. Please try again';
@@ -38,8 +40,9 @@ export function useSignInSuccess(method: SignInMethod) {
   return useCallback(
     async (reply: ApiResponse<SignInData | null> | null | undefined) => {
       if (reply?.statusCode === StatusCode.FAILURE) return errorToast(reply.message);
-      const token = reply?.data?.tokens?.accessToken;
-      const user = reply?.data?.user;
+      const data = readRecord(signInDataSchema, reply?.data);
+      const token = data?.tokens?.accessToken;
+      const user = data?.user;
       // A reply without a token or a user cannot sign anyone in.
       if (!token || !user) {
         logFailure('Sign-in reply without a token or user', new Error('malformed reply'));

@@ -3,19 +3,19 @@ import { useQuery } from '@tanstack/react-query';
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
 import { type Id, isId } from '@/core/query/ids';
+import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { teamSchema } from '@/core/records';
 import type { Team } from '@/core/types';
 
 import { userKeys } from './keys';
-import type { TeamsData } from './types';
 
 export function useTeamDetails(competitionId?: Id | null) {
   return useQuery({
     queryKey: userKeys.teams(competitionId ?? undefined),
     queryFn: () =>
       loggedRead('Loading the teams failed', async (): Promise<Team[]> => {
-        const reply = await Client.teams.getTeamByCid<TeamsData | null>(competitionId as Id);
-        const teams = reply?.data?.teams;
-        return Array.isArray(teams) ? teams : [];
+        const reply = readEnvelope(await Client.teams.getTeamByCid<unknown>(competitionId as Id), 'Teams');
+        return readRecords(teamSchema, fieldOf(reply.data, 'teams'), 'Teams');
       }),
     enabled: isId(competitionId),
     retry: false,

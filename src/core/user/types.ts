@@ -1,4 +1,4 @@
-import type { CriticalNotice, Notification, Referral, SearchResult, Team, UserRow } from '@/core/types';
+import type { CriticalNotice, Referral, SearchResult, Team, UserRow } from '@/core/types';
 
 // Bodies the sign-in screens build.
 export interface GenerateOtpBody {
@@ -87,10 +87,6 @@ export interface PlayerSearchData {
 
 export interface TeamsData {
   teams?: Team[] | null;
-}
-
-export interface NotificationsPage {
-  notifications?: Notification[] | null;
 }
 
 export interface PresignData {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
 import type { EmptyScreenTrendingProps } from '@/core/widgets/empty-screen-trending';
+import { RowBoundary } from '@/core/widgets/row-boundary';
 
 import { useTrendingPlayers } from '../queries';
 import { PlayerCard } from './player-card';
@@ -25,7 +26,9 @@ export function TrendingPlayersSection({ visible, detailStyle }: EmptyScreenTren
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {firstPage.map((player) =>
             player.player_id === undefined || player.player_id === null ? null : (
-              <PlayerCard key={`${player.player_id}-${player.match_id}`} {...player} />
+              <RowBoundary key={`${player.player_id}-${player.match_id}`} list="the trending players" item={player}>
+                <PlayerCard {...player} />
+              </RowBoundary>
             ),
           )}
         </ScrollView>

@@ -6,6 +6,7 @@ import { palette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { Loader } from '@/core/widgets/loader';
+import { RowBoundary } from '@/core/widgets/row-boundary';
 
 import { useGetFeedLikes } from '../queries/feed';
 import type { Like } from '../types';
@@ -28,7 +29,11 @@ export function LikeList({ feed_id }: LikeListProps) {
   );
 
   const renderItem = useCallback<ListRenderItem<Like>>(
-    ({ item }) => <LikerRow liker={item} onVisit={visitProfile} />,
+    ({ item }) => (
+      <RowBoundary list="the likers" item={item}>
+        <LikerRow liker={item} onVisit={visitProfile} />
+      </RowBoundary>
+    ),
     [visitProfile],
   );
 

@@ -4,6 +4,7 @@ import { FlatList, type GestureResponderEvent, type ListRenderItem, Platform, St
 
 import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
+import { RowBoundary } from '@/core/widgets/row-boundary';
 
 import type { VideoEntry, VideoId, VideoStatus } from '../video/types';
 import { type ProgressHandler, useVideoProgressTracker } from '../video/use-video-progress-tracker';
@@ -206,17 +207,19 @@ export function VideoLibrary(props: VideoLibraryProps) {
     ({ item }) => {
       const key = String(item.id);
       return (
-        <VideoTile
-          entry={item}
-          plays={chosen === item.id && Boolean(visible[key])}
-          muted={muted}
-          loop={loopVideos}
-          loading={Boolean(loading[key])}
-          controlsShown={Boolean(controlsShown[key])}
-          showControls={showControls}
-          progress={progressOf(item.id)}
-          handlers={handlers}
-        />
+        <RowBoundary list="the videos" item={item}>
+          <VideoTile
+            entry={item}
+            plays={chosen === item.id && Boolean(visible[key])}
+            muted={muted}
+            loop={loopVideos}
+            loading={Boolean(loading[key])}
+            controlsShown={Boolean(controlsShown[key])}
+            showControls={showControls}
+            progress={progressOf(item.id)}
+            handlers={handlers}
+          />
+        </RowBoundary>
       );
     },
     [chosen, visible, muted, loopVideos, loading, controlsShown, showControls, progressOf, handlers],

@@ -7,6 +7,7 @@ import { Avatar } from '@/core/widgets/avatar';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
+import { RowBoundary } from '@/core/widgets/row-boundary';
 import { MyStack } from '@/core/widgets/stacks';
 
 import { VideoLibrary } from '../components/video-library';
@@ -85,7 +86,11 @@ export function HomeFeedList({ cid }: { cid?: number }) {
           style={styles.fill}
           data={feeds}
           keyExtractor={(feed) => String(feed.id)}
-          renderItem={({ item }) => <FeedRow feed={item} />}
+          renderItem={({ item }) => (
+            <RowBoundary list="the home feed" item={item}>
+              <FeedRow feed={item} />
+            </RowBoundary>
+          )}
           ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
           ListFooterComponent={
             isFetchingNextPage ? (

@@ -2,17 +2,22 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { useTeamColor } from '@/core/atoms';
+import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { teamColourSchema } from '@/core/records';
 import { masterKeys } from '@/shell/keys';
 
-// Team colours for the whole app, loaded by the tabs layout.
+// Team colours for the whole app, loaded by the tabs layout. Only readable colours replace
+// the defaults; a reply with none keeps them.
 export function useGetTeamColors() {
   const { setTeamColors } = useTeamColor();
   return useQuery({
     queryKey: masterKeys.all(),
     queryFn: async () => {
-      const reply = await Client.master.all();
-      if (reply?.data?.teams) setTeamColors(reply.data.teams);
-      return reply?.data ?? null;
+      const reply = readEnvelope(await Client.master.all<unknown>(), 'Team colours');
+      const sent = fieldOf(reply.data, 'teams');
+      const teams = readRecords(teamColourSchema, sent, 'Team colours');
+      if (Array.isArray(sent)) setTeamColors(teams);
+      return { teams };
     },
   });
 }

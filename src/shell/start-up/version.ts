@@ -22,7 +22,7 @@ export function compareVersions(a: string, b: string): number {
 
 export function isUpdateRequired(result: CriticalNotice[] | null | undefined, appVersion = APP_VERSION): boolean {
   const maxValid = Array.isArray(result) ? result[0]?.max_valid_version : undefined;
-  if (!maxValid) {
+  if (typeof maxValid !== 'string' || !maxValid) {
     logger.error(
       '[VersionCheck] Error fetching version info or max_valid_version is missing. Proceeding without enforcing update.',
     );

@@ -1,0 +1,30 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { palette } from '@/core/theme';
+import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { GradientButton } from '@/core/widgets/gradient-buttons';
+import { crashReporter } from '@/platform/crash-reporting';
+
+// The last line of defence: whatever throws while drawing the app ends here, reported,
+// with a way back in. It sits outside the provider tree, so it needs none of it.
+export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    logger.error('The app could not be drawn', error);
+    crashReporter.captureException(error, { boundary: 'root' });
+  }, [error]);
+
+  return (
+    <View style={styles.screen} testID="app.error">
+      <ErrorOrSearchDefaultScreen errorScreen />
+      <GradientButton title="Retry" onPress={() => void retry()} style={styles.retry} testID="app.error.retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: palette.background },
+  retry: { marginTop: 24, marginHorizontal: 70, height: 44 },
+});

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
-import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
-import { GradientButton } from '@/core/widgets/gradient-buttons';
+import { FailedReadScreen } from '@/core/widgets/retry';
 import { crashReporter } from '@/platform/crash-reporting';
 
 // The last line of defence: whatever throws while drawing the app ends here, reported,
@@ -17,14 +16,12 @@ export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
 
   return (
-    <View style={styles.screen} testID="app.error">
-      <ErrorOrSearchDefaultScreen errorScreen />
-      <GradientButton title="Retry" onPress={() => void retry()} style={styles.retry} testID="app.error.retry" />
+    <View style={styles.screen}>
+      <FailedReadScreen onRetry={() => void retry()} testID="app.error" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: palette.background },
-  retry: { marginTop: 24, marginHorizontal: 70, height: 44 },
+  screen: { flex: 1, backgroundColor: palette.background },
 });

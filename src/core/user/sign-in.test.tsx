@@ -92,7 +92,7 @@ describe('useVerifyOtp', () => {
     expect(stored).toMatch(/^dev-session-/);
     expect({ context, authorised }).toEqual({ context: stored, authorised: true });
     await waitFor(async () => expect(await getSecureItem('session')).toBe(stored));
-    expect(server.state().sessions[stored as string]).toBe(1);
+    expect(server.state().sessions.get(stored as string)).toBe(1);
     expect(router.push).not.toHaveBeenCalled();
   });
 
@@ -164,7 +164,7 @@ describe('useGoogleSignIn', () => {
       googleId: 'g-asha-1001',
       id_token: 'dev-google:g-asha-1001:asha@example.test',
     });
-    expect(server.state().sessions[(await readAccessToken()) as string]).toBe(1);
+    expect(server.state().sessions.get((await readAccessToken()) as string)).toBe(1);
   });
 
   it('a new Google account opens the register screen with an empty phone and its e-mail', async () => {

@@ -245,7 +245,7 @@ describe('creating a post with media', () => {
 
     const name = new URL(uploadUrl).pathname.split('/').pop() as string;
     const original = readFileSync(fixturePath('media/posts/pitch.jpg'));
-    expect(server.state().posts.uploads[name].data.equals(original)).toBe(true);
+    expect(server.state().posts.uploads.get(name)?.data.equals(original)).toBe(true);
     // Neither the draft nor the live upload address is left in device storage.
     expect(await AsyncStorage.getAllKeys()).toEqual(expect.not.arrayContaining(['pendingFeed', 'pendingMedia']));
     expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain(name);

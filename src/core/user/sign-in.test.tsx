@@ -6,7 +6,7 @@ import { authorizationAtom, tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { errorToast } from '@/core/widgets/toasts';
 import { getSecureItem } from '@/platform/secure-store';
-import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { startSignedOut } from '@/test/session';
 
@@ -162,7 +162,7 @@ describe('useGoogleSignIn', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/competition-zone'));
     expect(sentRequests(server, { method: 'POST', path: '/social/google' })[0].body).toMatchObject({
       googleId: 'g-asha-1001',
-      id_token: 'dev-google:g-asha-1001:asha@example.test',
+      id_token: masked('dev-google:g-asha-1001:asha@example.test'),
     });
     expect(server.state().sessions.get((await readAccessToken()) as string)).toBe(1);
   });

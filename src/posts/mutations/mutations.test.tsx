@@ -6,7 +6,7 @@ import { readFileSync } from 'fs';
 import { appStore, feedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { fixturePath, sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { fixturePath, masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs } from '@/test/session';
 
@@ -160,7 +160,7 @@ describe('write hooks: request and refreshed lists', () => {
     await settled();
     const sent = lastWrite();
     expect(sent).toMatchObject({ method: request.method, path: request.path });
-    expect(sent?.headers.authorization).toBe('Bearer dev-token-asha');
+    expect(sent?.headers.authorization).toBe(masked('Bearer dev-token-asha'));
     if (request.body !== undefined) expect(sent?.body).toEqual(request.body);
     expect(refreshed()).toEqual(expected);
   });

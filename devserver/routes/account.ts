@@ -1,10 +1,11 @@
 import { randomBytes } from 'crypto';
-import express, { type NextFunction, type Request, type Response, Router } from 'express';
+import { type NextFunction, type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
 import { originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
+import { cappedBody } from '../upload-body';
 
 // The one code the stand-in accepts; codes are never logged or echoed.
 export const DEV_OTP_CODE = '123456';
@@ -12,7 +13,7 @@ export const DEV_OTP_CODE = '123456';
 export const MAX_WRONG_CODES = 5;
 export const UPLOAD_PATH = '/uploads/profile-pictures';
 // A profile picture is a 500 by 500 JPEG; the cap leaves room for one sent unshrunk.
-const MAX_PROFILE_PICTURE = '10mb';
+const MAX_PROFILE_PICTURE_BYTES = 10 * 1024 * 1024;
 
 const isDigits = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -245,7 +246,7 @@ export function userAccountRoutes(state: () => State): Router {
       if (req.headers['content-type'] !== 'image/jpeg') return res.status(400).end();
       next();
     },
-    express.raw({ type: () => true, limit: MAX_PROFILE_PICTURE }),
+    ...cappedBody(MAX_PROFILE_PICTURE_BYTES),
     (req: Request, res: Response) => {
       const entry = openEntry(req);
       if (!entry) return res.status(403).end();

@@ -1,16 +1,17 @@
 import { randomBytes } from 'crypto';
-import express, { type NextFunction, type Request, type Response, Router } from 'express';
+import { type NextFunction, type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
 import { commentView, feedView, idOf, originOf } from '../posts-view';
 import type { DevPost, UploadTicket } from '../state';
 import type { DevUser, State } from '../state';
+import { cappedBody } from '../upload-body';
 
 const MAX_COMMENT = 1000;
 // The largest picture or video the composer lets through is 50 MB (pictures above 10 MB
 // are shrunk first, but go unchanged when shrinking fails).
-const MAX_UPLOAD = '50mb';
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const IMAGE_TYPES = new Map([
   ['jpg', 'image/jpeg'],
   ['jpeg', 'image/jpeg'],
@@ -115,7 +116,7 @@ export function postWriteRoutes(state: () => State): Router {
         return res.status(403).type('text/plain').send('SignatureDoesNotMatch');
       next();
     },
-    express.raw({ type: () => true, limit: MAX_UPLOAD }),
+    ...cappedBody(MAX_UPLOAD_BYTES),
     (req: Request, res: Response) => {
       const ticket = posts().tickets.get(String(req.params.name)) as UploadTicket;
       const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);

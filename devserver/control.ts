@@ -1,6 +1,6 @@
 import { type NextFunction, type Request, type Response, Router } from 'express';
 
-import { masked,maskFields, maskParts, maskQuery } from './masking';
+import { masked, maskFields, maskParts, maskQuery } from './masking';
 import { SOCKET_CHANNELS, type SocketChannel, type SocketHub, type SocketPush } from './sockets';
 import type { CriticalNotice, State } from './state';
 

@@ -38,7 +38,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx devserver/main.ts --web dist',
+    command: 'npx tsx devserver/main.ts --web dist --control',
     url: 'http://127.0.0.1:4000/notification/inapp/critical',
     reuseExistingServer: !process.env.CI,
     env: { DEVSERVER_QUIET: '1' },

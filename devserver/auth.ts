@@ -7,6 +7,6 @@ export function actingUser(state: State, req: Request): DevUser | undefined {
   const header = req.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return undefined;
-  const id = state.sessions[match[1]];
+  const id = state.sessions.get(match[1]);
   return id === undefined ? undefined : state.users.find((user) => user.id === id);
 }

@@ -3,22 +3,26 @@ import { createDevServer, type DevServer } from './server';
 // The control as browser tests drive it: over HTTP, on the main API.
 let server: DevServer;
 beforeAll(async () => {
-  server = await createDevServer({ quiet: true });
+  server = await createDevServer({ quiet: true, control: true });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
+const CONTROL = { 'X-Velmor-Control': '1' };
 const control = (name: string, body: unknown = {}) =>
   fetch(`${server.mainUrl}/__control/${name}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Velmor-Control': '1' },
     body: JSON.stringify(body),
   });
 const send = (method: string, path: string) =>
   fetch(`${server.mainUrl}${path}`, { method, headers: { Authorization: 'Bearer dev-token-asha' } });
 const recorded = async (query: string) =>
   (
-    (await (await fetch(`${server.mainUrl}/__control/requests?${query}`)).json()) as { method: string; path: string }[]
+    (await (await fetch(`${server.mainUrl}/__control/requests?${query}`, { headers: CONTROL })).json()) as {
+      method: string;
+      path: string;
+    }[]
   ).map((r) => `${r.method} ${r.path}`);
 
 describe('recorded requests', () => {

@@ -1,5 +1,6 @@
 import { type NextFunction, type Request, type Response, Router } from 'express';
 
+import { masked, maskFields, maskParts, maskQuery } from './masking';
 import { SOCKET_CHANNELS, type SocketChannel, type SocketHub, type SocketPush } from './sockets';
 import type { CriticalNotice, State } from './state';
 
@@ -82,23 +83,24 @@ export class Control {
   }
 
   // Records the request (kept in memory for tests, never printed) and applies a fault.
+  // Tokens, codes, phone numbers and e-mails are recorded masked: compare with `masked()`.
   middleware(api: Api) {
     return (req: Request, res: Response, next: NextFunction) => {
       if (req.method === 'OPTIONS' || req.path.startsWith('/__control')) return next();
       const queryAt = req.originalUrl.indexOf('?');
+      const secret = (value: string | string[] | undefined) => (typeof value === 'string' ? masked(value) : undefined);
       this.requests.push({
         api,
         method: req.method,
         path: req.path,
-        query: queryAt >= 0 ? req.originalUrl.slice(queryAt + 1) : '',
+        query: maskQuery(queryAt >= 0 ? req.originalUrl.slice(queryAt + 1) : ''),
         headers: {
-          authorization: req.headers.authorization,
-          device_token: req.headers.device_token as string | undefined,
+          authorization: secret(req.headers.authorization),
+          device_token: secret(req.headers.device_token),
           'content-type': req.headers['content-type'],
           'content-length': req.headers['content-length'],
         },
-        // Form parts are kept in order, files without their bytes.
-        body: req.parts ? req.parts.map((part) => ('data' in part ? { ...part, data: undefined } : part)) : req.body,
+        body: req.parts ? maskParts(req.parts) : maskFields(req.body),
         at: Date.now(),
       });
       const fault = this.takeFault(api, req.method, req.path);

@@ -1,6 +1,7 @@
 import { createDevServer } from './server';
 
 // Starts the stand-in for both back ends (and, with --web DIR, serves the web build).
+// --control turns on the test control, for browser tests and the local demo only.
 async function main() {
   const args = process.argv.slice(2);
   const webAt = args.indexOf('--web');
@@ -13,6 +14,7 @@ async function main() {
     resolverPort: Number(process.env.DEVSERVER_RESOLVER_PORT ?? 4002),
     webBaseUrl: process.env.DEVSERVER_WEB_BASE_URL ?? 'http://127.0.0.1:8081',
     quiet: process.env.DEVSERVER_QUIET === '1',
+    control: args.includes('--control'),
   });
   console.log(`Main API on ${server.mainUrl}`);
   console.log(`Chat API on ${server.chatUrl}`);

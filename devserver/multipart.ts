@@ -1,6 +1,8 @@
 import busboy from 'busboy';
 import type { NextFunction, Request, Response } from 'express';
 
+import { HttpError } from './errors';
+
 export type FormPart =
   { name: string; value: string } | { name: string; filename: string; type: string; size: number; data: Buffer };
 
@@ -11,31 +13,46 @@ declare module 'express-serve-static-core' {
   }
 }
 
-const MAX_FILE_BYTES = 50 * 1024 * 1024;
+// The largest file the app sends in a form: a picked picture or video is at most 50 MB.
+export const MAX_FORM_FILE_BYTES = 50 * 1024 * 1024;
 
-export function multipart(req: Request, res: Response, next: NextFunction) {
+// A form that cannot be read in full is answered once and goes no further: no route sees
+// half a form.
+export function multipart(req: Request, _res: Response, next: NextFunction) {
   if (!req.is('multipart/form-data')) return next();
   const parts: FormPart[] = [];
   let parser: busboy.Busboy;
   try {
-    parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FILE_BYTES } });
+    parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FORM_FILE_BYTES } });
   } catch {
-    return res.status(400).json({ message: 'Malformed form' });
+    return next(new HttpError(400, 'Malformed form'));
   }
+  let failed = false;
+  const fail = (status: number, message: string) => {
+    if (failed) return;
+    failed = true;
+    req.unpipe(parser);
+    // Read the rest away so the reply reaches the client.
+    req.resume();
+    next(new HttpError(status, message));
+  };
   parser.on('field', (name, value) => parts.push({ name, value }));
   parser.on('file', (name, stream, info) => {
     const chunks: Buffer[] = [];
     stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('limit', () => fail(413, 'File too large'));
     stream.on('end', () => {
       const data = Buffer.concat(chunks);
       parts.push({ name, filename: info.filename ?? '', type: info.mimeType, size: data.length, data });
     });
   });
+  parser.on('error', () => fail(400, 'Malformed form'));
   parser.on('close', () => {
+    if (failed) return;
     req.parts = parts;
     req.body = Object.fromEntries(parts.map((part) => [part.name, 'value' in part ? part.value : part.filename]));
     next();
   });
-  parser.on('error', () => res.status(400).json({ message: 'Malformed form' }));
+  req.on('aborted', () => fail(400, 'Malformed form'));
   req.pipe(parser);
 }

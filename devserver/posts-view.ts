@@ -6,7 +6,9 @@ import type { DevUser, State } from './state';
 // Server-only fields never travel.
 const HIDDEN_FIELDS = new Set(['author_id', 'liked_by', 'pending_upload']);
 
-export const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
+// The main API's own address, set when it starts listening: a request's Host header never
+// decides where handed-out addresses point.
+export const originOf = (req: Request): string => String((req.app.locals as { baseUrl?: string }).baseUrl);
 
 // Fixture media live under this back end's /media/: their addresses follow its port.
 function absolute(value: unknown, origin: string): unknown {

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 
 import { type Api, Control, controlRoutes } from './control';
+import { guardControl } from './control-guard';
+import { errorReply, notFound } from './errors';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
@@ -26,6 +28,9 @@ export interface DevServerOptions {
   // Where the redirect service sends links; the web build's own address by default.
   webBaseUrl?: string;
   quiet?: boolean;
+  // The test control under /__control/ (reset, faults, recorded requests): only for tests
+  // and the local demo, never on by default.
+  control?: boolean;
 }
 
 export interface DevServer {
@@ -45,9 +50,11 @@ export interface DevServer {
 const HOST = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-// The web build runs on another loopback port, so the APIs answer its preflights.
+// The web build runs on another loopback port, so the APIs answer its preflights. The test
+// control is never offered to pages: no CORS headers for it.
 function cors(req: Request, res: Response, next: NextFunction) {
   const origin = req.headers.origin;
+  if (req.path.startsWith('/__control')) return next();
   if (origin && LOOPBACK_ORIGIN.test(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
@@ -91,8 +98,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         next();
       });
     }
-    app.use(controlRoutes({ control, state: getState, reset, sockets: sockets.hub }));
-    app.use(control.middleware(name));
+    if (options.control) {
+      app.use('/__control', guardControl);
+      app.use(controlRoutes({ control, state: getState, reset, sockets: sockets.hub }));
+      app.use(control.middleware(name));
+    }
     return app;
   };
 
@@ -109,11 +119,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));
   chat.use(endpointRoutes('chat'));
-  for (const app of [main, chat]) app.use((_req, res) => res.status(404).json({ message: 'Not found' }));
+  main.use(notFound('main'), errorReply('main', Boolean(options.quiet)));
+  chat.use(notFound('chat'), errorReply('chat', Boolean(options.quiet)));
 
   const mainServer = await listen(main, options.mainPort ?? 0);
   const chatServer = await listen(chat, options.chatPort ?? 0);
   const servers = [mainServer, chatServer];
+  // Addresses handed out (media, upload targets) start here, whatever Host a request names.
+  main.locals.baseUrl = chat.locals.baseUrl = urlOf(mainServer);
   sockets.attach(mainServer, chatServer);
 
   let webUrl: string | undefined;

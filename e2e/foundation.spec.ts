@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, masked, storeAccessToken, waitForRequest } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -24,8 +24,11 @@ test('requests carry the stored token and the push token', async ({ page }) => {
   await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/');
   const request = await waitForRequest('/teams/colour');
-  expect(request.headers.authorization).toBe('Bearer dev-token-asha');
-  expect(request.headers.device_token).toMatch(/^web-/);
+  expect(request.headers.authorization).toBe(masked('Bearer dev-token-asha'));
+  // The browser's push token is the one it made and keeps.
+  const pushToken = await page.evaluate(() => window.localStorage.getItem('push:token'));
+  expect(pushToken).toMatch(/^web-/);
+  expect(request.headers.device_token).toBe(masked(pushToken as string));
 });
 
 test('without a stored token or push token, requests carry neither header', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, masked, storeAccessToken, waitForRequest } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -30,7 +30,7 @@ test('a signed-in fan scrolls the home feed onto its next page', async ({ page }
   await page.goto('/competition-zone');
   await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
   const first = await waitForRequest('/home/feeds');
-  expect(first.headers.authorization).toBe('Bearer dev-token-asha');
+  expect(first.headers.authorization).toBe(masked('Bearer dev-token-asha'));
 
   // The sponsored post names its brand.
   await expect(page.getByTestId('home.feed.post.25')).toContainText('Sponsored · Willow & Co');

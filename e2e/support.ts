@@ -4,14 +4,18 @@ import type { Fault, RecordedRequest, RequestMatch } from '../devserver/control'
 import type { CriticalNotice } from '../devserver/state';
 
 export type { RecordedRequest, RequestMatch };
+// The recorded form of a token, code, phone number or e-mail.
+export { masked } from '../devserver/masking';
 
 export const MAIN_API = 'http://127.0.0.1:4000';
+// The control answers only requests that name themselves as a test's.
+const CONTROL_HEADERS = { 'X-Velmor-Control': '1' };
 
 // The local back end's test control: one helper per `/__control/` route.
 const control = (name: string, body: unknown = {}) =>
   fetch(`${MAIN_API}/__control/${name}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 
@@ -21,7 +25,7 @@ export const backend = {
   // What the app sent, oldest first: all of it, or what matches (see RequestMatch).
   requests: async (match: RequestMatch = {}): Promise<RecordedRequest[]> => {
     const query = new URLSearchParams(Object.entries(match).filter((entry) => entry[1] !== undefined));
-    return (await fetch(`${MAIN_API}/__control/requests?${query}`)).json();
+    return (await fetch(`${MAIN_API}/__control/requests?${query}`, { headers: CONTROL_HEADERS })).json();
   },
   // The forced-update notice the app reads at start-up.
   critical: (notice: Partial<CriticalNotice>) => control('critical', notice),

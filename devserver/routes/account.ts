@@ -1,13 +1,19 @@
 import { randomBytes } from 'crypto';
-import express, { type Request, type Response, Router } from 'express';
+import { type NextFunction, type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, unauthorized } from '../envelope';
+import { originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
+import { cappedBody } from '../upload-body';
 
 // The one code the stand-in accepts; codes are never logged or echoed.
 export const DEV_OTP_CODE = '123456';
+// Wrong codes allowed per sent code; after the last of them the code is void.
+export const MAX_WRONG_CODES = 5;
 export const UPLOAD_PATH = '/uploads/profile-pictures';
+// A profile picture is a 500 by 500 JPEG; the cap leaves room for one sent unshrunk.
+const MAX_PROFILE_PICTURE_BYTES = 10 * 1024 * 1024;
 
 const isDigits = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -16,11 +22,9 @@ const count = (value: unknown, fallback: number) => {
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 };
 
-const unauthorized = (res: Response) => res.status(401).json({ message: 'Unauthorized' });
-
 function issueSession(state: State, userId: number): string {
   const token = `dev-session-${randomBytes(16).toString('hex')}`;
-  state.sessions[token] = userId;
+  state.sessions.set(token, userId);
   return token;
 }
 
@@ -60,11 +64,31 @@ export function verifyGoogleToken(idToken: unknown): { googleId: string; email: 
   return match ? { googleId: match[1], email: match[2] } : null;
 }
 
-// What anyone may see of another user: no e-mail, phone or push token.
+// What anyone may see of another user: the profile and the favourites, never contact
+// details, device fields or how they joined.
+const PUBLIC_FIELDS = [
+  'id',
+  'username',
+  'name',
+  'bio',
+  'profilepicurl',
+  'fav_team',
+  'fav_club',
+  'favourite_players',
+  'favourite_team',
+  'favourite_club',
+  'favourite_team_json',
+  'favourite_club_json',
+  'favourite_players_json',
+];
+
 function publicView(user: DevUser, viewer: DevUser | undefined, state: State) {
-  const { email: _email, phone: _phone, device_token: _token, ...rest } = user;
   const blocked = viewer ? (state.account.blocks[viewer.id] ?? []) : [];
-  return { ...rest, is_following: false, is_blocked: blocked.includes(user.id) };
+  return {
+    ...Object.fromEntries(PUBLIC_FIELDS.filter((field) => user[field] !== undefined).map((f) => [f, user[f]])),
+    is_following: false,
+    is_blocked: blocked.includes(user.id),
+  };
 }
 
 const PATCHABLE_TEXT = [
@@ -135,7 +159,7 @@ export function userAccountRoutes(state: () => State): Router {
       if (!/^\d{4,15}$/.test(phone)) return refuse(res, 'Please enter a valid mobile number');
       user = s.users.find((u) => u.phone === phone) ?? addUser(s, { phone, country_code: text(body.countryCode) });
     }
-    const otp = { otp_id: s.account.otps.length + 1, user_id: user.id, used: false };
+    const otp = { otp_id: s.account.otps.length + 1, user_id: user.id, used: false, wrongTries: 0 };
     s.account.otps.push(otp);
     ok(res, { user_id: user.id, otp_id: otp.otp_id }, 'OTP sent successfully');
   });
@@ -148,7 +172,11 @@ export function userAccountRoutes(state: () => State): Router {
     );
     const user = otp && s.users.find((u) => u.id === otp.user_id);
     if (!otp || !user) return refuse(res, 'This code has expired. Please ask for a new one');
-    if (body.otp !== DEV_OTP_CODE) return refuse(res, 'Invalid OTP. Please try again');
+    if (body.otp !== DEV_OTP_CODE) {
+      otp.wrongTries += 1;
+      if (otp.wrongTries >= MAX_WRONG_CODES) otp.used = true;
+      return refuse(res, 'Invalid OTP. Please try again');
+    }
     otp.used = true;
     signInReply(res, issueSession(s, user.id), user);
   });
@@ -161,12 +189,12 @@ export function userAccountRoutes(state: () => State): Router {
     if (!verified || verified.googleId !== body.googleId || verified.email !== body.email) {
       return refuse(res, 'Google sign-in could not be verified');
     }
-    const linked = s.account.googleAccounts[verified.googleId];
+    const linked = s.account.googleAccounts.get(verified.googleId);
     let user = s.users.find((u) => u.id === linked) ?? s.users.find((u) => u.email === verified.email);
     if (!user) {
       user = addUser(s, { email: verified.email, name: text(body.name), profilepicurl: text(body.picture) });
     }
-    s.account.googleAccounts[verified.googleId] = user.id;
+    s.account.googleAccounts.set(verified.googleId, user.id);
     signInReply(res, issueSession(s, user.id), user);
   });
 
@@ -199,27 +227,36 @@ export function userAccountRoutes(state: () => State): Router {
     if (!user) return unauthorized(res);
     const name = `${user.id}-${s.account.uploads.next++}.jpg`;
     const signature = randomBytes(12).toString('hex');
-    s.account.uploads.files[name] = { signature, bytes: null };
-    ok(res, { presignedUrl: `${req.protocol}://${req.get('host')}${UPLOAD_PATH}/${name}?signature=${signature}` });
+    s.account.uploads.files.set(name, { signature, bytes: null });
+    ok(res, { presignedUrl: `${originOf(req)}${UPLOAD_PATH}/${name}?signature=${signature}` });
   });
 
-  // The upload target: one PUT per handed-out address, authorised by its signature only.
+  // The upload target: one PUT per handed-out address, authorised by its signature only,
+  // which is checked before any of the body is read.
+  const openEntry = (req: Request) => {
+    const entry = state().account.uploads.files.get(String(req.params.name));
+    return entry && entry.bytes === null && req.query.signature === entry.signature ? entry : undefined;
+  };
   router.put(
     `${UPLOAD_PATH}/:name`,
-    express.raw({ type: () => true, limit: '10mb' }),
-    (req: Request, res: Response) => {
+    (req: Request, res: Response, next: NextFunction) => {
       const uploads = state().account.uploads;
-      const entry = uploads.files[String(req.params.name)];
       if (uploads.refuseWith) return res.status(uploads.refuseWith).end();
-      if (!entry || entry.bytes !== null || req.query.signature !== entry.signature) return res.status(403).end();
+      if (!openEntry(req)) return res.status(403).end();
       if (req.headers['content-type'] !== 'image/jpeg') return res.status(400).end();
+      next();
+    },
+    ...cappedBody(MAX_PROFILE_PICTURE_BYTES),
+    (req: Request, res: Response) => {
+      const entry = openEntry(req);
+      if (!entry) return res.status(403).end();
       entry.bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
       res.status(200).end();
     },
   );
 
   router.get(`${UPLOAD_PATH}/:name`, (req, res) => {
-    const entry = state().account.uploads.files[String(req.params.name)];
+    const entry = state().account.uploads.files.get(String(req.params.name));
     if (!entry?.bytes) return res.status(404).end();
     res.type('image/jpeg').send(entry.bytes);
   });
@@ -328,7 +365,7 @@ export function userAccountRoutes(state: () => State): Router {
   router.get('/teams/:cid', (req, res, next) => {
     if (!isDigits(req.params.cid)) return next();
     const s = state();
-    const ids = s.account.competitionTeams[req.params.cid] ?? [];
+    const ids = s.account.competitionTeams.get(req.params.cid) ?? [];
     const teams = s.account.teams.filter((t) => ids.includes(t.tid)).map(({ kind: _kind, ...team }) => team);
     ok(res, { teams });
   });

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { actingUser } from '../auth';
-import { ok } from '../envelope';
+import { ok, unauthorized } from '../envelope';
 import type { State } from '../state';
 
 // The signed-in user and the team colours every start asks for.
@@ -10,7 +10,7 @@ export function meAndMasterRoutes(state: () => State): Router {
 
   router.get('/auth/me', (req, res) => {
     const user = actingUser(state(), req);
-    if (!user) return res.status(401).json({ message: 'Unauthorized' });
+    if (!user) return unauthorized(res);
     ok(res, user);
   });
 

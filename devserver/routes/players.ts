@@ -1,4 +1,5 @@
-import { Router } from 'express';
+import express, { Router } from 'express';
+import { join } from 'path';
 
 import { ok } from '../envelope';
 import type { State } from '../state';
@@ -10,6 +11,9 @@ const count = (value: unknown, fallback: number) => {
 
 export function playerRoutes(state: () => State): Router {
   const router = Router();
+
+  // Player pictures, among them the one the app shows for a player without a picture.
+  router.use('/media/players', express.static(join(__dirname, '..', 'fixtures', 'media', 'players')));
 
   // One page of trending players; `mid` narrows the list to one match.
   router.get('/home/trending', (req, res) => {

@@ -1,20 +1,23 @@
 import { randomBytes } from 'crypto';
-import express, { type Request, type Response, Router } from 'express';
+import { type NextFunction, type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, unauthorized } from '../envelope';
 import { commentView, feedView, idOf, originOf } from '../posts-view';
-import type { DevPost } from '../state';
+import type { DevPost, UploadTicket } from '../state';
 import type { DevUser, State } from '../state';
+import { cappedBody } from '../upload-body';
 
 const MAX_COMMENT = 1000;
-const MAX_UPLOAD = '60mb';
-const IMAGE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-};
+// The largest picture or video the composer lets through is 50 MB (pictures above 10 MB
+// are shrunk first, but go unchanged when shrinking fails).
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+const IMAGE_TYPES = new Map([
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['webp', 'image/webp'],
+]);
 
 // Counts keep the form they arrived in: a text count stays text.
 function bump(value: number | string, by: number): number | string {
@@ -37,8 +40,8 @@ function uploadTicket(media: { type: string; name: string }): { name: string; co
   const id = randomBytes(12).toString('hex');
   if (media.type === 'video/mp4') return { name: `${id}.mp4`, contentType: 'video/mp4' };
   const extension = /\.([a-z0-9]+)$/i.exec(media.name)?.[1]?.toLowerCase() ?? 'jpg';
-  const known = IMAGE_TYPES[extension] ? extension : 'jpg';
-  return { name: `${id}.${known}`, contentType: IMAGE_TYPES[known] };
+  const known = IMAGE_TYPES.has(extension) ? extension : 'jpg';
+  return { name: `${id}.${known}`, contentType: IMAGE_TYPES.get(known) as string };
 }
 
 export function postWriteRoutes(state: () => State): Router {
@@ -48,7 +51,7 @@ export function postWriteRoutes(state: () => State): Router {
   // Every write acts for the bearer of the token and nobody else.
   const signedIn = (req: Request, res: Response): DevUser | undefined => {
     const user = actingUser(state(), req);
-    if (!user) res.status(401).json({ message: 'Unauthorized' });
+    if (!user) unauthorized(res);
     return user;
   };
   const postOf = (req: Request) => posts().posts.find((p) => p.id === idOf(req.params.feedId));
@@ -92,27 +95,38 @@ export function postWriteRoutes(state: () => State): Router {
       pending_upload: Boolean(ticket),
     };
     posts().posts.push(post);
-    if (ticket) posts().tickets[ticket.name] = { feedId: post.id, contentType: ticket.contentType };
+    const signature = randomBytes(12).toString('hex');
+    if (ticket) posts().tickets.set(ticket.name, { feedId: post.id, contentType: ticket.contentType, signature });
     const origin = originOf(req);
     ok(res, {
       feeds: [feedView(state(), post, user, origin)],
-      ...(ticket ? { presignedUrl: `${origin}/uploads/${ticket.name}` } : {}),
+      ...(ticket ? { presignedUrl: `${origin}/uploads/${ticket.name}?signature=${signature}` } : {}),
     });
   });
 
-  // The presigned upload target: one PUT of the bytes, of the type the ticket was made for.
-  router.put('/uploads/:name', express.raw({ type: () => true, limit: MAX_UPLOAD }), (req, res) => {
-    const ticket = posts().tickets[req.params.name];
-    if (!ticket) return res.status(403).type('text/plain').send('AccessDenied');
-    if (req.headers['content-type'] !== ticket.contentType)
-      return res.status(403).type('text/plain').send('SignatureDoesNotMatch');
-    const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    posts().uploads[req.params.name] = { contentType: ticket.contentType, data };
-    res.status(200).end();
-  });
+  // The presigned upload target: the bytes, of the type the ticket was made for, with the
+  // ticket's signature. Everything is checked before the body is read, and the body is capped.
+  router.put(
+    '/uploads/:name',
+    (req: Request, res: Response, next: NextFunction) => {
+      const ticket = posts().tickets.get(String(req.params.name));
+      if (!ticket || req.query.signature !== ticket.signature)
+        return res.status(403).type('text/plain').send('AccessDenied');
+      if (req.headers['content-type'] !== ticket.contentType)
+        return res.status(403).type('text/plain').send('SignatureDoesNotMatch');
+      next();
+    },
+    ...cappedBody(MAX_UPLOAD_BYTES),
+    (req: Request, res: Response) => {
+      const ticket = posts().tickets.get(String(req.params.name)) as UploadTicket;
+      const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      posts().uploads.set(String(req.params.name), { contentType: ticket.contentType, data });
+      res.status(200).end();
+    },
+  );
 
   router.get('/media/uploads/:name', (req, res) => {
-    const upload = posts().uploads[req.params.name];
+    const upload = posts().uploads.get(String(req.params.name));
     if (!upload) return res.status(404).end();
     res.type(upload.contentType).send(upload.data);
   });
@@ -122,8 +136,8 @@ export function postWriteRoutes(state: () => State): Router {
     if (!user) return;
     const post = postOf(req);
     if (!post || post.author_id !== user.id) return refuse(res, 'Feed not found');
-    const name = Object.entries(posts().tickets).find(([, t]) => t.feedId === post.id)?.[0];
-    if (name && !posts().uploads[name]) return refuse(res, 'Media not uploaded yet');
+    const name = [...posts().tickets].find(([, t]) => t.feedId === post.id)?.[0];
+    if (name && !posts().uploads.has(name)) return refuse(res, 'Media not uploaded yet');
     post.pending_upload = false;
     ok(res, { feed: feedView(state(), post, user, originOf(req)) });
   });

@@ -1,7 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, unauthorized } from '../envelope';
 import { idOf, personOf } from '../posts-view';
 import type { DevUser, State } from '../state';
 
@@ -13,7 +13,7 @@ export function socialRoutes(state: () => State): Router {
   // A follow acts for the bearer of the token only.
   const signedIn = (req: Request, res: Response): DevUser | undefined => {
     const user = actingUser(state(), req);
-    if (!user) res.status(401).json({ message: 'Unauthorized' });
+    if (!user) unauthorized(res);
     return user;
   };
 

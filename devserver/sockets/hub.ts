@@ -75,6 +75,6 @@ export class SocketHub {
 // The acting user of a socket comes from its bearer token only, as for the REST routes.
 export function userFromBearer(state: State, value: unknown): DevUser | undefined {
   const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
-  const id = match ? state.sessions[match[1]] : undefined;
+  const id = match ? state.sessions.get(match[1]) : undefined;
   return id === undefined ? undefined : state.users.find((user) => user.id === id);
 }

@@ -1,4 +1,4 @@
-import { loadFixture } from './fixtures';
+import { loadFixture, loadFixtureMap } from './fixtures';
 
 const load = <T>(name: string): T => loadFixture<T>('account', name);
 
@@ -6,6 +6,8 @@ export interface DevOtp {
   otp_id: number;
   user_id: number;
   used: boolean;
+  // Wrong codes tried so far; the code is void after the last allowed one.
+  wrongTries: number;
 }
 
 export interface DevUpload {
@@ -44,17 +46,17 @@ export interface DevNotification {
 // What the account routes keep beside the shared users and sessions.
 export interface AccountState {
   otps: DevOtp[];
-  googleAccounts: Record<string, number>;
+  googleAccounts: Map<string, number>;
   blocks: Record<string, number[]>;
   notifications: Record<string, DevNotification[]>;
   referrals: Record<string, unknown>;
   players: DevSearchPlayer[];
   teams: DevTeam[];
-  competitionTeams: Record<string, number[]>;
+  competitionTeams: Map<string, number[]>;
   teamMatches: DevMatch[];
   uploads: {
     next: number;
-    files: Record<string, DevUpload>;
+    files: Map<string, DevUpload>;
     // A status every upload PUT answers with, for tests of a refused upload.
     refuseWith: number | null;
   };
@@ -63,14 +65,14 @@ export interface AccountState {
 export function freshAccountState(): AccountState {
   return {
     otps: [],
-    googleAccounts: load('google-accounts.json'),
+    googleAccounts: loadFixtureMap('account', 'google-accounts.json'),
     blocks: load('blocks.json'),
     notifications: load('notifications.json'),
     referrals: load('referrals.json'),
     players: load('players.json'),
     teams: load('teams.json'),
-    competitionTeams: load('competition-teams.json'),
+    competitionTeams: loadFixtureMap('account', 'competition-teams.json'),
     teamMatches: load('team-matches.json'),
-    uploads: { next: 1, files: {}, refuseWith: null },
+    uploads: { next: 1, files: new Map(), refuseWith: null },
   };
 }

@@ -1,5 +1,5 @@
 import { type AccountState, freshAccountState } from './account';
-import { loadFixture as load } from './fixtures';
+import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
 import { freshSocialState, type SocialState } from './social';
 
@@ -28,7 +28,8 @@ export interface DevTrendingPlayer {
 // Everything the stand-in knows, held in memory and reset from the fixtures.
 export interface State {
   users: DevUser[];
-  sessions: Record<string, number>;
+  // User ids by bearer token.
+  sessions: Map<string, number>;
   critical: CriticalNotice;
   teamColours: { tid: number; team_colour: string }[];
   trendingPlayers: DevTrendingPlayer[];
@@ -40,7 +41,7 @@ export interface State {
 export function freshState(): State {
   return {
     users: load('users.json'),
-    sessions: load('sessions.json'),
+    sessions: loadFixtureMap('sessions.json'),
     critical: load('critical.json'),
     teamColours: load('teams-colour.json'),
     trendingPlayers: load('trending-players.json'),

@@ -48,6 +48,8 @@ export interface DevLiveFeed {
 export interface UploadTicket {
   feedId: number;
   contentType: string;
+  // The upload address's signature: a PUT without it is refused.
+  signature: string;
 }
 
 export interface PostsState {
@@ -57,8 +59,8 @@ export interface PostsState {
   tags: { id: number; tag: string; status: number }[];
   liveFeeds: DevLiveFeed[];
   // Upload tickets by generated name, and the bodies PUT to them.
-  tickets: Record<string, UploadTicket>;
-  uploads: Record<string, { contentType: string; data: Buffer }>;
+  tickets: Map<string, UploadTicket>;
+  uploads: Map<string, { contentType: string; data: Buffer }>;
   reports: { reporting_user_id: number; reported_user_id: number; feed_id?: number; report_type: string }[];
   shares: { feed_id: number; user_id: number; room_ids?: unknown[]; live?: boolean }[];
   adClicks: Record<number, number>;
@@ -71,8 +73,8 @@ export function freshPostsState(): PostsState {
     fans: load('posts-fans.json'),
     tags: load('posts-tags.json'),
     liveFeeds: load('posts-live-feeds.json'),
-    tickets: {},
-    uploads: {},
+    tickets: new Map(),
+    uploads: new Map(),
     reports: [],
     shares: [],
     adClicks: {},

@@ -9,6 +9,8 @@ import { createDevServer, type DevServer, type DevServerOptions } from '../../de
 // Tests reach the local back end through this module only.
 export type { Fault, RecordedRequest, RequestMatch } from '../../devserver/control';
 export type { DevServer } from '../../devserver/server';
+// The recorded form of a token, code, phone number or e-mail.
+export { masked } from '../../devserver/masking';
 export { apiOf };
 
 // A file under devserver/fixtures/, for tests that compare what the stand-in serves.
@@ -16,7 +18,7 @@ export const fixturePath = (...segments: string[]): string => join(__dirname, '.
 
 // Starts the local back end on free ports for one test file.
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  return createDevServer({ quiet: true, ...options });
+  return createDevServer({ quiet: true, control: true, ...options });
 }
 
 // Points the app's two HTTP clients at a local back end started by the test.

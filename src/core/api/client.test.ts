@@ -1,5 +1,5 @@
 import { storeAccessToken } from '@/core/storage';
-import { type RecordedRequest, sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { masked, type RecordedRequest, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 
 import { Client } from './client';
 
@@ -20,9 +20,13 @@ const table: [string, () => Promise<unknown>, Expected][] = [
   [
     'users.generateOtp',
     () => Client.users.generateOtp({ phone: '1' }),
-    ['main', 'POST', '/signup/otp', '', { phone: '1' }],
+    ['main', 'POST', '/signup/otp', '', { phone: masked('1') }],
   ],
-  ['users.verifyOtp', () => Client.users.verifyOtp({ otp: '2' }), ['main', 'POST', '/verify', '', { otp: '2' }]],
+  [
+    'users.verifyOtp',
+    () => Client.users.verifyOtp({ otp: '2' }),
+    ['main', 'POST', '/verify', '', { otp: masked('2') }],
+  ],
   ['users.updateUser', () => Client.users.updateUser({ bio: 'x' }), ['main', 'PUT', '/auth', '', { bio: 'x' }]],
   ['users.blockUser', () => Client.users.blockUser({ user_id: 3 }), ['main', 'POST', '/blocks/3', '', NO_BODY]],
   ['users.unblockUser', () => Client.users.unblockUser({ user_id: 3 }), ['main', 'DELETE', '/blocks/3', '', NO_BODY]],
@@ -49,7 +53,7 @@ const table: [string, () => Promise<unknown>, Expected][] = [
   [
     'users.googleSignIn',
     () => Client.users.googleSignIn({ email: 'e' }),
-    ['main', 'POST', '/social/google', '', { email: 'e' }],
+    ['main', 'POST', '/social/google', '', { email: masked('e') }],
   ],
   ['match.byId', () => Client.match.byId(5), ['main', 'GET', '/matches/match/5']],
   ['match.stats', () => Client.match.stats(5), ['main', 'GET', '/matchstats/match/5']],

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { resetNavigationForTests } from '@/core/navigation';
 import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
-import { type DevServer, sentRequests, startDevServer } from '@/test/dev-server';
+import { type DevServer, masked, sentRequests, startDevServer } from '@/test/dev-server';
 
 import { createRestClient, type RestClient } from './http-client';
 import { HttpError } from './http-error';
@@ -46,7 +46,10 @@ describe('request hook', () => {
     await storeAccessToken('dev-token-asha');
     appStore.set(firebaseTokenAtom, 'push-abc');
     await client.get('/auth/me');
-    expect(lastRequest().headers).toMatchObject({ authorization: 'Bearer dev-token-asha', device_token: 'push-abc' });
+    expect(lastRequest().headers).toMatchObject({
+      authorization: masked('Bearer dev-token-asha'),
+      device_token: masked('push-abc'),
+    });
   });
 
   it('reads the stored token anew for every request', async () => {
@@ -55,7 +58,7 @@ describe('request hook', () => {
     await storeAccessToken('dev-token-kabir');
     await client.get('/auth/me');
     const [first, second] = sentRequests(server).map((r) => r.headers.authorization);
-    expect([first, second]).toEqual(['Bearer dev-token-asha', 'Bearer dev-token-kabir']);
+    expect([first, second]).toEqual([masked('Bearer dev-token-asha'), masked('Bearer dev-token-kabir')]);
   });
 
   it('builds the query in order and joins paths with one slash', async () => {

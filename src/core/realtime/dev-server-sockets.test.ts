@@ -60,7 +60,7 @@ async function openConnection(channel: Channel): Promise<Connection> {
 const control = async (path: string, body?: unknown) => {
   const reply = await fetch(`${server.mainUrl}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-velmor-control': '1' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return reply.json() as Promise<unknown>;

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { appStore, userAtom } from '@/core/atoms';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
@@ -55,7 +55,7 @@ describe('useUpdateProfile', () => {
       { name: 'username', value: 'new_fan' },
       { name: 'image', value: '' },
       { name: 'ostype', value: 'Android' },
-      { name: 'device_token', value: 'push-abc' },
+      { name: 'device_token', value: masked('push-abc') },
       { name: 'device_uid', value: 'AP3A.240905' },
       { name: 'device_platform', value: 'Google' },
       { name: 'device_os', value: '15' },

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { HttpError } from '@/core/http';
 import { readString } from '@/core/storage';
-import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
@@ -50,7 +50,7 @@ describe('useUser', () => {
     await expect(readString('USERNAME_KEY')).resolves.toBe('asha_r');
     expect(client.getQueryData(['/auth/me'])).toMatchObject({ statusCode: '10000', data: { id: 1 } });
     expect(sentRequests(server, { method: 'GET', path: '/auth/me' })[0].headers.authorization).toBe(
-      'Bearer dev-token-asha',
+      masked('Bearer dev-token-asha'),
     );
   });
 

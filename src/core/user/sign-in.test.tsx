@@ -6,7 +6,7 @@ import { authorizationAtom, tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { errorToast } from '@/core/widgets/toasts';
 import { getSecureItem } from '@/platform/secure-store';
-import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { startSignedOut } from '@/test/session';
 
@@ -92,7 +92,7 @@ describe('useVerifyOtp', () => {
     expect(stored).toMatch(/^dev-session-/);
     expect({ context, authorised }).toEqual({ context: stored, authorised: true });
     await waitFor(async () => expect(await getSecureItem('session')).toBe(stored));
-    expect(server.state().sessions[stored as string]).toBe(1);
+    expect(server.state().sessions.get(stored as string)).toBe(1);
     expect(router.push).not.toHaveBeenCalled();
   });
 
@@ -162,9 +162,9 @@ describe('useGoogleSignIn', () => {
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/competition-zone'));
     expect(sentRequests(server, { method: 'POST', path: '/social/google' })[0].body).toMatchObject({
       googleId: 'g-asha-1001',
-      id_token: 'dev-google:g-asha-1001:asha@example.test',
+      id_token: masked('dev-google:g-asha-1001:asha@example.test'),
     });
-    expect(server.state().sessions[(await readAccessToken()) as string]).toBe(1);
+    expect(server.state().sessions.get((await readAccessToken()) as string)).toBe(1);
   });
 
   it('a new Google account opens the register screen with an empty phone and its e-mail', async () => {

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
@@ -33,7 +33,7 @@ describe('useUploadProfilePicture', () => {
     expect(address).toBe(`${server.mainUrl}${FIRST_PICTURE}`);
 
     const [ticket] = sentRequests(server, { method: 'PUT', path: '/auth/update-profile-pic' });
-    expect(ticket.headers.authorization).toBe('Bearer dev-token-asha');
+    expect(ticket.headers.authorization).toBe(masked('Bearer dev-token-asha'));
     const [put] = sentRequests(server, { method: 'PUT', path: FIRST_PICTURE });
     expect(put.query).toMatch(/^signature=/);
     expect(put.headers).toMatchObject({

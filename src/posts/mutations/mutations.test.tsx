@@ -6,7 +6,7 @@ import { readFileSync } from 'fs';
 import { appStore, feedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import { errorToast } from '@/core/widgets/toasts';
-import { fixturePath, sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { fixturePath, masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs } from '@/test/session';
 
@@ -160,7 +160,7 @@ describe('write hooks: request and refreshed lists', () => {
     await settled();
     const sent = lastWrite();
     expect(sent).toMatchObject({ method: request.method, path: request.path });
-    expect(sent?.headers.authorization).toBe('Bearer dev-token-asha');
+    expect(sent?.headers.authorization).toBe(masked('Bearer dev-token-asha'));
     if (request.body !== undefined) expect(sent?.body).toEqual(request.body);
     expect(refreshed()).toEqual(expected);
   });
@@ -245,7 +245,7 @@ describe('creating a post with media', () => {
 
     const name = new URL(uploadUrl).pathname.split('/').pop() as string;
     const original = readFileSync(fixturePath('media/posts/pitch.jpg'));
-    expect(server.state().posts.uploads[name].data.equals(original)).toBe(true);
+    expect(server.state().posts.uploads.get(name)?.data.equals(original)).toBe(true);
     // Neither the draft nor the live upload address is left in device storage.
     expect(await AsyncStorage.getAllKeys()).toEqual(expect.not.arrayContaining(['pendingFeed', 'pendingMedia']));
     expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain(name);

@@ -92,10 +92,20 @@ export function useBlockedUsers(userId?: Id | null) {
   return { data: query.data, isLoading: query.isLoading, refetch: query.refetch, error: query.error };
 }
 
+// A notice that answered but cannot be read (not JSON at all) counts as no notice, like one
+// of the wrong shape; a notice that never came still fails the read.
+const answeredUnreadable = (error: unknown) =>
+  isHttpError(error) && error.status !== undefined && error.status >= 200 && error.status < 300;
+
 export const fetchCriticalNotice = () =>
-  loggedRead('Loading the critical notice failed', async () =>
-    readCriticalReply(await Client.notifications.getCritical<unknown>()),
-  );
+  loggedRead('Loading the critical notice failed', async () => {
+    try {
+      return readCriticalReply(await Client.notifications.getCritical<unknown>());
+    } catch (error) {
+      if (answeredUnreadable(error)) return readCriticalReply(null);
+      throw error;
+    }
+  });
 
 export function useCriticalNotifications() {
   const query = useQuery({

@@ -52,3 +52,20 @@ describe('the start-up notice, whatever the server answers', () => {
     );
   });
 });
+
+describe('a notice that is not JSON', () => {
+  it.each([
+    ['a gateway page', '<html><body>Bad gateway</body></html>'],
+    ['plain text', 'maintenance'],
+  ])('%s counts as no notice', async (_case, body) => {
+    server.answer(body);
+    const reply = await fetchCriticalNotice();
+    expect(reply.data.result).toEqual([]);
+    expect(isUpdateRequired(reply.data.result)).toBe(false);
+  });
+
+  it('a notice that answered with a server error still fails the read', async () => {
+    server.answer('<html>oops</html>', 502);
+    await expect(fetchCriticalNotice()).rejects.toThrow();
+  });
+});

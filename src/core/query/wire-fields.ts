@@ -31,3 +31,6 @@ export const numericId = wholeNumber;
 export const anyId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
 
 export const textList = v.array(v.string());
+
+// An object that is not a list (JSON lists pass valibot's object check).
+export const notAList = <T extends object>() => v.check<T, string>((input) => !Array.isArray(input), 'not a list');

@@ -8,12 +8,12 @@ import { isSignedInToken, useTokenContext } from '@/core/session';
 
 import { feedKeys } from '../keys';
 import { nextByCount } from '../paging';
-import type { Comment, CommentsPage, RepliesPage } from '../types';
+import { type CountedPage, readThreadPage } from '../read-replies';
+import type { Comment } from '../types';
 
 type Id = number | string;
 
-const pageEntries = (page: Comment[]) => page;
-const listOr = (list: Comment[] | undefined): Comment[] => (Array.isArray(list) ? list : []);
+const pageEntries = (page: CountedPage<Comment>) => page.entries;
 
 // A thread's pages by offset. Comments are never asked for on a guest's behalf.
 function useThread(
@@ -21,7 +21,7 @@ function useThread(
   id: Id | null | undefined,
   limit: number,
   failure: string,
-  fetchPage: (id: Id, page: { limit: number; offset: number }) => Promise<Comment[]>,
+  fetchPage: (id: Id, page: { limit: number; offset: number }) => Promise<CountedPage<Comment>>,
 ) {
   const { token } = useTokenContext();
   const query = useInfiniteQuery({
@@ -35,11 +35,11 @@ function useThread(
   return { entries, loadMore, isLoading, isFetchingNextPage: isLoadingMore, hasNextPage: hasMore, error, refetch };
 }
 
-const fetchComments = async (feedId: Id, page: { limit: number; offset: number }) =>
-  listOr((await Client.feeds.getComments<CommentsPage | null>(feedId, page))?.data?.comments);
+export const fetchComments = async (feedId: Id, page: { limit: number; offset: number }) =>
+  readThreadPage(await Client.feeds.getComments(feedId, page), 'comments', 'Feed comments');
 
 const fetchReplies = async (commentId: Id, page: { limit: number; offset: number }) =>
-  listOr((await Client.feeds.getCommentReplies<RepliesPage | null>(commentId, page))?.data?.replies);
+  readThreadPage(await Client.feeds.getCommentReplies(commentId, page), 'replies', 'Comment replies');
 
 export function useFeedComments(feedId: Id | null | undefined, limit = 10) {
   const key = feedKeys.comments(feedId as Id);

@@ -8,7 +8,7 @@ import { tracedRead } from '@/core/query/traced-read';
 
 import { type ExploreListParams, feedKeys, type HomeListParams } from '../keys';
 import { type FeedReply, nextOffset, postsOf } from '../paging';
-import type { FeedPage } from '../types';
+import { readFeedReply } from '../read-replies';
 
 // Module-level, so the joined list keeps its identity between draws.
 const homePostsOf = (page: FeedReply | null) => postsOf(page);
@@ -29,7 +29,7 @@ const fetchHomePage = (params: HomeListParams): Promise<FeedReply | null> =>
       fetched: (reply) => `Fetched ${postsOf(reply).length} feeds`,
       success: 'Successfully fetched home feeds',
     },
-    async () => (await Client.feeds.home<FeedPage | null>({ ...params })) ?? null,
+    async () => readFeedReply(await Client.feeds.home({ ...params }), 'feeds', 'Home feeds'),
   );
 
 export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort = 'DESC' }: HomeFeedsOptions = {}) {
@@ -69,7 +69,7 @@ export function useExploreFeeds({ limit = 20, offset = 0, order = 'DESC', sort =
   const query = useInfiniteQuery({
     queryKey: feedKeys.explore(params),
     queryFn: async ({ pageParam }) =>
-      (await Client.feeds.explore<FeedPage | null>({ ...params, offset: pageParam })) ?? null,
+      readFeedReply(await Client.feeds.explore({ ...params, offset: pageParam }), 'feeds', 'Explore feeds'),
     initialPageParam: offset,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit),
     ...NOT_KEPT,

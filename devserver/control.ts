@@ -6,7 +6,7 @@ import type { CriticalNotice, State } from './state';
 export type Api = 'main' | 'chat';
 
 // A fault makes matching requests answer differently: a status, a "10001" refusal,
-// a dropped connection, or a delay before the normal answer.
+// a dropped connection, a JSON body of the test's choosing, or a delay before the normal answer.
 export interface Fault {
   api?: Api;
   method?: string;
@@ -15,6 +15,8 @@ export interface Fault {
   refuse?: string;
   drop?: boolean;
   delayMs?: number;
+  // Any JSON value, sent as the whole reply with status 200 (`null` included).
+  body?: unknown;
   times?: number;
 }
 
@@ -98,6 +100,7 @@ export class Control {
         if (fault.drop) return req.socket.destroy();
         if (fault.status) return res.status(fault.status).json({ message: `status ${fault.status}` });
         if (fault.refuse) return res.json({ statusCode: '10001', message: fault.refuse, data: null });
+        if ('body' in fault) return res.type('application/json').send(JSON.stringify(fault.body));
         next();
       };
       if (fault.delayMs) setTimeout(act, fault.delayMs);

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import { readList } from '@/core/query/read-records';
 import {
   anyId,
-  notAList,
   nullableText,
   numericId,
   optionalCountAsSent,
@@ -11,6 +10,7 @@ import {
   optionalOf,
   optionalText,
   optionalWholeNumber,
+  recordOf,
   text,
   textList,
 } from '@/core/query/wire-fields';
@@ -20,7 +20,7 @@ import type { Comment } from './types';
 // One schema per wire record the post screens read. A record is kept when every field they
 // read is absent, null or of its kind; fields they do not read pass through untouched.
 
-export const UserRowSchema = v.looseObject({
+export const UserRowSchema = recordOf({
   user_id: optionalWholeNumber,
   name: nullableText,
   user_name: nullableText,
@@ -28,7 +28,7 @@ export const UserRowSchema = v.looseObject({
   profilepicurl: nullableText,
 });
 
-export const SponsorDataSchema = v.looseObject({
+export const SponsorDataSchema = recordOf({
   brand_name: optionalText,
   brand_logo_url: optionalText,
   cta_text: optionalText,
@@ -36,7 +36,7 @@ export const SponsorDataSchema = v.looseObject({
   cta_url: optionalText,
 });
 
-export const FeedSchema = v.looseObject({
+export const FeedSchema = recordOf({
   id: numericId,
   user: optionalOf(UserRowSchema),
   user_id: optionalWholeNumber,
@@ -77,7 +77,7 @@ const shippedReplies = v.pipe(
   ),
 );
 
-export const CommentSchema: v.GenericSchema<unknown, Comment> = v.looseObject({
+export const CommentSchema: v.GenericSchema<unknown, Comment> = recordOf({
   id: anyId,
   feed_id: optionalWholeNumber,
   user_id: optionalWholeNumber,
@@ -92,19 +92,19 @@ export const CommentSchema: v.GenericSchema<unknown, Comment> = v.looseObject({
   replies: v.optional(shippedReplies),
 });
 
-export const LikeSchema = v.looseObject({
+export const LikeSchema = recordOf({
   user_id: numericId,
   username: nullableText,
   profilepicurl: nullableText,
 });
 
-export const FeedTagSchema = v.looseObject({ id: numericId, tag: text });
+export const FeedTagSchema = recordOf({ id: numericId, tag: text });
 
 // The chat API's ids are texts; a number is read as its text.
 const textId = v.pipe(anyId, v.transform(String));
 
 // An entry of a fan room's wall; `toLiveFeed` keeps only its named fields.
-export const LiveFeedSchema = v.looseObject({
+export const LiveFeedSchema = recordOf({
   _id: v.pipe(text, v.nonEmpty()),
   senderId: textId,
   roomId: anyId,
@@ -120,12 +120,7 @@ export const LiveFeedSchema = v.looseObject({
 
 // The main API's envelope around a page or a record: an object whose `data` is an object
 // or null (no page). Anything else is not a reply of these reads.
-export const EnvelopeSchema = v.pipe(
-  v.looseObject({
-    data: v.nullable(v.pipe(v.record(v.string(), v.unknown()), notAList())),
-  }),
-  notAList(),
-);
+export const EnvelopeSchema = recordOf({ data: v.nullable(recordOf({})) });
 
 // The chat API's wall reply: an object; `liveFeeds` is read by itself.
-export const LiveFeedsReplySchema = v.pipe(v.looseObject({ liveFeeds: v.unknown() }), notAList());
+export const LiveFeedsReplySchema = recordOf({});

@@ -32,5 +32,11 @@ export const anyId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(),
 
 export const textList = v.array(v.string());
 
-// An object that is not a list (JSON lists pass valibot's object check).
-export const notAList = <T extends object>() => v.check<T, string>((input) => !Array.isArray(input), 'not a list');
+// A record: an object with these fields, others kept as they came. JSON lists pass valibot's
+// object check (and come out as objects), so they are refused first.
+const notAList = v.custom<Record<string, unknown>>(
+  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+  'an object, not a list',
+);
+
+export const recordOf = <E extends v.ObjectEntries>(entries: E) => v.pipe(notAList, v.looseObject(entries));

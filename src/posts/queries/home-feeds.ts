@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
@@ -32,16 +32,18 @@ const fetchHomePage = (params: HomeListParams): Promise<FeedReply | null> =>
     async () => readFeedReply(await Client.feeds.home({ ...params }), 'feeds', 'Home feeds'),
   );
 
-export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort = 'DESC' }: HomeFeedsOptions = {}) {
-  const params: HomeListParams = { cid, limit, offset, order, sort };
-  const query = useInfiniteQuery({
+export const homeFeedsQuery = (params: HomeListParams) =>
+  infiniteQueryOptions({
     queryKey: feedKeys.home(params),
     queryFn: ({ pageParam }) => fetchHomePage({ ...params, offset: pageParam }),
-    initialPageParam: offset,
-    getNextPageParam: (_last, pages) => nextOffset(pages, limit),
+    initialPageParam: params.offset,
+    getNextPageParam: (_last, pages) => nextOffset(pages, params.limit),
     // Each visit of the home tab starts again from the first page.
     ...NOT_KEPT,
   });
+
+export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort = 'DESC' }: HomeFeedsOptions = {}) {
+  const query = useInfiniteQuery(homeFeedsQuery({ cid, limit, offset, order, sort }));
 
   const { entries: feeds, pages, isLoadingMore, ...list } = usePagedList(query, homePostsOf, 'No more feeds to load');
   const ratingIndices = useMemo(() => indicesOf(pages, 'ratingsIndex'), [pages]);

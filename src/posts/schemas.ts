@@ -15,12 +15,12 @@ import {
   textList,
 } from '@/core/query/wire-fields';
 
-import type { Comment } from './types';
+import type { Comment, Feed, FeedTag, Like, LiveFeed, SponsorData, UserRow } from './types';
 
 // One schema per wire record the post screens read. A record is kept when every field they
 // read is absent, null or of its kind; fields they do not read pass through untouched.
 
-export const UserRowSchema = recordOf({
+export const UserRowSchema: v.GenericSchema<unknown, UserRow> = recordOf({
   user_id: optionalWholeNumber,
   name: nullableText,
   user_name: nullableText,
@@ -28,7 +28,7 @@ export const UserRowSchema = recordOf({
   profilepicurl: nullableText,
 });
 
-export const SponsorDataSchema = recordOf({
+export const SponsorDataSchema: v.GenericSchema<unknown, SponsorData> = recordOf({
   brand_name: optionalText,
   brand_logo_url: optionalText,
   cta_text: optionalText,
@@ -36,7 +36,7 @@ export const SponsorDataSchema = recordOf({
   cta_url: optionalText,
 });
 
-export const FeedSchema = recordOf({
+export const FeedSchema: v.GenericSchema<unknown, Feed> = recordOf({
   id: numericId,
   user: optionalOf(UserRowSchema),
   user_id: optionalWholeNumber,
@@ -92,19 +92,19 @@ export const CommentSchema: v.GenericSchema<unknown, Comment> = recordOf({
   replies: v.optional(shippedReplies),
 });
 
-export const LikeSchema = recordOf({
+export const LikeSchema: v.GenericSchema<unknown, Like> = recordOf({
   user_id: numericId,
   username: nullableText,
   profilepicurl: nullableText,
 });
 
-export const FeedTagSchema = recordOf({ id: numericId, tag: text });
+export const FeedTagSchema: v.GenericSchema<unknown, FeedTag> = recordOf({ id: numericId, tag: text });
 
 // The chat API's ids are texts; a number is read as its text.
 const textId = v.pipe(anyId, v.transform(String));
 
 // An entry of a fan room's wall; `toLiveFeed` keeps only its named fields.
-export const LiveFeedSchema = recordOf({
+export const LiveFeedSchema: v.GenericSchema<unknown, Partial<LiveFeed>> = recordOf({
   _id: v.pipe(text, v.nonEmpty()),
   senderId: textId,
   roomId: anyId,

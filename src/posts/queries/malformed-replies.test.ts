@@ -97,12 +97,12 @@ describe('the home feed reads any reply', () => {
     (data?.pages ?? []).flatMap((page) => (page as { data?: { feeds?: unknown[] } | null }).data?.feeds ?? []);
 
   it('keeps every readable post in order, loses no page already shown, and fails a reply that is no page', async () => {
-    const firstPage = mixedList(readablePost, brokenPost).map((list) => ({ list }));
+    const firstPage = mixedList(readablePost, brokenPost);
     const second = laterPage(mixedList(readablePost, brokenPost), 'feeds', {
       batch_len: fc.oneof(fc.nat(20), fc.nat(20).map(String), fc.string()),
     });
     await fc.assert(
-      fc.asyncProperty(firstPage, second, async ({ list }, later) => {
+      fc.asyncProperty(firstPage, second, async (list, later) => {
         const first = envelope({ feeds: sent(list), batch_len: LIMIT });
         const { afterFirst, afterSecond, offsets } = await readTwoPages('/home/feeds', first, later.body, options);
         expect(afterFirst.isSuccess).toBe(true);

@@ -7,8 +7,9 @@ import type { CriticalNotice, State } from './state';
 export type Api = 'main' | 'chat';
 
 // A fault makes matching requests answer differently: a status, a "10001" refusal,
-// a dropped connection, a body that is not JSON (`raw`, with `status` or 200), no answer
-// at all (`hold`, until the next reset), or a delay before the normal answer.
+// a dropped connection, a body that is not JSON (`raw`, with `status` or 200), a JSON body of
+// the test's choosing (`body`), no answer at all (`hold`, until the next reset), or a delay
+// before the normal answer.
 export interface Fault {
   api?: Api;
   method?: string;
@@ -19,6 +20,8 @@ export interface Fault {
   raw?: 'text';
   hold?: boolean;
   delayMs?: number;
+  // Any JSON value, sent as the whole reply with status 200 (`null` included).
+  body?: unknown;
   times?: number;
 }
 
@@ -114,6 +117,7 @@ export class Control {
         if (fault.raw) return res.status(fault.status ?? 200).send(GATEWAY_PAGE);
         if (fault.status) return res.status(fault.status).json({ message: `status ${fault.status}` });
         if (fault.refuse) return res.json({ statusCode: '10001', message: fault.refuse, data: null });
+        if ('body' in fault) return res.type('application/json').send(JSON.stringify(fault.body));
         next();
       };
       if (fault.delayMs) setTimeout(act, fault.delayMs);

@@ -29,19 +29,30 @@ describe('next offset of a post list', () => {
   });
 
   it.each([
-    [[[1, 2, 3]], 3, 3],
+    [[3], 3, 3],
+    [[3, 3], 3, 6],
+    [[3, 1], 3, undefined],
+    [[0], 3, undefined],
+  ])('counted lists: pages that sent %j with limit %i give %s', (sent, limit, expected) => {
+    expect(
+      nextByCount(
+        sent.map((n) => ({ sent: n })),
+        limit,
+      ),
+    ).toBe(expected);
+  });
+
+  // Entries dropped on reading still moved the server's list.
+  it.each([
+    ['a user list counts the posts sent', [page({ feed: posts(7), _sent: 10 })], 'feed', 10],
     [
-      [
-        [1, 2, 3],
-        [4, 5, 6],
-      ],
-      3,
-      6,
+      'a hashtag list counts the posts sent',
+      [page({ result: posts(9), _sent: 10 }), page({ result: [], _sent: 10 })],
+      'result',
+      20,
     ],
-    [[[1, 2, 3], [4]], 3, undefined],
-    [[[]], 3, undefined],
-  ])('counted lists: %j with limit %i gives %s', (pages, limit, expected) => {
-    expect(nextByCount(pages, limit)).toBe(expected);
+  ] as const)('%s, readable or not', (_name, pages, member, expected) => {
+    expect(nextOffset(pages, 10, member)).toBe(expected);
   });
 });
 

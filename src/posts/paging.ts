@@ -17,12 +17,17 @@ export const postsOf = (reply: FeedReply | null | undefined, member: ListMember 
   return Array.isArray(list) ? list : [];
 };
 
+// How many entries a page's list held as sent: unreadable ones were dropped on reading but
+// still moved the server's list.
+export const sentCountOf = (reply: { data?: { _sent?: number } | null } | null | undefined, kept: number): number =>
+  reply?.data?._sent ?? kept;
+
 // How far one page moves the list. A user's posts and a hashtag's posts may come without
 // `batch_len` (or with 0): those pages move by the number of posts they hold.
 export function advanceOf(reply: FeedReply | null | undefined, fallbackTo?: ListMember): number {
   const batch = batchLength(reply?.data);
   if (batch > 0 || !fallbackTo) return batch;
-  return postsOf(reply, fallbackTo).length;
+  return sentCountOf(reply, postsOf(reply, fallbackTo).length);
 }
 
 // The next page starts at the sum of what every loaded page moved; the list ends when the
@@ -37,9 +42,9 @@ export function nextOffset(
   return pages.reduce((sum, page) => sum + advanceOf(page, fallbackTo), 0);
 }
 
-// Lists whose next offset counts the entries loaded so far and which end at a page that
-// does not hold exactly `limit` entries (comments, replies).
-export function nextByCount<T>(pages: readonly T[][], limit: number): number | undefined {
-  if (pages.length === 0 || pages[pages.length - 1].length !== limit) return undefined;
-  return pages.reduce((sum, page) => sum + page.length, 0);
+// Lists whose next offset counts the entries sent so far and which end at a page that did
+// not hold exactly `limit` entries (comments, replies).
+export function nextByCount(pages: readonly { sent: number }[], limit: number): number | undefined {
+  if (pages.length === 0 || pages[pages.length - 1].sent !== limit) return undefined;
+  return pages.reduce((sum, page) => sum + page.sent, 0);
 }

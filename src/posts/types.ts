@@ -77,6 +77,8 @@ export interface FeedPage {
   ratingsIndex?: number;
   contactIndex?: number;
   count?: number;
+  // Added on reading: how many entries the list held as sent, readable or not.
+  _sent?: number;
 }
 
 export interface Comment {
@@ -112,6 +114,7 @@ export interface Like {
 
 export interface LikesPage {
   result?: Like[] | null;
+  _sent?: number;
 }
 
 export interface FeedTag {
@@ -121,6 +124,7 @@ export interface FeedTag {
 
 export interface TagsPage {
   tags?: FeedTag[];
+  _sent?: number;
 }
 
 // A post shared into a fan room, as the wall hands it on.

@@ -9,7 +9,7 @@ import { userAtom } from '@/core/atoms';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
-import { readRecord } from '@/core/query/read-reply';
+import { readRecord } from '@/core/query/read-records';
 import { userPatchSchema } from '@/core/records';
 import type { User } from '@/core/types';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';

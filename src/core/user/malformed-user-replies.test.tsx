@@ -4,7 +4,7 @@ import fc from 'fast-check';
 
 import { appStore, userAtom } from '@/core/atoms';
 import { isHttpError } from '@/core/http';
-import { isUnreadableReply } from '@/core/query/read-reply';
+import { isUnreadableReply } from '@/core/query/read-records';
 import { readString } from '@/core/storage';
 import type { User } from '@/core/types';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';

@@ -5,7 +5,7 @@ import { Client } from '@/core/api/client';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { notificationSchema } from '@/core/records';
 import type { Notification } from '@/core/types';
 
@@ -26,7 +26,7 @@ const sentOn = (page: NotificationsPage | null | undefined): number => page?.sen
 
 export function readNotificationsPage(data: unknown): NotificationsPage {
   const list = fieldOf(data, 'notifications');
-  const notifications = readRecords(notificationSchema, list, 'Notifications');
+  const notifications = readList(notificationSchema, list, 'Notifications');
   return { notifications, sent: Array.isArray(list) ? list.length : 0 };
 }
 

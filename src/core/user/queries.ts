@@ -8,7 +8,7 @@ import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { type ApiResponse, isHttpError, StatusCode } from '@/core/http';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { type Id, isId } from '@/core/query/ids';
-import { isUnreadableReply, readEnvelope } from '@/core/query/read-reply';
+import { isUnreadableReply, readEnvelope } from '@/core/query/read-records';
 import { authorizationAtom } from '@/core/session';
 import { removeString, storeString } from '@/core/storage';
 import type { User } from '@/core/types';

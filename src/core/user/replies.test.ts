@@ -1,4 +1,4 @@
-import { readRecord } from '@/core/query/read-reply';
+import { readRecord } from '@/core/query/read-records';
 import { teamColourSchema, userPatchSchema } from '@/core/records';
 
 import { readNotificationsPage } from './notifications';

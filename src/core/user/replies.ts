@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { ApiResponse } from '@/core/http';
-import { fieldOf, readEnvelope, readRecord, readRecords, UnreadableReplyError } from '@/core/query/read-reply';
+import { fieldOf, readEnvelope, readList, readRecord, UnreadableReplyError } from '@/core/query/read-records';
 import {
   blockedUserSchema,
   criticalNoticeSchema,
@@ -58,7 +58,7 @@ export function readReferralReply(reply: unknown): ApiResponse<{ exists: Referra
 }
 
 export const readBlockedUsers = (data: unknown): UserRow[] =>
-  readRecords(blockedUserSchema, fieldOf(data, 'blocked'), 'Blocked users');
+  readList(blockedUserSchema, fieldOf(data, 'blocked'), 'Blocked users');
 
 export const readSuggestions = (data: unknown): string[] =>
-  readRecords(v.string(), fieldOf(data, 'suggestions'), 'Username suggestions');
+  readList(v.string(), fieldOf(data, 'suggestions'), 'Username suggestions');

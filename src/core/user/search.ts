@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
 import { loggedRead } from '@/core/query/failed-read';
-import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { optionalId, optionalNumber, optionalText, searchResultSchema, teamSchema } from '@/core/records';
 import type { SearchResult } from '@/core/types';
 
@@ -25,16 +25,18 @@ const playerHitSchema = v.pipe(
 ) satisfies v.GenericSchema<unknown, PlayerHit>;
 
 // Each list keeps the reply's envelope with only its readable entries.
-const readList =
+const readListReply =
   <T>(field: string, what: string, keep: (entries: unknown) => T[]) =>
   (reply: unknown): ApiResponse<Record<string, T[]>> => {
     const envelope = readEnvelope(reply, what);
     return { ...envelope, data: { [field]: keep(fieldOf(envelope.data, field)) } };
   };
 
-const readHits = readList('players', 'Search hits', (list) => readRecords(searchResultSchema, list, 'Search hits'));
-const readPlayerHits = readList('players', 'Player hits', (list) => readRecords(playerHitSchema, list, 'Player hits'));
-const readTeams = readList('teams', 'Teams', (list) => readRecords(teamSchema, list, 'Teams'));
+const readHits = readListReply('players', 'Search hits', (list) => readList(searchResultSchema, list, 'Search hits'));
+const readPlayerHits = readListReply('players', 'Player hits', (list) =>
+  readList(playerHitSchema, list, 'Player hits'),
+);
+const readTeams = readListReply('teams', 'Teams', (list) => readList(teamSchema, list, 'Teams'));
 
 const hasText = (keyword: string | undefined): keyword is string => typeof keyword === 'string' && keyword.length > 0;
 

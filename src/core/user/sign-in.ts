@@ -6,7 +6,7 @@ import { Client } from '@/core/api/client';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
-import { readRecord } from '@/core/query/read-reply';
+import { readRecord } from '@/core/query/read-records';
 import { useSession, useToken } from '@/core/session';
 import { errorToast } from '@/core/widgets/toasts';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
 import { type Id, isId } from '@/core/query/ids';
-import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { teamSchema } from '@/core/records';
 import type { Team } from '@/core/types';
 
@@ -15,7 +15,7 @@ export function useTeamDetails(competitionId?: Id | null) {
     queryFn: () =>
       loggedRead('Loading the teams failed', async (): Promise<Team[]> => {
         const reply = readEnvelope(await Client.teams.getTeamByCid<unknown>(competitionId as Id), 'Teams');
-        return readRecords(teamSchema, fieldOf(reply.data, 'teams'), 'Teams');
+        return readList(teamSchema, fieldOf(reply.data, 'teams'), 'Teams');
       }),
     enabled: isId(competitionId),
     retry: false,

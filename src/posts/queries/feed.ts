@@ -8,6 +8,8 @@ import { isId } from '@/core/query/ids';
 import { usePagedList } from '@/core/query/paged-list';
 
 import { feedKeys } from '../keys';
+import { sentCountOf } from '../paging';
+import { readFeedByIdReply, readLikesReply } from '../read-replies';
 import type { Feed, Like, LikesPage } from '../types';
 
 const NO_FEED = {} as Partial<Feed>;
@@ -16,7 +18,7 @@ const NO_FEED = {} as Partial<Feed>;
 export function useFeedById(feedId: number | string | null | undefined) {
   const query = useQuery({
     queryKey: feedKeys.detail(feedId as number | string),
-    queryFn: async () => (await Client.feeds.byId<{ feed?: Feed } | null>(feedId as number | string)) ?? null,
+    queryFn: async () => readFeedByIdReply(await Client.feeds.byId(feedId as number | string)),
     enabled: isId(feedId),
   });
   return {
@@ -37,15 +39,13 @@ export function useGetFeedLikes(feedId: number | string | null | undefined, limi
   const query = useInfiniteQuery({
     queryKey: feedKeys.likes(feedId as number | string),
     queryFn: ({ pageParam }) =>
-      loggedRead(
-        'Error fetching feed likes',
-        async () =>
-          (await Client.feeds.getLikes<LikesPage | null>(feedId as number | string, { offset: pageParam, limit })) ??
-          null,
+      loggedRead('Error fetching feed likes', async () =>
+        readLikesReply(await Client.feeds.getLikes(feedId as number | string, { offset: pageParam, limit })),
       ),
     enabled: isId(feedId),
     initialPageParam: 0,
-    getNextPageParam: (last, pages) => (likesOf(last).length < limit ? undefined : pages.length * limit),
+    getNextPageParam: (last, pages) =>
+      sentCountOf(last, likesOf(last).length) < limit ? undefined : pages.length * limit,
     // Likers change slowly; the list is kept for going back and forth.
     staleTime: FIVE_MINUTES,
     gcTime: THIRTY_MINUTES,

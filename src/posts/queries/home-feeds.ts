@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
@@ -8,7 +8,7 @@ import { tracedRead } from '@/core/query/traced-read';
 
 import { type ExploreListParams, feedKeys, type HomeListParams } from '../keys';
 import { type FeedReply, nextOffset, postsOf } from '../paging';
-import type { FeedPage } from '../types';
+import { readFeedReply } from '../read-replies';
 
 // Module-level, so the joined list keeps its identity between draws.
 const homePostsOf = (page: FeedReply | null) => postsOf(page);
@@ -29,22 +29,24 @@ const fetchHomePage = (params: HomeListParams): Promise<FeedReply | null> =>
       fetched: (reply) => `Fetched ${postsOf(reply).length} feeds`,
       success: 'Successfully fetched home feeds',
     },
-    async () => (await Client.feeds.home<FeedPage | null>({ ...params })) ?? null,
+    async () => readFeedReply(await Client.feeds.home({ ...params }), 'feeds', 'Home feeds'),
   );
 
-export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort = 'DESC' }: HomeFeedsOptions = {}) {
-  const params: HomeListParams = { cid, limit, offset, order, sort };
-  const query = useInfiniteQuery({
+export const homeFeedsQuery = (params: HomeListParams) =>
+  infiniteQueryOptions({
     queryKey: feedKeys.home(params),
     queryFn: ({ pageParam }) => fetchHomePage({ ...params, offset: pageParam }),
-    initialPageParam: offset,
-    getNextPageParam: (_last, pages) => nextOffset(pages, limit),
+    initialPageParam: params.offset,
+    getNextPageParam: (_last, pages) => nextOffset(pages, params.limit),
     // Each visit of the home tab starts again from the first page.
     ...NOT_KEPT,
     // A failure shows at once with its Retry: silent retries would keep the fan on the
     // loader for several read time-outs, and hide a failed later page.
     retry: false,
   });
+
+export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort = 'DESC' }: HomeFeedsOptions = {}) {
+  const query = useInfiniteQuery(homeFeedsQuery({ cid, limit, offset, order, sort }));
 
   const { entries: feeds, pages, isLoadingMore, ...list } = usePagedList(query, homePostsOf, 'No more feeds to load');
   const ratingIndices = useMemo(() => indicesOf(pages, 'ratingsIndex'), [pages]);
@@ -72,7 +74,7 @@ export function useExploreFeeds({ limit = 20, offset = 0, order = 'DESC', sort =
   const query = useInfiniteQuery({
     queryKey: feedKeys.explore(params),
     queryFn: async ({ pageParam }) =>
-      (await Client.feeds.explore<FeedPage | null>({ ...params, offset: pageParam })) ?? null,
+      readFeedReply(await Client.feeds.explore({ ...params, offset: pageParam }), 'feeds', 'Explore feeds'),
     initialPageParam: offset,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit),
     ...NOT_KEPT,

@@ -5,7 +5,8 @@ import { loggedRead } from '@/core/query/failed-read';
 import { FIVE_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 
 import { feedKeys } from '../keys';
-import type { Feed, LiveFeed, LiveFeedsPage, LiveFeedsReply } from '../types';
+import { readLiveFeedsReply } from '../read-replies';
+import type { Feed, LiveFeed, LiveFeedsPage } from '../types';
 
 // Only the named fields of an entry travel on, with the sender block built from three of them.
 export function toLiveFeed(entry: Partial<LiveFeed>): LiveFeed {
@@ -25,13 +26,14 @@ export function toLiveFeed(entry: Partial<LiveFeed>): LiveFeed {
   };
 }
 
-export function toLiveFeedsPage(reply: LiveFeedsReply | null | undefined, page: number, limit: number): LiveFeedsPage {
-  const entries = Array.isArray(reply?.liveFeeds) ? reply.liveFeeds : [];
-  const { liveFeeds: _dropped, ...members } = reply ?? {};
+// The next page follows a page that held `limit` entries as sent, readable or not.
+export function toLiveFeedsPage(raw: unknown, page: number, limit: number): LiveFeedsPage {
+  const { reply, entries, sent } = readLiveFeedsReply(raw);
+  const { liveFeeds: _dropped, ...members } = reply;
   return {
     ...members,
     liveFeeds: entries.map(toLiveFeed),
-    nextPage: entries.length === limit ? page + 1 : undefined,
+    nextPage: sent === limit ? page + 1 : undefined,
   };
 }
 
@@ -43,7 +45,7 @@ export function useLiveMessageFeeds(roomId: number | string, limit = 10) {
       loggedRead(
         'Error fetching live message feeds',
         async () => {
-          const reply = await Client.chats.getLiveMessageFeeds<LiveFeedsReply | null>(roomId, {
+          const reply = await Client.chats.getLiveMessageFeeds(roomId, {
             limit,
             offset: pageParam * limit,
           });

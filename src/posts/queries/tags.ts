@@ -7,6 +7,8 @@ import { usePagedList } from '@/core/query/paged-list';
 import { tracedRead } from '@/core/query/traced-read';
 
 import { feedKeys, type TagsParams } from '../keys';
+import { sentCountOf } from '../paging';
+import { readTagsReply } from '../read-replies';
 import type { FeedTag, TagsPage } from '../types';
 
 type TagsReply = ApiResponse<TagsPage | null>;
@@ -15,6 +17,8 @@ const tagsOf = (reply: TagsReply | null | undefined): FeedTag[] => {
   const list = reply?.data?.tags;
   return Array.isArray(list) ? list : [];
 };
+// Paging counts every tag sent, readable or not.
+const sentOf = (reply: TagsReply | null | undefined) => sentCountOf(reply, tagsOf(reply).length);
 
 export interface FeedTagsOptions {
   limit?: number;
@@ -35,11 +39,11 @@ export function useFeedTags({ limit = 3, offset = 0, status, order = 'DESC' }: F
           fetched: (reply) => `Fetched ${tagsOf(reply).length} tags`,
           success: 'Successfully fetched feed tags',
         },
-        async () => (await Client.feeds.getTags<TagsPage | null>({ ...params, offset: pageParam })) ?? null,
+        async () => readTagsReply(await Client.feeds.getTags({ ...params, offset: pageParam })),
       ),
     initialPageParam: 0,
     getNextPageParam: (last, pages) =>
-      tagsOf(last).length < limit ? undefined : pages.reduce((sum, page) => sum + tagsOf(page).length, 0),
+      sentOf(last) < limit ? undefined : pages.reduce((sum, page) => sum + sentOf(page), 0),
     ...NOT_KEPT,
   });
 

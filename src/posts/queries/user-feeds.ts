@@ -7,7 +7,7 @@ import { usePagedList } from '@/core/query/paged-list';
 
 import { feedKeys, type UserListParams } from '../keys';
 import { type FeedReply, nextOffset, postsOf } from '../paging';
-import type { FeedPage } from '../types';
+import { readFeedReply } from '../read-replies';
 
 const userPostsOf = (page: FeedReply | null) => postsOf(page, 'feed');
 const taggedPostsOf = (page: FeedReply | null) => postsOf(page, 'result');
@@ -24,9 +24,8 @@ export function useFeedsByUser({ user_id, limit, offset = 0, order = 'DESC' }: U
   const query = useInfiniteQuery({
     queryKey: feedKeys.user(params),
     queryFn: ({ pageParam }) =>
-      loggedRead(
-        'Error fetching feeds',
-        async () => (await Client.feeds.byUserId<FeedPage | null>({ ...params, offset: pageParam })) ?? null,
+      loggedRead('Error fetching feeds', async () =>
+        readFeedReply(await Client.feeds.byUserId({ ...params, offset: pageParam }), 'feed', 'User feeds'),
       ),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextOffset(pages, limit, 'feed'),
@@ -54,8 +53,11 @@ export function useTaggedFeeds({ tagString, limit = 10, match_id }: TaggedFeedsO
       loggedRead(
         'Error fetching tagged feeds',
         async () =>
-          (await Client.feeds.getTaggedFeeds<FeedPage | null>({ tagString, limit, offset: pageParam, match_id })) ??
-          null,
+          readFeedReply(
+            await Client.feeds.getTaggedFeeds({ tagString, limit, offset: pageParam, match_id }),
+            'result',
+            'Tagged feeds',
+          ),
         true,
       ),
     initialPageParam: 0,

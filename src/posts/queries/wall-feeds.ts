@@ -10,7 +10,7 @@ import { pagingBreadcrumb, tracedRead } from '@/core/query/traced-read';
 import { feedKeys, type MatchWallParams, type PlayerWallParams } from '../keys';
 import { batchLength, type FeedReply, nextOffset, postsOf } from '../paging';
 import { groupByPhase, type PhaseGroups, sameGrouping } from '../player-wall-groups';
-import type { FeedPage } from '../types';
+import { readFeedReply } from '../read-replies';
 
 const wallPostsOf = (page: FeedReply | null) => postsOf(page);
 
@@ -47,11 +47,8 @@ export function useFeedsByMatchId({ match_id, limit = 10, offset = 0 }: MatchWal
     queryKey: feedKeys.matchWall(params),
     queryFn: ({ pageParam }) => {
       const pageParams = { ...params, offset: pageParam };
-      return fetchWallPage(
-        'Fetch Feeds by Match ID',
-        'Successfully fetched feeds for match',
-        pageParams,
-        async () => (await Client.feeds.byMatchId<FeedPage | null>(pageParams)) ?? null,
+      return fetchWallPage('Fetch Feeds by Match ID', 'Successfully fetched feeds for match', pageParams, async () =>
+        readFeedReply(await Client.feeds.byMatchId(pageParams), 'feeds', 'Match wall feeds'),
       );
     },
     // The wall always starts at the top, whatever offset the caller names.
@@ -82,11 +79,8 @@ export function useFeedsByPlayer({ offset = 0, order = 'DESC', ...options }: Pla
     queryKey: feedKeys.playerWall(params),
     queryFn: ({ pageParam }) => {
       const pageParams = { ...params, pid: pid as number | string, offset: pageParam };
-      return fetchWallPage(
-        'Fetch Feeds by Player',
-        'Successfully fetched feeds for player',
-        pageParams,
-        async () => (await Client.feeds.byPlayerId<FeedPage | null>(pageParams)) ?? null,
+      return fetchWallPage('Fetch Feeds by Player', 'Successfully fetched feeds for player', pageParams, async () =>
+        readFeedReply(await Client.feeds.byPlayerId(pageParams), 'feeds', 'Player wall feeds'),
       );
     },
     enabled: isId(pid),

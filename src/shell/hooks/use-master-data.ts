@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { useTeamColor } from '@/core/atoms';
-import { fieldOf, readEnvelope, readRecords } from '@/core/query/read-reply';
+import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { teamColourSchema } from '@/core/records';
 import { masterKeys } from '@/shell/keys';
 
@@ -15,7 +15,7 @@ export function useGetTeamColors() {
     queryFn: async () => {
       const reply = readEnvelope(await Client.master.all<unknown>(), 'Team colours');
       const sent = fieldOf(reply.data, 'teams');
-      const teams = readRecords(teamColourSchema, sent, 'Team colours');
+      const teams = readList(teamColourSchema, sent, 'Team colours');
       if (Array.isArray(sent)) setTeamColors(teams);
       return { teams };
     },

@@ -20,6 +20,9 @@ const SECRET_FIELDS = new Set([
 
 export const isSecretField = (name: string): boolean => SECRET_FIELDS.has(name.toLowerCase());
 
+// Lists whose entries name their secret by a plain word: an uploaded contact's phone numbers.
+const SECRET_ENTRY_FIELDS = new Map([['phonenumbers', new Set(['number', 'digits'])]]);
+
 const fingerprint = (text: string) => createHash('sha256').update(`velmor-record:${text}`).digest('hex').slice(0, 10);
 
 // A long token keeps its first four characters, which tell its kind ("dev-", "web-") and
@@ -37,11 +40,16 @@ export function masked(value: string): string {
 }
 
 // A JSON body, form field or query value with every secret field masked, at any depth.
-export function maskFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskFields);
+export function maskFields(value: unknown, alsoSecret?: Set<string>): unknown {
+  if (Array.isArray(value)) return value.map((entry) => maskFields(entry, alsoSecret));
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([name, field]) => [name, isSecretField(name) ? maskValue(field) : maskFields(field)]),
+    Object.entries(value).map(([name, field]) => [
+      name,
+      isSecretField(name) || alsoSecret?.has(name.toLowerCase())
+        ? maskValue(field)
+        : maskFields(field, SECRET_ENTRY_FIELDS.get(name.toLowerCase())),
+    ]),
   );
 }
 

@@ -10,6 +10,7 @@ import { errorReply, notFound } from './errors';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
+import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -115,6 +116,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(socialRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
+  chat.use(contactRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

@@ -1,3 +1,4 @@
+import { syncContacts } from '@/core/contact-sync';
 import { ChatsHttpClient, type Query } from '@/core/http';
 
 import { API_ENDPOINTS } from '../endpoints';
@@ -45,6 +46,8 @@ export const chats = {
     ChatsHttpClient.get(path('LIVE_MESSAGE_FEEDS', roomId), q),
   getRoomLeaderboard: <T = unknown>(competitionId: Segment, overall = false): Reply<T> =>
     ChatsHttpClient.get(path('LIVE_ROOM_LEADERBOARD', competitionId), { overall }),
+  // Not one request: the batched upload of the address book, which never rejects.
+  syncContacts: (batchSize?: number) => syncContacts(batchSize),
   acceptRoomRequest: <T = unknown>(b: object): Reply<T> => ChatsHttpClient.put(API_ENDPOINTS.ROOM_ACCEPT_REQUEST, b),
   getUserContacts: <T = unknown>(q?: Query): Reply<T> =>
     ChatsHttpClient.get(API_ENDPOINTS.USER_CONTACTS, setFieldsOf(q, ['keyword', 'limit', 'offset', 'present'])),

@@ -17,6 +17,7 @@ const DEVICE_SDKS = [
   '@react-native-firebase/*',
   'expo-updates',
   'expo-contacts',
+  'expo-device',
   'expo-media-library',
 ];
 

@@ -1,10 +1,12 @@
 import { type AccountState, freshAccountState } from './account';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
+import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
 export type * from './posts';
+export type * from './rooms';
 export type * from './social';
 
 export interface DevUser {
@@ -36,6 +38,7 @@ export interface State {
   posts: PostsState;
   account: AccountState;
   social: SocialState;
+  rooms: RoomsState;
 }
 
 export function freshState(): State {
@@ -48,6 +51,7 @@ export function freshState(): State {
     posts: freshPostsState(),
     account: freshAccountState(),
     social: freshSocialState(),
+    rooms: freshRoomsState(),
   };
 }
 

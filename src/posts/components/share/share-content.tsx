@@ -67,7 +67,7 @@ function ShareContentBase({ postId, screenContext = 'unknown', screenshotUrl, on
   return (
     <View style={styles.fill} testID="share.content">
       <Text style={styles.heading}>Share with</Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs}>
         <ToggleButton
           selected={tab === 'Velmians'}
           onPress={() => setTab('Velmians')}

@@ -2,11 +2,13 @@ import { type AccountState, freshAccountState } from './account';
 import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
+import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
 export type * from './contacts';
 export type * from './posts';
+export type * from './rooms';
 export type * from './social';
 
 export interface DevUser {
@@ -39,6 +41,7 @@ export interface State {
   account: AccountState;
   social: SocialState;
   contacts: ContactsState;
+  rooms: RoomsState;
 }
 
 export function freshState(): State {
@@ -52,6 +55,7 @@ export function freshState(): State {
     account: freshAccountState(),
     social: freshSocialState(),
     contacts: freshContactsState(),
+    rooms: freshRoomsState(),
   };
 }
 

@@ -1,9 +1,11 @@
 import { type AccountState, freshAccountState } from './account';
+import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
+export type * from './chat-uploads';
 export type * from './posts';
 export type * from './social';
 
@@ -36,6 +38,7 @@ export interface State {
   posts: PostsState;
   account: AccountState;
   social: SocialState;
+  chatUploads: ChatUploadsState;
 }
 
 export function freshState(): State {
@@ -48,6 +51,7 @@ export function freshState(): State {
     posts: freshPostsState(),
     account: freshAccountState(),
     social: freshSocialState(),
+    chatUploads: freshChatUploadsState(),
   };
 }
 

@@ -16,6 +16,7 @@ import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
 import { socialRoutes } from './routes/social';
 import { createDevSockets, SCORE_SOCKET_PATH, type SocketHub } from './sockets';
 import { createStateStore, type State } from './state';
@@ -114,9 +115,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));
+  main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
+  chat.use(roomChatRoutes(getState));
   chat.use(chatUploadTicketRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.

@@ -2,11 +2,13 @@ import { type AccountState, freshAccountState } from './account';
 import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
+import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
 export type * from './chat-uploads';
 export type * from './posts';
+export type * from './rooms';
 export type * from './social';
 
 export interface DevUser {
@@ -38,6 +40,7 @@ export interface State {
   posts: PostsState;
   account: AccountState;
   social: SocialState;
+  rooms: RoomsState;
   chatUploads: ChatUploadsState;
 }
 
@@ -51,6 +54,7 @@ export function freshState(): State {
     posts: freshPostsState(),
     account: freshAccountState(),
     social: freshSocialState(),
+    rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
   };
 }

@@ -21,6 +21,9 @@ export const palette = {
   chipSelected: '#5A19CD',
   chipSelectedFade: '#5A19CD20',
   chipSelectedBorder: '#6B27D9',
+  // The share sheet's spinner and its "Selected" fill, which fades to transparent.
+  shareAccent: '#995AFF',
+  shareAccentFade: '#995AFF00',
   textMuted: '#B8B5D6',
   white: '#ffffff',
   // See-through whites, named by their alpha byte in hex: `white30` is "#ffffff30".

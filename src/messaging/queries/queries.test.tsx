@@ -92,13 +92,12 @@ describe('the room share mutations', () => {
   it('send the body unchanged and call the handlers with it', async () => {
     const onSuccess = jest.fn();
     const body = { room_data: [{ room_id: 1, tid: 1 }], feed_id: 2, cid: 11 };
+    const walls = server.state().posts.liveFeeds.length;
     const { result } = renderHook(() => useSendLiveMessageFeeds({ onSuccess }), { wrapper });
     act(() => result.current.mutate(body));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(expect.anything(), body));
     expect(sentRequests(server, { method: 'POST', path: '/live/message/feeds' })[0].body).toEqual(body);
-    expect(server.state().posts.liveFeeds.filter((f) => f.roomId === 1 && f.senderId === '1')).toMatchObject([
-      { feedId: 2, tid: 1, cid: 11 },
-    ]);
+    expect(server.state().posts.liveFeeds.slice(walls)).toMatchObject([{ feedId: 2, tid: 1, cid: 11 }]);
   });
 
   it('passes a refused share to onError', async () => {

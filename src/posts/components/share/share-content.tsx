@@ -67,7 +67,7 @@ function ShareContentBase({ postId, screenContext = 'unknown', screenshotUrl, on
   return (
     <View style={styles.fill} testID="share.content">
       <Text style={styles.heading}>Share with</Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs}>
         <ToggleButton
           selected={tab === 'Velmians'}
           onPress={() => setTab('Velmians')}
@@ -100,7 +100,8 @@ function ShareContentBase({ postId, screenContext = 'unknown', screenshotUrl, on
           <Text style={styles.loadingText}>Loading chats...</Text>
         </View>
       ) : rooms.isError ? (
-        <ErrorOrSearchDefaultScreen errorScreen message="Failed to load chats" inBottomSheet />
+        // The error form titles itself; the sheet's own words go in its detail line.
+        <ErrorOrSearchDefaultScreen errorScreen overrideAdditionalMessage="Failed to load chats" inBottomSheet />
       ) : (
         <>
           <RoomList

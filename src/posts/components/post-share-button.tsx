@@ -1,10 +1,10 @@
-import { memo, type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { memo, type MutableRefObject, type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { isSignedInToken } from '@/core/session';
 import { palette } from '@/core/theme';
-import { useBottomSheet } from '@/core/widgets/bottom-sheet';
+import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { useImageUpload } from '@/messaging/queries/image-upload';
 import type { SnapshotTarget } from '@/platform/view-shot';
 import { useLoginAlert } from '@/shell/login-alert';
@@ -36,13 +36,18 @@ export const blastLabel = (shareCount: number): string => (shareCount > 0 ? `${s
 
 const SHEET_SNAP = ['80%'];
 
+// Keeps the sheet's current state where the button's callbacks read it, so a change of the
+// sheet redraws this empty child and not the button.
+function SheetWatcher({ into }: { into: MutableRefObject<BottomSheetContextValue | null> }) {
+  into.current = useBottomSheet();
+  return null;
+}
+
 function PostShareButtonBase(props: PostShareButtonProps) {
   const { postId, screen, token, shareCount, cid, isReel = false, isCapturingScreenshot } = props;
   const screenName = screen ?? 'unknown';
-  const sheet = useBottomSheet();
   // Late callbacks (the upload's end) read the sheet as it is then, not as it was at the tap.
-  const sheetNow = useRef(sheet);
-  sheetNow.current = sheet;
+  const sheetNow = useRef<BottomSheetContextValue | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -61,7 +66,7 @@ function PostShareButtonBase(props: PostShareButtonProps) {
         postId={postId}
         screenContext={screenName}
         screenshotUrl={url}
-        onClose={() => sheetNow.current.setVisible(false)}
+        onClose={() => sheetNow.current?.setVisible(false)}
         cid={cid}
       />
     ),
@@ -70,6 +75,7 @@ function PostShareButtonBase(props: PostShareButtonProps) {
 
   const openShareSheet = useCallback(
     (url: string | null) => {
+      if (!sheetNow.current) return;
       const { setTitle, setContent, setSnap, setHasCloseButton, setVisible } = sheetNow.current;
       const content = contentFor(url);
       placed.current = content;
@@ -89,7 +95,7 @@ function PostShareButtonBase(props: PostShareButtonProps) {
       setScreenshotUrl?.(url);
       const now = sheetNow.current;
       // The picture belongs to this post: another post's sheet opened since keeps its own.
-      if (!mounted.current || !now.visible || now.content !== placed.current) return;
+      if (!mounted.current || !now?.visible || now.content !== placed.current) return;
       const content = contentFor(url);
       placed.current = content;
       now.setContent(content);
@@ -127,11 +133,12 @@ function PostShareButtonBase(props: PostShareButtonProps) {
       onPress={handleSharePress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel="Share post"
+      accessibilityLabel={isReel ? 'Blast' : blastLabel(shareCount)}
       accessibilityState={{ disabled: busy, busy }}
       style={[isReel ? styles.reel : styles.row, busy && styles.busy]}
       testID="post.share"
     >
+      <SheetWatcher into={sheetNow} />
       {isReel ? (
         <>
           <View style={styles.circle}>{icon}</View>

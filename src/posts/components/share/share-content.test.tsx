@@ -70,9 +70,23 @@ describe('ShareContent: sharing into rooms', () => {
     await settled();
   });
 
-  it('sends the picture once the upload has given one', async () => {
-    open({ screenshotUrl: 'https://cdn.test/shot.jpg' });
+  it('keeps its tab, search and selection when the picture arrives, and sends the picture', async () => {
+    const view = open();
+    fireEvent.press(await screen.findByTestId('share.tab.fan-rooms'));
+    fireEvent.press(screen.getByTestId('share.tab.velmians'));
+    fireEvent.changeText(screen.getByTestId('share.search.input'), 'weekend');
     await pick(502);
+    view.rerender(
+      <ShareContent
+        postId={2}
+        screenContext="/home"
+        onClose={onClose}
+        cid={11}
+        screenshotUrl="https://cdn.test/shot.jpg"
+      />,
+    );
+    expect(screen.getByTestId('share.search.input')).toHaveProp('value', 'weekend');
+    expect(screen.getByTestId('share.room.502.select')).toBeSelected();
     fireEvent.press(screen.getByTestId('share.share'));
     await waitFor(() => expect(sent('POST', '/message/send-post')).toHaveLength(1));
     expect(sent('POST', '/message/send-post')[0].body).toMatchObject({ picture: 'https://cdn.test/shot.jpg' });

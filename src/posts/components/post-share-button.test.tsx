@@ -110,7 +110,7 @@ afterEach(() => mediaRecord.clear());
 
 describe('PostShareButton, signed in', () => {
   it('opens the sheet at once, is busy while the picture uploads, then the open sheet shares it', async () => {
-    const imageUrl = await holdNextUpload(300);
+    const imageUrl = await holdNextUpload(800);
     render(<Host postId={1} />, { wrapper });
     tap();
 
@@ -124,6 +124,9 @@ describe('PostShareButton, signed in', () => {
     ]);
     await waitFor(() => expect(isDisabled()).toBe(true));
     expect(screen.getByTestId('post.share.spinner')).toBeTruthy();
+    // The user picks a room before the picture is there; the choice survives its arrival.
+    fireEvent.press((await screen.findAllByTestId(/^share\.room\.\d+\.select$/))[0]);
+    expect(isDisabled()).toBe(true);
 
     await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
     expect(onHostUrl).toHaveBeenCalledWith(imageUrl);
@@ -131,14 +134,16 @@ describe('PostShareButton, signed in', () => {
     expect(sheet.visible).toBe(true);
     expect(viewShotRecord.captured).toHaveLength(1);
 
-    fireEvent.press((await screen.findAllByTestId(/^share\.room\.\d+\.select$/))[0]);
     fireEvent.press(screen.getByTestId('share.share'));
     await waitFor(() => expect(sentRequests(server, { method: 'POST', path: '/message/send-post' })).toHaveLength(1));
     const [sent] = sentRequests(server, { method: 'POST', path: '/message/send-post' });
     expect(sent.body).toMatchObject({ feed_id: 1, picture: imageUrl });
   });
 
-  it("a late picture does not replace another post's sheet opened meanwhile", async () => {
+  it.each([
+    ["another post's sheet was opened meanwhile", true],
+    ['the sheet was closed meanwhile', false],
+  ])('a late picture leaves the sheet alone when %s; the host still gets it', async (_name, openOther) => {
     const imageUrl = await holdNextUpload(400);
     render(
       <>
@@ -150,14 +155,13 @@ describe('PostShareButton, signed in', () => {
     tap(1);
     await waitFor(() => expect(isDisabled(1)).toBe(true));
     act(() => sheet.setVisible(false));
-    tap(2);
-    expect(sheetPost()).toBe(2);
+    if (openOther) tap(2);
 
     await waitFor(() => expect(isDisabled(1)).toBe(false), { timeout: 3000 });
     expect(onHostUrl).toHaveBeenCalledWith(imageUrl);
-    expect(sheet.visible).toBe(true);
-    expect(sheetPost()).toBe(2);
-    expect(sheetPicture()).toBeNull();
+    expect(sheet.visible).toBe(openOther);
+    expect(sheetPost()).toBe(openOther ? 2 : undefined);
+    expect(sheetPicture()).toBe(openOther ? null : undefined);
   });
 
   it('a picture the host already holds opens the sheet with it and nothing is captured', () => {

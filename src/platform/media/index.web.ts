@@ -94,5 +94,8 @@ export const readFileBytes: MediaService['readFileBytes'] = async (uri) => {
   failIfAsked('read');
   const bytes = files.get(uri);
   if (!bytes) throw new Error('No such file');
+  // A prepared file is read once, for its upload: the page need not keep it after that.
+  files.delete(uri);
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   return bytes;
 };

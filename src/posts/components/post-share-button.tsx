@@ -1,17 +1,17 @@
 import { memo, type MutableRefObject, type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { isSignedInToken } from '@/core/session';
-import { palette } from '@/core/theme';
 import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { useImageUpload } from '@/messaging/queries/image-upload';
 import type { SnapshotTarget } from '@/platform/view-shot';
 import { useLoginAlert } from '@/shell/login-alert';
 
 import { ShareContent } from './share/share-content';
-import { ShareIcon } from './share/share-icons';
+import { ShareButtonFace } from './share-button-face';
 import { useSnapshotUpload } from './use-snapshot-upload';
+
+export { blastLabel } from './share-button-face';
 
 export interface PostShareButtonProps {
   postId: number;
@@ -31,8 +31,6 @@ export interface PostShareButtonProps {
   cid?: number;
   isReel?: boolean;
 }
-
-export const blastLabel = (shareCount: number): string => (shareCount > 0 ? `${shareCount} Blasts` : 'Blast');
 
 const SHEET_SNAP = ['80%'];
 
@@ -122,59 +120,11 @@ function PostShareButtonBase(props: PostShareButtonProps) {
   }, [token, maybeShowLoginAlert, postId, screenName, props.screenshotUrl, openShareSheet, takeSnapshot]);
 
   const busy = isCapturingScreenshot || isLoading;
-  const icon = busy ? (
-    <ActivityIndicator size="small" color={isReel ? palette.black : palette.white} testID="post.share.spinner" />
-  ) : (
-    <ShareIcon size={20} color={isReel ? palette.black : palette.white} />
-  );
-
   return (
-    <Pressable
-      onPress={handleSharePress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={isReel ? 'Blast' : blastLabel(shareCount)}
-      accessibilityState={{ disabled: busy, busy }}
-      style={[isReel ? styles.reel : styles.row, busy && styles.busy]}
-      testID="post.share"
-    >
+    <ShareButtonFace busy={busy} isReel={isReel} shareCount={shareCount} onPress={handleSharePress}>
       <SheetWatcher into={sheetNow} />
-      {isReel ? (
-        <>
-          <View style={styles.circle}>{icon}</View>
-          {shareCount > 0 && <Text style={styles.reelCount}>{shareCount}</Text>}
-        </>
-      ) : (
-        <>
-          {icon}
-          <Text style={styles.label}>{blastLabel(shareCount)}</Text>
-        </>
-      )}
-    </Pressable>
+    </ShareButtonFace>
   );
 }
 
 export const PostShareButton = memo(PostShareButtonBase);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-  },
-  reel: { alignItems: 'center' },
-  busy: { opacity: 0.5 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.white20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: palette.white, fontSize: 13 },
-  reelCount: { color: palette.white, fontSize: 14, fontWeight: '500', marginTop: 4 },
-});

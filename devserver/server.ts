@@ -10,6 +10,7 @@ import { errorReply, notFound } from './errors';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
+import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { meAndMasterRoutes } from './routes/me-and-master';
@@ -116,10 +117,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));
+  main.use(chatUploadTargetRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));
   chat.use(roomChatRoutes(getState));
+  chat.use(chatUploadTicketRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

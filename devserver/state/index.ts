@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from './account';
+import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
@@ -6,6 +7,7 @@ import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
+export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './posts';
 export type * from './rooms';
@@ -42,6 +44,7 @@ export interface State {
   social: SocialState;
   contacts: ContactsState;
   rooms: RoomsState;
+  chatUploads: ChatUploadsState;
 }
 
 export function freshState(): State {
@@ -56,6 +59,7 @@ export function freshState(): State {
     social: freshSocialState(),
     contacts: freshContactsState(),
     rooms: freshRoomsState(),
+    chatUploads: freshChatUploadsState(),
   };
 }
 

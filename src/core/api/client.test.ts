@@ -401,8 +401,8 @@ const table: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'chats.getPresignedUrl',
-    () => Client.chats.getPresignedUrl({ file_name: 'a.jpg' }),
-    ['chat', 'POST', '/user/presigned-url', '', { file_name: 'a.jpg' }],
+    () => Client.chats.getPresignedUrl({ type: 'image', imageUri: 'file:///a.jpg' }),
+    ['chat', 'POST', '/user/presigned-url', '', { type: 'image', imageUri: 'file:///a.jpg' }],
   ],
   ['chats.createRoom', () => Client.chats.createRoom({ name: 'g' }), ['chat', 'POST', '/room', '', { name: 'g' }]],
   ['chats.leaveRoom', () => Client.chats.leaveRoom(9), ['chat', 'PUT', '/room/leave-room', '', { room_id: 9 }]],

@@ -23,6 +23,7 @@ export function PostSharerLine({ post }: { post: Feed }) {
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={`${name || 'Sharer'}'s profile`}
+        testID="post.card.sharer.open"
       >
         {picture ? (
           <Avatar size={24} source={{ uri: picture }} title={name} />

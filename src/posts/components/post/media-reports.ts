@@ -10,8 +10,12 @@ interface LoadFailure {
   nativeError?: unknown;
 }
 
-const failureOf = (error: unknown): LoadFailure =>
-  typeof error === 'object' && error !== null ? (error as LoadFailure) : { message: String(error ?? '') };
+// The picture view hands an event whose `error` is a text; other callers an Error.
+function failureOf(error: unknown): LoadFailure {
+  if (typeof error !== 'object' || error === null) return { message: String(error ?? '') };
+  const { error: text } = error as { error?: unknown };
+  return typeof text === 'string' ? { message: text, nativeError: text } : (error as LoadFailure);
+}
 
 const named = (name: string, message: string) => Object.assign(new Error(message), { name });
 

@@ -16,7 +16,11 @@ const server = withLocalBackEnd();
 beforeEach(() => jest.clearAllMocks());
 
 const likeRequests = () => sentRequests(server, { method: 'POST', path: '/feeds/4/likes' });
-const likedOnServer = () => server.state().posts.posts.find((p) => p.id === 4)?.liked_by.includes(1);
+const likedOnServer = () =>
+  server
+    .state()
+    .posts.posts.find((p) => p.id === 4)
+    ?.liked_by.includes(1);
 const likesLine = () => screen.queryByTestId('post.card.likes');
 const actions = () => jest.mocked(trackPostInteraction).mock.calls.map(([action, , , extra]) => [action, extra]);
 const doubleTap = () =>

@@ -14,7 +14,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const image = () => screen.getByTestId('post.card.picture.image');
 const drawn = () => (image().props.source as { uri: string }[])[0]?.uri;
 const failLoad = () => act(() => fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
-const reported = () => crashRecord.exceptions.map(({ error }) => `${(error as Error).name}: ${(error as Error).message}`);
+const reported = () =>
+  crashRecord.exceptions.map(({ error }) => `${(error as Error).name}: ${(error as Error).message}`);
 const tags = () => crashRecord.exceptions.map(({ context }) => (context as { tags: Record<string, unknown> }).tags);
 
 beforeEach(() => {

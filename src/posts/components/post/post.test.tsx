@@ -16,7 +16,8 @@ withLocalBackEnd();
 beforeEach(() => jest.clearAllMocks());
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const tracked = () => jest.mocked(trackPostInteraction).mock.calls.map(([action, id, where, extra]) => [action, id, where, extra]);
+const tracked = () =>
+  jest.mocked(trackPostInteraction).mock.calls.map(([action, id, where, extra]) => [action, id, where, extra]);
 
 describe('what the card draws', () => {
   it('on the home tab shows the match chip and the player chip', async () => {
@@ -93,9 +94,15 @@ const PRESSES: [string, RegExp, string | null, string | null, Record<string, unk
     'Player Header Clicked',
     { player_id: 201, player_name: 'V Kohli', match_id: 101 },
   ],
-  ['post.card.comment', /Post screen \{"id":"4","from":"Home"\}/, 'Comments', 'Comment Button Pressed', {
-    action_detail: 'open_bottom_sheet',
-  }],
+  [
+    'post.card.comment',
+    /Post screen \{"id":"4","from":"Home"\}/,
+    'Comments',
+    'Comment Button Pressed',
+    {
+      action_detail: 'open_bottom_sheet',
+    },
+  ],
 ];
 
 describe('presses', () => {

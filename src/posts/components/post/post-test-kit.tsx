@@ -7,6 +7,7 @@ import { appStore, userAtom } from '@/core/atoms';
 import { resetNavigationForTests, useTrackCurrentPath } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
 import { GUEST_TOKEN, tokenContextAtom } from '@/core/session';
+import { palette } from '@/core/theme';
 import type { User } from '@/core/types';
 import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { LoginAlertProvider } from '@/shell/login-alert';
@@ -39,7 +40,7 @@ export const picturePost = (extra: Partial<Feed> = {}): Feed => ({
   player_id: 201,
   player_name: 'Virat Kohli',
   player_short_name: 'V Kohli',
-  team_colour: '#1E88E5',
+  team_colour: palette.gradientEnd,
   sponsored: false,
   ...extra,
 });

@@ -38,6 +38,10 @@ export const palette = {
   white90: '#ffffff90',
   whiteCC: '#ffffffcc',
   black: '#000000',
+  // Post cards: links and tags, the menu's delete, the overlay of a picture still loading.
+  postAccent: '#995AFF',
+  danger: '#FF4D4F',
+  loadingShade: '#00000033',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

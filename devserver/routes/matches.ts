@@ -17,19 +17,12 @@ export function matchRoutes(state: () => State): Router {
     ok(res, { ongoingMatches: state().ongoingMatches });
   });
 
-  // `mid` narrows the rows to one match; without it every match open for posting is listed.
+  // `mid` narrows the rows to one match; without it every line-up the stand-in holds is listed.
   router.get('/players/live/playing-eleven', (req, res) => {
     const offset = count(req.query.offset, 0);
     const limit = count(req.query.limit, 10);
     const mid = req.query.mid === undefined ? undefined : Number(req.query.mid);
-    const open = new Set(
-      state()
-        .ongoingMatches.filter((m) => m.feeds_post)
-        .map((m) => m.match_id),
-    );
-    const rows = state().playingEleven.filter((row) =>
-      mid === undefined ? open.has(row.match_id) : row.match_id === mid,
-    );
+    const rows = state().playingEleven.filter((row) => mid === undefined || row.match_id === mid);
     ok(res, { playingEleven: rows.slice(offset, offset + limit) });
   });
 

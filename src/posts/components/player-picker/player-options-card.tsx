@@ -52,6 +52,7 @@ export function PlayerOptionsCard() {
         .activeOffsetX([-PAN_START, PAN_START])
         .failOffsetY([-PAN_START, PAN_START])
         .runOnJS(true)
+        .withTestId('player-options.swipe')
         .onEnd(({ translationX, velocityX }) => {
           const direction = swipeOf(translationX, velocityX);
           const next = direction && chipAfterSwipe(chips, chosen, direction);

@@ -24,8 +24,14 @@ test('a signed-in fan shares a post with its picture into a chat room', async ({
   await expect(share).toBeEnabled();
 
   await expect(page.getByTestId('share.room.502')).toContainText('Weekend XI');
-  // Once the sheet has risen, its bottom panel stands in view under the rooms.
-  await expect(page.getByTestId('share.panel.actions')).toBeInViewport();
+  // Once the sheet has risen, its bottom panel rests on the foot of the screen.
+  const panel = page.getByTestId('share.panel.actions');
+  await expect
+    .poll(async () => {
+      const box = await panel.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    })
+    .toBe(page.viewportSize()?.height);
   await expect(page.getByTestId('share.copy-link')).toBeEnabled();
   await keepScreenshot(page, testInfo, 'share-sheet-open');
   await page.getByTestId('share.room.502.select').click();

@@ -23,6 +23,13 @@ test('the home tab passes an accessibility audit, as a guest and signed in', asy
   await page.goto('/competition-zone');
   await expect(page.getByTestId('home.feed.post.5').getByTestId('post.card.menu.open')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+
+  // The share sheet open over the feed adds nothing serious either.
+  const share = page.getByTestId('home.feed.post.5').getByTestId('post.share');
+  await share.click();
+  await expect(page.getByTestId('share.room.502')).toBeVisible();
+  await expect(share).toBeEnabled();
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a signed-in fan sees post cards and a like flips at once', async ({ page }, testInfo) => {

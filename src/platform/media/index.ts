@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { MediaService } from './types';
 
-export type { FileBytes, JpegFile, MediaService, PictureSize } from './types';
+export type { FileBytes, JpegFile, JpegSize, MediaService, PictureSize } from './types';
 
 export const pictureSize: MediaService['pictureSize'] = async (uri) => {
   const image = await ImageManipulator.manipulate(uri).renderAsync();

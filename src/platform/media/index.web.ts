@@ -1,6 +1,6 @@
-import type { FileBytes, JpegFile, MediaService, PictureSize } from './types';
+import type { FileBytes, JpegFile, JpegSize, MediaService, PictureSize } from './types';
 
-export type { FileBytes, JpegFile, MediaService, PictureSize } from './types';
+export type { FileBytes, JpegFile, JpegSize, MediaService, PictureSize } from './types';
 
 type Step = 'size' | 'render' | 'exists' | 'read';
 
@@ -55,8 +55,9 @@ export const pictureSize: MediaService['pictureSize'] = async (uri) => {
   return size;
 };
 
-async function drawJpeg(uri: string, size: PictureSize, quality: number): Promise<string> {
+async function drawJpeg(uri: string, wanted: JpegSize, quality: number): Promise<JpegFile> {
   const bitmap = await bitmapOf(uri);
+  const size = settle(wanted, bitmap);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
@@ -66,23 +67,31 @@ async function drawJpeg(uri: string, size: PictureSize, quality: number): Promis
   if (!blob) throw new Error('The picture could not be encoded');
   const address = URL.createObjectURL(blob);
   files.set(address, blob);
-  return address;
+  return { uri: address, ...size };
 }
+
+// The size asked for, with a missing height in the picture's own ratio.
+const settle = (size: JpegSize, from: PictureSize): PictureSize =>
+  size.height === undefined
+    ? { width: size.width, height: Math.max(1, Math.round((from.height * size.width) / from.width)) }
+    : size;
 
 let made = 0;
 
-export const renderJpeg: MediaService['renderJpeg'] = async (uri, size, quality): Promise<JpegFile> => {
+export const renderJpeg: MediaService['renderJpeg'] = async (uri, wanted, quality): Promise<JpegFile> => {
   failIfAsked('render');
-  let address: string;
+  let file: JpegFile;
   if (hasPage()) {
-    address = await drawJpeg(uri, size, quality);
+    file = await drawJpeg(uri, wanted, quality);
   } else {
-    if (!mediaRecord.pictures.has(uri)) throw new Error('No such picture');
-    address = `file:///cache/rendered-${(made += 1)}.jpg`;
-    files.set(address, jpegHeaderOf(size));
+    const picture = mediaRecord.pictures.get(uri);
+    if (!picture) throw new Error('No such picture');
+    file = { uri: `file:///cache/rendered-${(made += 1)}.jpg`, ...settle(wanted, picture) };
+    files.set(file.uri, jpegHeaderOf(file));
   }
+  const { uri: address, ...size } = file;
   mediaRecord.renders.push({ from: uri, size, quality, uri: address });
-  return { uri: address, ...size };
+  return file;
 };
 
 export const fileExists: MediaService['fileExists'] = async (uri) => {

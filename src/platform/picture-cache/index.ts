@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { renderJpeg } from '@/platform/media';
 
 import type { PictureCache } from './types';
 
@@ -11,7 +12,6 @@ export const preload: PictureCache['preload'] = async (uri) => {
   if (!loaded) throw new Error(`Could not preload ${uri}`);
 };
 
-export const resizeToWidth: PictureCache['resizeToWidth'] = async (uri, width, quality) => {
-  const result = await manipulateAsync(uri, [{ resize: { width } }], { compress: quality, format: SaveFormat.JPEG });
-  return result.uri;
-};
+// The media adapter makes every resized JPEG; a width alone keeps the picture's ratio.
+export const resizeToWidth: PictureCache['resizeToWidth'] = async (uri, width, quality) =>
+  (await renderJpeg(uri, { width }, quality)).uri;

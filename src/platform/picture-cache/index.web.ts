@@ -23,7 +23,8 @@ export const preload: PictureCache['preload'] = async (uri) => {
   if (!reply.ok) throw new Error(`Could not preload ${uri}: HTTP ${reply.status}`);
 };
 
-// The browser draws the picture scaled itself: without a test's own result the copy is the
+// The browser draws the picture scaled itself, so no copy is made (the media adapter's canvas
+// copy would fetch every post picture twice): without a test's own result the copy is the
 // original address.
 export const resizeToWidth: PictureCache['resizeToWidth'] = async (uri, width, quality) => {
   pictureCacheFake.resizes.push({ uri, width, quality });

@@ -20,7 +20,12 @@ interface ShareButtonFaceProps {
 export function ShareButtonFace({ busy, isReel, shareCount, onPress, children }: ShareButtonFaceProps) {
   const colour = isReel ? palette.black : palette.white;
   const icon = busy ? (
-    <ActivityIndicator size="small" color={colour} testID="post.share.spinner" />
+    <ActivityIndicator
+      size="small"
+      color={colour}
+      accessibilityLabel="Preparing the picture of the post"
+      testID="post.share.spinner"
+    />
   ) : (
     <ShareIcon size={20} color={colour} />
   );

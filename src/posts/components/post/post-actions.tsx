@@ -8,8 +8,8 @@ import type { LikeToggleState } from '../../mutations/like-reply';
 import { LikeButton } from '../like-button';
 import { LikeList } from '../like-list';
 import { CommentIcon } from '../post-icons';
+import { PostShareButton } from '../post-share-button';
 import { countOf } from './post-facts';
-import { PostShareSlot } from './post-share-slot';
 import type { PostCard } from './use-post-card';
 
 export function PostLikeCount({ card }: { card: PostCard }) {
@@ -39,6 +39,7 @@ export function PostLikeCount({ card }: { card: PostCard }) {
 
 export function PostActions({ card, originScreen }: { card: PostCard; originScreen?: string }) {
   const { post, guarded, track, onLikePressed, undoLike, setPost, likeDrawing } = card;
+  const { token, snapshotRef, capturingSnapshot, setCapturingSnapshot } = card;
   const comments = countOf(post.comment_count);
   const openComments = guarded('Comments', () => {
     track('Comment Button Pressed', { action_detail: 'open_bottom_sheet' });
@@ -75,7 +76,19 @@ export function PostActions({ card, originScreen }: { card: PostCard; originScre
           <Text style={styles.label}>{comments > 0 ? `${comments} Comments` : 'Comment'}</Text>
         </Pressable>
       )}
-      {post.sponsored ? null : <PostShareSlot post={post} />}
+      {post.sponsored ? null : (
+        // No stored picture: every press captures the card anew.
+        <PostShareButton
+          postId={post.id}
+          postRef={snapshotRef}
+          isCapturingScreenshot={capturingSnapshot}
+          setIsCapturingScreenshot={setCapturingSnapshot}
+          screenshotUrl={null}
+          token={token}
+          shareCount={countOf(post.share_count)}
+          cid={post.cid}
+        />
+      )}
     </View>
   );
 }

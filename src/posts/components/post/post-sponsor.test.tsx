@@ -27,7 +27,7 @@ it('shows the brand, "AD", the call to action and none of the post controls', as
   await renderPost(sponsoredPost());
   expect(screen.getByTestId('post.card.author')).toHaveTextContent('Willow & CoAD');
   expect(screen.getByTestId('post.card.cta')).toHaveTextContent('Shop Now');
-  for (const absent of ['post.card.menu.open', 'post.follow', 'post.card.comment', 'post.card.share']) {
+  for (const absent of ['post.card.menu.open', 'post.follow', 'post.card.comment', 'post.share']) {
     expect(screen.queryByTestId(absent)).toBeNull();
   }
   expect(screen.getByTestId('post.like')).toBeOnTheScreen();

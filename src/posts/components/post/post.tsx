@@ -34,7 +34,7 @@ export function PostWithoutMemo({ feed, screen, originScreen, isProfile = false 
   return (
     <View style={styles.card} testID={`post.card.${post.id}`}>
       {/* What the share button captures: everything above the action row. */}
-      <View style={styles.snapshot} collapsable={false} testID="post.card.snapshot">
+      <View ref={card.snapshotRef} style={styles.snapshot} collapsable={false} testID="post.card.snapshot">
         {isSharedPost(post) ? <PostSharerLine post={post} /> : null}
         {path.includes('competition-zone') ? <PostChips card={card} /> : null}
         <PostHeader card={card} isProfile={isProfile} onOpenMenu={() => setMenuOpen(true)} />

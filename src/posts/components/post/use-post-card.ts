@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { useMe } from '@/core/atoms';
@@ -39,6 +40,9 @@ export function usePostCard(feed: Feed, screenName?: string) {
 
   const postRef = useRef(post);
   postRef.current = post;
+  // The view the share button captures, and whether it is taking that picture now.
+  const snapshotRef = useRef<View>(null);
+  const [capturingSnapshot, setCapturingSnapshot] = useState(false);
 
   const track = useCallback(
     (action: string, extra?: EventProperties) => void trackPostInteraction(action, postRef.current.id, screen, extra),
@@ -118,6 +122,9 @@ export function usePostCard(feed: Feed, screenName?: string) {
     onLikePressed,
     onDoubleTapLike,
     openAuthor,
+    snapshotRef,
+    capturingSnapshot,
+    setCapturingSnapshot,
   };
 }
 

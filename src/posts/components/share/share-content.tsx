@@ -96,7 +96,7 @@ function ShareContentBase({ postId, screenContext = 'unknown', screenshotUrl, on
       />
       {firstPageLoading ? (
         <View style={styles.loading} testID="share.loading">
-          <ActivityIndicator size="large" color={palette.shareAccent} />
+          <ActivityIndicator size="large" color={palette.shareAccent} accessibilityLabel="Loading chats" />
           <Text style={styles.loadingText}>Loading chats...</Text>
         </View>
       ) : rooms.isError ? (

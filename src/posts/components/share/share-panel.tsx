@@ -33,7 +33,11 @@ function CircleAction(props: {
       testID={props.testID}
     >
       <View style={styles.circle}>
-        {props.loading ? <ActivityIndicator size="small" color={palette.white} /> : props.icon}
+        {props.loading ? (
+          <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Loading the share link" />
+        ) : (
+          props.icon
+        )}
       </View>
       <Text style={styles.actionLabel} numberOfLines={1} ellipsizeMode="tail">
         {props.label}
@@ -107,7 +111,7 @@ export function SelectionPanel({ busy, onCancel, onShare }: SelectionPanelProps)
       >
         <LinearGradient colors={primaryGradient} style={StyleSheet.absoluteFill} />
         {busy ? (
-          <ActivityIndicator size="small" color={palette.white} />
+          <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Sharing" />
         ) : (
           <Text style={styles.buttonLabel}>Share</Text>
         )}

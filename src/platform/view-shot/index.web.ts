@@ -15,12 +15,18 @@ export const viewShotRecord = {
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
-// A page cannot paint its own views into a picture, so the post's largest drawn picture
-// stands in for the snapshot; a view without one gives none.
+// A page cannot paint its own views into a picture, so the view's main picture stands in
+// for the snapshot: the largest one at least half as wide as the view. Small pictures (a
+// chip's logo, an avatar) never stand in for a whole post; a view without a main picture
+// gives none.
+const MAIN_PICTURE_SHARE = 0.5;
+
 function largestPicture(root: HTMLElement): string | null {
+  const minWidth = root.getBoundingClientRect().width * MAIN_PICTURE_SHARE;
   let best: { src: string; area: number } | null = null;
   for (const image of Array.from(root.querySelectorAll('img'))) {
     const { width, height } = image.getBoundingClientRect();
+    if (width < minWidth) continue;
     const src = image.currentSrc || image.src;
     if (!src || !image.complete || image.naturalWidth === 0) continue;
     if (!best || width * height > best.area) best = { src, area: width * height };

@@ -43,6 +43,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist-android/',
+      'bench/dist/',
       'node_modules/',
       'dist/',
       '.expo/',
@@ -101,7 +102,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['*.js', 'eslint-rules/*.js'],
+    files: ['*.js', 'eslint-rules/*.js', 'bench/empty-app/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { module: 'writable', require: 'readonly', globalThis: 'readonly', window: 'readonly' },

@@ -14,4 +14,13 @@ const settings = Object.keys(process.env)
 const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
+// On the web a module runs when it is first used rather than when the bundle loads, so
+// what the home tab never touches costs no start-up time.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -2,10 +2,14 @@ import { CRASH_REPORTING_DSN } from '@/core/config';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { Provider } from './providers/provider';
+import { sendStartUpReads } from './start-up/early-reads';
+import { loadAppFontsEarly } from './start-up/use-app-fonts';
 import { Layout } from './start-up-gate';
 
 // Set-up 2 runs when this module first loads.
 crashReporter.setupAtRootLayout(CRASH_REPORTING_DSN);
+sendStartUpReads();
+loadAppFontsEarly();
 
 function RootLayoutBase() {
   return (

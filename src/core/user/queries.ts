@@ -6,6 +6,7 @@ import { Client } from '@/core/api/client';
 import { userAtom } from '@/core/atoms';
 import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { type ApiResponse, isHttpError, StatusCode } from '@/core/http';
+import { takeEarly } from '@/core/query/early-reads';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { type Id, isId } from '@/core/query/ids';
 import { isUnreadableReply, readEnvelope } from '@/core/query/read-records';
@@ -100,7 +101,7 @@ const answeredUnreadable = (error: unknown) =>
 export const fetchCriticalNotice = () =>
   loggedRead('Loading the critical notice failed', async () => {
     try {
-      return readCriticalReply(await Client.notifications.getCritical<unknown>());
+      return readCriticalReply(await takeEarly(userKeys.critical(), () => Client.notifications.getCritical<unknown>()));
     } catch (error) {
       if (answeredUnreadable(error)) return readCriticalReply(null);
       throw error;

@@ -2,6 +2,7 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
+import { sendEarly, takeEarly } from '@/core/query/early-reads';
 import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { tracedRead } from '@/core/query/traced-read';
@@ -29,8 +30,27 @@ const fetchHomePage = (params: HomeListParams): Promise<FeedReply | null> =>
       fetched: (reply) => `Fetched ${postsOf(reply).length} feeds`,
       success: 'Successfully fetched home feeds',
     },
-    async () => readFeedReply(await Client.feeds.home({ ...params }), 'feeds', 'Home feeds'),
+    async () => readFeedReply(await readHomePage(params), 'feeds', 'Home feeds'),
   );
+
+const readHomePage = (params: HomeListParams) =>
+  params.offset === 0
+    ? takeEarly(feedKeys.home(params), () => Client.feeds.home({ ...params }))
+    : Client.feeds.home({ ...params });
+
+const homeListParams = ({ cid, limit = 10, offset = 0, order = 'DESC', sort = 'DESC' }: HomeFeedsOptions) => ({
+  cid,
+  limit,
+  offset,
+  order,
+  sort,
+});
+
+// At start-up, the home tab's first page goes out with the other first reads.
+export function sendFirstHomePageEarly(options: HomeFeedsOptions = {}): void {
+  const params = homeListParams(options);
+  sendEarly(feedKeys.home(params), () => Client.feeds.home({ ...params }));
+}
 
 export const homeFeedsQuery = (params: HomeListParams) =>
   infiniteQueryOptions({

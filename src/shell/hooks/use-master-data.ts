@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { useTeamColor } from '@/core/atoms';
+import { takeEarly } from '@/core/query/early-reads';
 import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { teamColourSchema } from '@/core/records';
 import { masterKeys } from '@/shell/keys';
@@ -13,7 +14,8 @@ export function useGetTeamColors() {
   return useQuery({
     queryKey: masterKeys.all(),
     queryFn: async () => {
-      const reply = readEnvelope(await Client.master.all<unknown>(), 'Team colours');
+      const sentReply = await takeEarly(masterKeys.all(), () => Client.master.all<unknown>());
+      const reply = readEnvelope(sentReply, 'Team colours');
       const sent = fieldOf(reply.data, 'teams');
       const teams = readList(teamColourSchema, sent, 'Team colours');
       if (Array.isArray(sent)) setTeamColors(teams);

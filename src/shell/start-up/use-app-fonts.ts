@@ -1,5 +1,6 @@
 import { Inter_500Medium, Inter_700Bold } from '@expo-google-fonts/inter';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 
@@ -15,4 +16,11 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fonts);
   if (error) logger.error('Fonts failed to load; using the system font', error);
   return loaded || Boolean(error);
+}
+
+// The web build starts the font files with the first reads, before anything renders; the
+// hook above then waits on the same loads.
+export function loadAppFontsEarly(): void {
+  if (Platform.OS !== 'web') return;
+  loadAsync(fonts).catch(() => undefined);
 }

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function Index() {
+  return (
+    <View testID="empty.screen">
+      <Text>Empty</Text>
+    </View>
+  );
+}

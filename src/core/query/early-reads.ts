@@ -1,0 +1,28 @@
+// Reads the first screen will need, sent at start-up beside the notice rather than one
+// after another as the screens mount. The query that wants one takes it once; a read not
+// taken soon is dropped, so a later visit asks afresh.
+const TAKE_WITHIN_MS = 10_000;
+
+interface EarlyRead {
+  reply: Promise<unknown>;
+  sentAt: number;
+}
+
+const sent = new Map<string, EarlyRead>();
+const nameOf = (key: readonly unknown[]) => JSON.stringify(key);
+
+export function sendEarly(key: readonly unknown[], read: () => Promise<unknown>): void {
+  const reply = read();
+  // Its failure belongs to the query that takes it; untaken, it is no one's.
+  reply.catch(() => undefined);
+  sent.set(nameOf(key), { reply, sentAt: Date.now() });
+}
+
+// The early reply for this key, or the read itself when none is waiting.
+export function takeEarly<T>(key: readonly unknown[], read: () => Promise<T>): Promise<T> {
+  const name = nameOf(key);
+  const early = sent.get(name);
+  sent.delete(name);
+  if (early && Date.now() - early.sentAt <= TAKE_WITHIN_MS) return early.reply as Promise<T>;
+  return read();
+}

@@ -12,6 +12,7 @@ import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
+import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
@@ -111,6 +112,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(meAndMasterRoutes(getState));
   main.use(noticeRoutes(getState));
   main.use(playerRoutes(getState));
+  main.use(matchRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));

@@ -27,6 +27,19 @@ export interface DevTrendingPlayer {
   [field: string]: unknown;
 }
 
+export interface DevOngoingMatch {
+  match_id: number;
+  short_title: string;
+  feeds_post: boolean;
+  rate_players: boolean;
+}
+
+export interface DevLineUpRow {
+  player_id: number;
+  match_id: number;
+  [field: string]: unknown;
+}
+
 // Everything the stand-in knows, held in memory and reset from the fixtures.
 export interface State {
   users: DevUser[];
@@ -35,6 +48,8 @@ export interface State {
   critical: CriticalNotice;
   teamColours: { tid: number; team_colour: string }[];
   trendingPlayers: DevTrendingPlayer[];
+  ongoingMatches: DevOngoingMatch[];
+  playingEleven: DevLineUpRow[];
   posts: PostsState;
   account: AccountState;
   social: SocialState;
@@ -48,6 +63,8 @@ export function freshState(): State {
     critical: load('critical.json'),
     teamColours: load('teams-colour.json'),
     trendingPlayers: load('trending-players.json'),
+    ongoingMatches: load('ongoing-matches.json'),
+    playingEleven: load('playing-eleven.json'),
     posts: freshPostsState(),
     account: freshAccountState(),
     social: freshSocialState(),

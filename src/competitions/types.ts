@@ -24,3 +24,13 @@ export interface Match {
   teamb?: MatchTeam;
   [field: string]: unknown;
 }
+
+// An entry of the ongoing-match list: the matches the Create button and the player picker
+// may offer. `feeds_post` says whether posting is open, `rate_players` whether rating is.
+export interface OngoingMatch {
+  match_id: number;
+  short_title?: string;
+  feeds_post?: boolean;
+  rate_players?: boolean;
+  [field: string]: unknown;
+}

@@ -23,6 +23,13 @@ export const palette = {
   chipSelectedFade: '#5A19CD20',
   chipSelectedBorder: '#6B27D9',
   textMuted: '#B8B5D6',
+  // The player picker's match chips and the hashtag chips.
+  matchChip: '#995AFF',
+  matchChipFade: '#995AFF15',
+  tagChosen: '#9128F320',
+  // The app tour's cards and the dim layer around its highlight.
+  tourCard: '#200c34',
+  tourDim: '#000000b3',
   white: '#ffffff',
   // See-through whites, named by their alpha byte in hex: `white30` is "#ffffff30".
   white10: '#ffffff10',

@@ -40,3 +40,15 @@ export interface TrendingPlayer {
 export interface TrendingPlayersPage {
   players?: TrendingPlayer[] | null;
 }
+
+// A row of a live match's line-up; a chosen row becomes the feed player unchanged.
+export interface PlayingElevenRow {
+  player_id: number;
+  name?: string;
+  image_url?: string | null;
+  team_id?: number;
+  match_id?: number;
+  mid?: number;
+  cid?: number;
+  [field: string]: unknown;
+}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { analyticsRecord } from '@/platform/analytics/index.web';
-import { type AppEvent,appEventBus } from '@/shell/app-event-bus';
+import { type AppEvent, appEventBus } from '@/shell/app-event-bus';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { enterAsGuest, signInAs, startSignedOut } from '@/test/session';
 

@@ -10,6 +10,7 @@ import { useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { appEventBus } from '@/shell/app-event-bus';
+import { TourAwareTabIcon, TourOverlay } from '@/shell/tour';
 
 import { PLAYER_SHEET_SNAP, POST_EDITOR_PATH, useCreatePress } from './create-decision';
 import { PlayerPickerSheetContent, useOngoingMatchesForCreate } from './create-picker';
@@ -20,7 +21,7 @@ import { TAB_ENTRIES, type TabEntry } from './tab-entries';
 import { TabIcon } from './tab-icons';
 import { LoginAlert } from './tab-login-alert';
 
-// The tab navigator with the floating bar and the bar's guest dialog.
+// The tab navigator with the floating bar, the bar's guest dialog and the tour overlay.
 export function TabsWithAnimatedTabBar() {
   const { token } = useTokenContext();
   const pushToken = useAtomValue(firebaseTokenAtom, { store: appStore });
@@ -103,7 +104,14 @@ export function TabsWithAnimatedTabBar() {
             name={entry.name}
             options={{
               title: entry.label ?? '',
-              tabBarIcon: ({ focused }) => <TabIcon name={entry.icon} focused={focused} />,
+              tabBarIcon: ({ focused }) => (
+                <TourAwareTabIcon
+                  tabName={entry.name}
+                  focused={focused}
+                  activeIcon={<TabIcon name={entry.icon} focused />}
+                  inactiveIcon={<TabIcon name={entry.icon} focused={false} />}
+                />
+              ),
               ...(entry.press
                 ? {
                     tabBarButton: tabBarButton(
@@ -119,6 +127,7 @@ export function TabsWithAnimatedTabBar() {
         ))}
       </Tabs>
       <LoginAlert visible={guestDialog} onCancel={cancelGuestDialog} onConfirm={handleLoginAlertConfirm} />
+      <TourOverlay />
     </>
   );
 }

@@ -23,9 +23,12 @@ describe('appEventBus', () => {
   it('a screen hears the event while mounted, with its latest listener, and no more once gone', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ listener }) => useAppEvent('searchTabPress', listener), {
-      initialProps: { listener: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ listener }: { listener: () => void }) => useAppEvent('searchTabPress', listener),
+      {
+        initialProps: { listener: first },
+      },
+    );
     rerender({ listener: second });
     appEventBus.emit('searchTabPress');
     expect(first).not.toHaveBeenCalled();

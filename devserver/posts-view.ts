@@ -53,7 +53,9 @@ export function feedView(state: State, post: DevPost, viewer: DevUser | undefine
     profilepicurl: picture,
     comment_count: state.posts.comments.filter((c) => c.feed_id === post.id).length,
     is_liked: viewer ? post.liked_by.includes(viewer.id) : false,
-    is_followed: false,
+    is_followed: viewer
+      ? state.social.follows.some((f) => f.follower_id === viewer.id && f.user_id === author.id)
+      : false,
   };
 }
 

@@ -10,6 +10,7 @@ import { errorReply, notFound } from './errors';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
+import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { matchRoutes } from './routes/matches';
@@ -17,6 +18,7 @@ import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
 import { socialRoutes } from './routes/social';
 import { createDevSockets, SCORE_SOCKET_PATH, type SocketHub } from './sockets';
 import { createStateStore, type State } from './state';
@@ -116,9 +118,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));
+  main.use(shareLinkRoutes(getState));
+  main.use(chatUploadTargetRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));
+  chat.use(roomChatRoutes(getState));
+  chat.use(chatUploadTicketRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

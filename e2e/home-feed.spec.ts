@@ -13,11 +13,12 @@ test('a guest arriving at "/" reads the home feed', async ({ page }, testInfo) =
   await expect(newest).toBeVisible();
   await expect(newest).toContainText('Cummins bowled his heart out, nothing more he could do.');
   await expect(newest).toContainText('Asha Rao');
-  await expect(newest.getByTestId('home.feed.post.counts')).toHaveText('5 likes · 0 comments · 0 Blasts');
+  await expect(newest.getByTestId('post.card.likes')).toHaveText('👊 5 velmian likes');
+  await expect(newest.getByTestId('post.card.comment')).toHaveText('Comment');
 
   // A like count sent as text reads as a number; a picture post shows its picture.
-  await expect(page.getByTestId('home.feed.post.2').getByTestId('home.feed.post.counts')).toContainText('12 likes');
-  await expect(page.getByTestId('home.feed.post.1').getByTestId('home.feed.post.picture')).toBeVisible();
+  await expect(page.getByTestId('home.feed.post.2').getByTestId('post.card.likes')).toContainText('12 velmian likes');
+  await expect(page.getByTestId('home.feed.post.1').getByTestId('post.card.picture')).toBeVisible();
 
   const request = await waitForRequest('/home/feeds');
   expect(request.query).toBe('limit=10&offset=0&order=DESC&sort=DESC');
@@ -33,7 +34,8 @@ test('a signed-in fan scrolls the home feed onto its next page', async ({ page }
   expect(first.headers.authorization).toBe(masked('Bearer dev-token-asha'));
 
   // The sponsored post names its brand.
-  await expect(page.getByTestId('home.feed.post.25')).toContainText('Sponsored · Willow & Co');
+  await expect(page.getByTestId('home.feed.post.25').getByTestId('post.card.author')).toContainText('Willow & Co');
+  await expect(page.getByTestId('home.feed.post.25').getByTestId('post.card.ad')).toHaveText('AD');
 
   await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
   await expect

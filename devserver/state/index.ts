@@ -1,12 +1,16 @@
 import { type AccountState, freshAccountState } from './account';
+import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
+import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
+export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './posts';
+export type * from './rooms';
 export type * from './social';
 
 export interface DevUser {
@@ -54,6 +58,8 @@ export interface State {
   account: AccountState;
   social: SocialState;
   contacts: ContactsState;
+  rooms: RoomsState;
+  chatUploads: ChatUploadsState;
 }
 
 export function freshState(): State {
@@ -69,6 +75,8 @@ export function freshState(): State {
     account: freshAccountState(),
     social: freshSocialState(),
     contacts: freshContactsState(),
+    rooms: freshRoomsState(),
+    chatUploads: freshChatUploadsState(),
   };
 }
 

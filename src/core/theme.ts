@@ -22,6 +22,9 @@ export const palette = {
   chipSelected: '#5A19CD',
   chipSelectedFade: '#5A19CD20',
   chipSelectedBorder: '#6B27D9',
+  // The share sheet's spinner and its "Selected" fill, which fades to transparent.
+  shareAccent: '#995AFF',
+  shareAccentFade: '#995AFF00',
   textMuted: '#B8B5D6',
   // The player picker's match chips and the hashtag chips.
   matchChip: '#995AFF',
@@ -43,6 +46,10 @@ export const palette = {
   white90: '#ffffff90',
   whiteCC: '#ffffffcc',
   black: '#000000',
+  // Post cards: links and tags, the menu's delete, the overlay of a picture still loading.
+  postAccent: '#995AFF',
+  danger: '#FF4D4F',
+  loadingShade: '#00000033',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -401,8 +401,8 @@ const table: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'chats.getPresignedUrl',
-    () => Client.chats.getPresignedUrl({ file_name: 'a.jpg' }),
-    ['chat', 'POST', '/user/presigned-url', '', { file_name: 'a.jpg' }],
+    () => Client.chats.getPresignedUrl({ type: 'image', imageUri: 'file:///a.jpg' }),
+    ['chat', 'POST', '/user/presigned-url', '', { type: 'image', imageUri: 'file:///a.jpg' }],
   ],
   ['chats.createRoom', () => Client.chats.createRoom({ name: 'g' }), ['chat', 'POST', '/room', '', { name: 'g' }]],
   ['chats.leaveRoom', () => Client.chats.leaveRoom(9), ['chat', 'PUT', '/room/leave-room', '', { room_id: 9 }]],
@@ -445,8 +445,8 @@ const table: [string, () => Promise<unknown>, Expected][] = [
   ['chats.editRoom', () => Client.chats.editRoom({ name: 'n' }, 9), ['chat', 'PUT', '/room/edit/9', '', { name: 'n' }]],
   [
     'chats.sendPost',
-    () => Client.chats.sendPost({ feed_id: 7 }),
-    ['chat', 'POST', '/message/send-post', '', { feed_id: 7 }],
+    () => Client.chats.sendPost({ room_data: [{ room_id: 501 }], feed_id: 7, picture: '' }),
+    ['chat', 'POST', '/message/send-post', '', { room_data: [{ room_id: 501 }], feed_id: 7, picture: '' }],
   ],
   [
     'chats.getLiveRooms',
@@ -485,8 +485,8 @@ const table: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'chats.sendLiveMessageFeeds',
-    () => Client.chats.sendLiveMessageFeeds({ room_id: 3 }),
-    ['chat', 'POST', '/live/message/feeds', '', { room_id: 3 }],
+    () => Client.chats.sendLiveMessageFeeds({ room_data: [{ room_id: 3, tid: 3 }], feed_id: 7, cid: 12 }),
+    ['chat', 'POST', '/live/message/feeds', '', { room_data: [{ room_id: 3, tid: 3 }], feed_id: 7, cid: 12 }],
   ],
   [
     'stickers.getStickers',

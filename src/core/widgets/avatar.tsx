@@ -14,6 +14,8 @@ export interface AvatarProps {
   transparent?: boolean;
   size?: number | SizeToken;
   style?: StyleProp<ViewStyle>;
+  // What the picture shows, for screen readers; the title when not given.
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ function AvatarBase({
   transparent = false,
   size = '$true',
   style,
+  accessibilityLabel,
   testID = 'avatar',
 }: AvatarProps) {
   const side = sizeOf(size);
@@ -69,6 +72,7 @@ function AvatarBase({
           contentFit="cover"
           onLoad={() => setLoadedKey(key)}
           onError={() => setLoadedKey(null)}
+          accessibilityLabel={accessibilityLabel ?? title}
           testID={`${testID}.picture`}
         />
       )}

@@ -185,6 +185,10 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
         backdropComponent={Backdrop}
         backgroundComponent={SheetBackground}
         onClose={closedBySheet}
+        // The library's default "adjustable" role is a slider to screen readers, with no value.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
       >
         <View style={styles.content} testID="bottom-sheet.content">
           {state.content}

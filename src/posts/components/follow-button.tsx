@@ -47,7 +47,14 @@ export function FollowButton({ following = false, user_id }: FollowButtonProps) 
   if (shownFollowing && !inWindow) return null;
 
   return (
-    <Pressable onPress={onFollowPressed} disabled={busy} style={styles.frame} testID="post.follow">
+    <Pressable
+      onPress={onFollowPressed}
+      disabled={busy}
+      style={styles.frame}
+      accessibilityRole="button"
+      accessibilityLabel={shownFollowing ? 'Following' : 'Follow'}
+      testID="post.follow"
+    >
       {busy ? (
         <ActivityIndicator size="small" color={palette.white} testID="post.follow.spinner" />
       ) : (

@@ -51,3 +51,37 @@ export function SpeakerIcon({ size = 18, color = palette.white, muted = false }:
     </Svg>
   );
 }
+
+export function CommentIcon({ size = 16, color = palette.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 5h16v11H9l-5 4V5z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ShareIcon({ size = 16, color = palette.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 12l16-8-6 16-3-6-7-2z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function MoreIcon({ size = 18, color = palette.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={10.5} y={4} width={3} height={3} rx={1.5} fill={color} />
+      <Rect x={10.5} y={10.5} width={3} height={3} rx={1.5} fill={color} />
+      <Rect x={10.5} y={17} width={3} height={3} rx={1.5} fill={color} />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size = 16, color = palette.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -185,6 +185,7 @@ function Controls({
         hitSlop={10}
         style={styles.mute}
         testID="video.mute"
+        accessibilityRole="button"
         accessibilityLabel={muted ? 'Unmute' : 'Mute'}
       >
         <SpeakerIcon size={18} muted={muted} />

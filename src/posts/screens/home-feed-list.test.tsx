@@ -1,14 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { QueryStore } from '@/core/query/query-store';
 import { ERROR_TITLE } from '@/core/widgets/error-or-search-default-screen';
+import { LoginAlertProvider } from '@/shell/login-alert';
 import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { HomeFeedList } from './home-feed-list';
 
 const server = withLocalBackEnd();
-const { wrapper } = createHookWrapper({ client: QueryStore });
+const hooks = createHookWrapper({ client: QueryStore, token: true });
+// The rows are post cards, which ask the login prompt for guests.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <hooks.wrapper>
+    <LoginAlertProvider>{children}</LoginAlertProvider>
+  </hooks.wrapper>
+);
 
 const offsets = () => sentRequests(server, { method: 'GET', path: '/home/feeds' }).map((r) => r.params.get('offset'));
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('home.feed.list'), 'onEndReached'));

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -11,62 +10,21 @@ import {
 } from 'react-native';
 
 import { palette, tokens } from '@/core/theme';
-import { Avatar } from '@/core/widgets/avatar';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { MyStack } from '@/core/widgets/stacks';
 
-import { VideoLibrary } from '../components/video-library';
+import { Post } from '../components/post';
 import { useHomeFeeds } from '../queries/home-feeds';
 import type { Feed } from '../types';
 
-const count = (value: number | string | undefined) => Number(value ?? 0) || 0;
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
-// A plain row per post until the post card lands: author, text and counts.
+// Each row keeps the id the browser tests find it by.
 const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
-  const author = feed.user?.name || feed.user_name || 'Fan';
-  const username = feed.user?.username;
-  const isVideo = feed.media_type !== 'image' && feed.media_type !== null && Boolean(feed.image_url);
-  const videos = useMemo(
-    () => (isVideo && feed.image_url ? [{ id: feed.id, uri: feed.image_url, title: feed.content || 'Video' }] : []),
-    [isVideo, feed.id, feed.image_url, feed.content],
-  );
   return (
-    <View style={styles.row} testID={`home.feed.post.${feed.id}`}>
-      <View style={styles.header}>
-        <Avatar size={36} title={author} source={feed.profilepicurl ? { uri: feed.profilepicurl } : null} />
-        <View style={styles.headerText}>
-          <Text style={styles.author} numberOfLines={1}>
-            {author}
-            {username ? <Text style={styles.muted}> @{username}</Text> : null}
-          </Text>
-          <Text style={styles.muted} numberOfLines={1}>
-            {feed.sponsored
-              ? `Sponsored · ${feed.sponsor_data?.brand_name ?? ''}`
-              : [feed.match_title, feed.over].filter(Boolean).join(' · ')}
-          </Text>
-        </View>
-      </View>
-      {feed.content ? <Text style={styles.content}>{feed.content}</Text> : null}
-      {feed.image_url && !isVideo ? (
-        <Image
-          source={{ uri: feed.image_url }}
-          style={styles.picture}
-          contentFit="cover"
-          testID="home.feed.post.picture"
-        />
-      ) : null}
-      {isVideo ? <VideoLibrary videos={videos} autoPlay compact /> : null}
-      <Text style={styles.counts} testID="home.feed.post.counts">
-        {[
-          plural(count(feed.like_count), 'like', 'likes'),
-          plural(count(feed.comment_count), 'comment', 'comments'),
-          plural(count(feed.share_count), 'Blast', 'Blasts'),
-        ].join(' · ')}
-      </Text>
+    <View testID={`home.feed.post.${feed.id}`}>
+      <Post feed={feed} screen="Competition Zone" originScreen="Home" />
     </View>
   );
 });
@@ -143,12 +101,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokens.space.$3,
     paddingTop: tokens.space.$3,
   },
-  row: { backgroundColor: palette.darkCard, borderRadius: 12, padding: tokens.space.$3, gap: tokens.space.$2 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.$2 },
-  headerText: { flex: 1 },
-  author: { color: palette.white, fontSize: 15, fontWeight: '600' },
-  muted: { color: palette.textMuted, fontSize: 13 },
-  content: { color: palette.white, fontSize: 15, lineHeight: 21 },
-  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 8 },
-  counts: { color: palette.textMuted, fontSize: 13 },
 });

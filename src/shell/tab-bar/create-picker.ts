@@ -1,5 +1,5 @@
 import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
-import { PlayerOptionsCard } from '@/posts/components/player-picker/player-options-card';
+import { PlayerOptionsCard } from '@/posts/components/player-picker';
 
 // What the Create button needs of the ongoing matches and of the player picker, kept in one
 // module so the button's cases can stand in for both.

@@ -99,12 +99,7 @@ export function PlayerOptionsCard() {
             />
           ))}
         </ScrollView>
-        <UnMemoizedSearchBar
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search players"
-          testID="player-options.search"
-        />
+        <UnMemoizedSearchBar value={searchText} onChangeText={setSearchText} testID="player-options.search" />
         <LineUpList matchId={chosen.match_id} search={debouncedSearch} onSelect={handlePlayerSelect} />
       </View>
     </GestureDetector>

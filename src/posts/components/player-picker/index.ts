@@ -1,0 +1,1 @@
+export { PlayerOptionsCard } from './player-options-card';

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/core/theme';
+
+import type { PostPicture as PictureState } from './use-post-picture';
+
+export const PICTURE_SIDE = 370;
+
+interface PostPictureProps {
+  picture: PictureState;
+  label: string;
+  onPress: () => void;
+}
+
+export function PostPicture({ picture, label, onPress }: PostPictureProps) {
+  if (picture.failed) {
+    return (
+      <View style={[styles.frame, styles.failed]} testID="post.card.picture.failed">
+        <Text style={styles.failedText}>Image not available</Text>
+        {picture.canRetry ? (
+          <Pressable
+            onPress={picture.retry}
+            style={styles.retry}
+            accessibilityRole="button"
+            accessibilityLabel="Retry loading the picture"
+            testID="post.card.picture.retry"
+          >
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={label} testID="post.card.picture">
+      <Image
+        key={picture.drawKey}
+        source={{ uri: picture.uri }}
+        style={styles.frame}
+        contentFit="cover"
+        priority="high"
+        cachePolicy="memory-disk"
+        onLoad={picture.onLoad}
+        onError={picture.onError}
+        accessibilityLabel={label}
+        testID="post.card.picture.image"
+      />
+      {picture.loading ? <View style={styles.shade} pointerEvents="none" testID="post.card.picture.loading" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', maxWidth: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 8, alignSelf: 'center' },
+  failed: { backgroundColor: palette.white10, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  failedText: { color: palette.textMuted, fontSize: 14 },
+  retry: { backgroundColor: palette.postAccent, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  retryText: { color: palette.white, fontWeight: '600' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: palette.loadingShade, borderRadius: 8 },
+});

@@ -1,0 +1,124 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { type EventProperties, trackPostInteraction } from '@/core/analytics';
+import { useMe } from '@/core/atoms';
+import { isSignedInToken, useTokenContext } from '@/core/session';
+import { useLoginAlert } from '@/shell/login-alert';
+
+import { useFeedLike } from '../../mutations/likes';
+import type { Feed } from '../../types';
+import { authorId, countOf, sameId } from './post-facts';
+
+const withLike = (post: Feed, liked: boolean): Feed => ({
+  ...post,
+  is_liked: liked,
+  like_count: Math.max(0, countOf(post.like_count) + (liked ? 1 : -1)),
+});
+
+export const UNKNOWN_SCREEN = 'unknown';
+
+export type PromptName =
+  'User Profile' | 'Like Button' | 'Double Tap Like' | 'Comments' | 'Match Header' | 'Player Header';
+
+// What every part of one card shares: its own copy of the post, who is looking, the
+// card's analytics and its login prompt.
+export function usePostCard(feed: Feed, screenName?: string) {
+  const screen = screenName || UNKNOWN_SCREEN;
+  const [post, setPost] = useState<Feed>(feed);
+  // A row handed another post starts from that post: no state carries across.
+  if (post.id !== feed.id) setPost(feed);
+  // The like button reads its state once: a like from elsewhere (a double tap) draws it anew.
+  const [likeDrawing, setLikeDrawing] = useState(0);
+  const { token } = useTokenContext();
+  const { me } = useMe();
+  const { maybeShowLoginAlert } = useLoginAlert();
+  const { likeFeed } = useFeedLike();
+  const signedIn = isSignedInToken(token);
+  const ownPost = signedIn && me !== null && sameId(me.id, authorId(post));
+
+  const postRef = useRef(post);
+  postRef.current = post;
+
+  const track = useCallback(
+    (action: string, extra?: EventProperties) => void trackPostInteraction(action, postRef.current.id, screen, extra),
+    [screen],
+  );
+
+  const prompt = useCallback(
+    (context: PromptName) =>
+      maybeShowLoginAlert(token, {
+        context,
+        postId: postRef.current.id,
+        screen,
+        trackEvent: (action: string, properties: EventProperties) => {
+          const { postId: _postId, screen: _screen, ...rest } = properties;
+          return trackPostInteraction(action, postRef.current.id, screen, rest);
+        },
+      }),
+    [maybeShowLoginAlert, token, screen],
+  );
+
+  // Signed in: runs `action`; a guest gets the prompt instead.
+  const guarded = useCallback(
+    (context: PromptName, action: () => void) => () => (signedIn ? action() : prompt(context)),
+    [signedIn, prompt],
+  );
+
+  const adjustLike = useCallback((liked: boolean) => setPost((current) => withLike(current, liked)), []);
+  // Puts back a like the server did not take, whatever the copy shows by then.
+  const undoLike = useCallback(() => setPost((current) => withLike(current, !current.is_liked)), []);
+
+  // Run by the like button after its own press.
+  const onLikePressed = useCallback(() => {
+    if (!signedIn) return prompt('Like Button');
+    const liked = !postRef.current.is_liked;
+    adjustLike(liked);
+    track('Like Button Pressed', { liked });
+  }, [signedIn, prompt, adjustLike, track]);
+
+  const onDoubleTapLike = useCallback((): boolean => {
+    if (!signedIn) {
+      prompt('Double Tap Like');
+      return false;
+    }
+    if (postRef.current.is_liked) return false;
+    adjustLike(true);
+    setLikeDrawing((n) => n + 1);
+    likeFeed(postRef.current.id);
+    track('Double Tap Like', { liked: true });
+    return true;
+  }, [signedIn, prompt, adjustLike, likeFeed, track]);
+
+  const openAuthor = useMemo(
+    () =>
+      guarded('User Profile', () => {
+        const current = postRef.current;
+        if (current.sponsored) return;
+        const id = authorId(current);
+        if (id !== undefined) router.push(`/user-profile/${id}`);
+      }),
+    [guarded],
+  );
+
+  return {
+    post,
+    setPost,
+    screen,
+    token,
+    me,
+    signedIn,
+    ownPost,
+    likeDrawing,
+    track,
+    prompt,
+    guarded,
+    adjustLike,
+    undoLike,
+    onLikePressed,
+    onDoubleTapLike,
+    openAuthor,
+  };
+}
+
+export type PostCard = ReturnType<typeof usePostCard>;

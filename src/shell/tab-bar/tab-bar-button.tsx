@@ -1,8 +1,8 @@
 import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 
-// A tab button without a ripple. Create gets the role of a button: it never opens a tab.
-export function tabBarButton(label: string, role: 'tab' | 'button' = 'tab') {
+// A tab button without a ripple. Create is a tab too, for screen readers: a tab list holds only tabs.
+export function tabBarButton(label: string) {
   function TabBarButton({
     onPress,
     onLongPress,
@@ -16,7 +16,7 @@ export function tabBarButton(label: string, role: 'tab' | 'button' = 'tab') {
         onPress={onPress as PressableProps['onPress']}
         onLongPress={onLongPress as PressableProps['onLongPress']}
         style={[styles.button, style]}
-        accessibilityRole={role}
+        accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={accessibilityState}
         testID={testID}

@@ -56,7 +56,7 @@ describe('the tab bar', () => {
       'Create',
       'Explore',
     ]);
-    expect(buttons.map((button) => button.props.accessibilityRole)).toEqual(['tab', 'tab', 'tab', 'button', 'tab']);
+    expect(buttons.map((button) => button.props.accessibilityRole)).toEqual(['tab', 'tab', 'tab', 'tab', 'tab']);
     for (const hidden of ['Matches', 'Player Wall', 'DOZidoza']) expect(screen.queryByLabelText(hidden)).toBeNull();
     // Only the open tab shows its active drawing.
     expect(screen.getByTestId('tab-icon.home.active')).toBeOnTheScreen();

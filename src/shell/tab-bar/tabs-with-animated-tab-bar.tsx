@@ -114,10 +114,7 @@ export function TabsWithAnimatedTabBar() {
               ),
               ...(entry.press
                 ? {
-                    tabBarButton: tabBarButton(
-                      entry.label ?? entry.name,
-                      entry.name === 'create-feed' ? 'button' : 'tab',
-                    ),
+                    tabBarButton: tabBarButton(entry.label ?? entry.name),
                     tabBarButtonTestID: `tab-bar.${entry.name}`,
                   }
                 : { href: null }),

@@ -62,7 +62,7 @@ describe('the Create button', () => {
       expect(screen.queryByTestId('picker')).toBeNull();
       await waitFor(() => expect(createEvents()).toEqual([['Create', 'Login Alert Visible']]));
 
-      fireEvent.press(screen.getByText('Login Now'));
+      fireEvent.press(screen.getByRole('button', { name: 'Login Now' }));
       await waitFor(() => expect(screen).toHavePathname('/login'));
       await waitFor(() => expect(createEvents()).toContainEqual(['Login Alert', 'Login Alert Confirm Clicked']));
     });
@@ -70,7 +70,7 @@ describe('the Create button', () => {
     it('Cancel closes the dialog where the guest was', async () => {
       await openTabs();
       pressCreate();
-      fireEvent.press(await screen.findByText('Cancel'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
       await waitFor(() => expect(screen.queryByText('Login to Stay in the Game! 🏏')).toBeNull());
       expect(screen).toHavePathname('/competition-zone');
       await waitFor(() => expect(createEvents()).toContainEqual(['Login Alert', 'Login Alert Cancel Clicked']));

@@ -8,6 +8,7 @@ export const palette = {
   darkCard: '#1c193a',
   tabBar: '#140F37',
   tabBarBorder: '#2B274B',
+  tabInactive: '#5b5872',
   inputField: '#2A284D',
   toast: '#352F49',
   toastInfo: '#D17100',

@@ -64,11 +64,26 @@ describe('tab click counter', () => {
     expect(clickCounts()).toEqual([1, 2, 3]);
   });
 
-  it('a guest press counts under "null" and is sent without identifying anyone', async () => {
+  it.each([
+    ['no stored id', null],
+    ['an empty stored id', ''],
+  ])('with %s, presses count under "guest" and identify nobody', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('USER_ID_KEY', stored);
+    await press();
     await press();
     expect(analyticsRecord.identifyCalls).toEqual([]);
-    expect(analyticsRecord.events[0].properties.userId).toBeNull();
-    await expect(AsyncStorage.getItem('null_Home_clickCount')).resolves.toBe('1');
+    expect(clickCounts()).toEqual([1, 2]);
+    await expect(AsyncStorage.getItem('guest_Home_clickCount')).resolves.toBe('2');
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.endsWith('_clickCount'))).toEqual(['guest_Home_clickCount']);
+  });
+
+  it('a guest who signs in starts a count of their own', async () => {
+    await press();
+    await AsyncStorage.setItem('USER_ID_KEY', '42');
+    await press();
+    expect(clickCounts()).toEqual([1, 1]);
+    expect(analyticsRecord.identifyCalls).toEqual(['42']);
   });
 
   it('a count that is not a number starts again at 1', async () => {

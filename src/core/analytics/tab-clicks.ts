@@ -6,6 +6,8 @@ import { tabClickCountKey } from '@/core/storage';
 import { productAnalytics } from './product-analytics';
 import { readStoredUserId } from './stored-id';
 
+export const GUEST_COUNTER_ID = 'guest';
+
 // Presses are counted one after another, so quick presses of one tab never read the same count.
 let pending: Promise<void> = Promise.resolve();
 
@@ -17,8 +19,8 @@ export function trackBottomNavigationBarEvent(tabName: string, screen: string, d
 
 async function countAndSend(tabName: string, screen: string, deviceToken: string): Promise<void> {
   const userId = await readStoredUserId();
-  // A guest has no id: the key then starts with "null", as it always has on this device.
-  const key = tabClickCountKey(String(userId), tabName);
+  // A guest has no id: their presses are counted under "guest", never under a "null" user.
+  const key = tabClickCountKey(userId || GUEST_COUNTER_ID, tabName);
   let clickCount: number;
   try {
     // The store itself, not the helpers: a failed read or write must end the press without an event.
@@ -29,7 +31,7 @@ async function countAndSend(tabName: string, screen: string, deviceToken: string
     logger.error(`Tab click counter: could not count "${tabName}"`, error);
     return;
   }
-  // Without an id the event goes out under the current identity.
+  // Without an id nobody is identified: the event goes out under the current identity.
   if (userId) await productAnalytics.identify(userId);
   productAnalytics.track('BottomNavigationBar', {
     action: 'Navigation tab pressed',

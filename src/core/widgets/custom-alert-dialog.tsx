@@ -41,10 +41,22 @@ export function CustomAlertDialog({
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={onClose} testID="alert-dialog.cancel">
+            <Pressable
+              style={styles.button}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              testID="alert-dialog.cancel"
+            >
               <Text style={styles.label}>{cancelText}</Text>
             </Pressable>
-            <Pressable style={styles.button} onPress={onConfirm} testID="alert-dialog.confirm">
+            <Pressable
+              style={styles.button}
+              onPress={onConfirm}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              testID="alert-dialog.confirm"
+            >
               <LinearGradient
                 colors={primaryGradient}
                 start={{ x: 0, y: 0.5 }}

@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { palette, tokens } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
@@ -21,7 +29,13 @@ const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
   );
 });
 
-export function HomeFeedList({ cid }: { cid?: number }) {
+interface HomeFeedListProps {
+  cid?: number;
+  // The tab bar hides while the list is read downwards.
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+export function HomeFeedList({ cid, onScroll }: HomeFeedListProps) {
   const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
     cid,
     limit: 10,
@@ -57,6 +71,8 @@ export function HomeFeedList({ cid }: { cid?: number }) {
               <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
             ) : null
           }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           onEndReached={loadMore}
           onEndReachedThreshold={1.5}
           refreshControl={

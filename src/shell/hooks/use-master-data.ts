@@ -1,9 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { Client } from '@/core/api/client';
+import { API_ENDPOINTS } from '@/core/api/endpoints';
+import type { FilePart } from '@/core/api/request-parts';
 import { useTeamColor } from '@/core/atoms';
+import type { ApiResponse } from '@/core/http';
+import { logger } from '@/core/logger';
 import { takeEarly } from '@/core/query/early-reads';
-import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
+import { fieldOf, readEnvelope, readList, readReply } from '@/core/query/read-records';
+import { recordOf, textList } from '@/core/query/wire-fields';
 import { teamColourSchema } from '@/core/records';
 import { masterKeys } from '@/shell/keys';
 
@@ -26,4 +32,22 @@ export function useGetTeamColors() {
 
 export function useMasterData() {
   return useGetTeamColors();
+}
+
+// The uploaded picture's addresses; a reply without a readable list gives none.
+const createdImageSchema = recordOf({ imageURl: v.optional(v.fallback(textList, []), []) });
+export type CreatedImage = v.InferOutput<typeof createdImageSchema>;
+
+// Uploads one picture (the player match card's) and gives the reply with its addresses.
+export function useCreateImage() {
+  const { mutate, data, isPending } = useMutation({
+    mutationKey: [API_ENDPOINTS.CREATE_IMAGE],
+    mutationFn: async (image: FilePart): Promise<ApiResponse<CreatedImage>> => {
+      const reply = readEnvelope(await Client.master.createImage<unknown>(image), 'Created image');
+      return { ...reply, data: readReply(createdImageSchema, reply.data ?? {}, 'Created image') };
+    },
+    onSuccess: (reply) => logger.info('Created image', reply.data),
+    onError: (error) => logger.error('Could not upload the image', error),
+  });
+  return { mutate, data, isLoading: isPending };
 }

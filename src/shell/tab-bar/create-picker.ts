@@ -1,0 +1,22 @@
+import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
+import { PlayerOptionsCard } from '@/posts/components/player-picker';
+
+// What the Create button needs of the ongoing matches and of the player picker, kept in one
+// module so the button's cases can stand in for both.
+
+export interface CreateMatch {
+  feeds_post?: boolean;
+}
+
+export interface OngoingMatchesForCreate {
+  ongoingMatches: readonly CreateMatch[];
+  // True only during the first load.
+  isLoading: boolean;
+}
+
+export function useOngoingMatchesForCreate(): OngoingMatchesForCreate {
+  const { ongoingMatches, isLoading } = useOngoingMatches();
+  return { ongoingMatches, isLoading };
+}
+
+export const PlayerPickerSheetContent = PlayerOptionsCard;

@@ -1,0 +1,149 @@
+import { Tabs, usePathname } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { appStore, firebaseTokenAtom } from '@/core/atoms';
+import { logger } from '@/core/logger';
+import { replaceRoute } from '@/core/navigation';
+import { useTokenContext } from '@/core/session';
+import { palette } from '@/core/theme';
+import { useBottomSheet } from '@/core/widgets/bottom-sheet';
+import { appEventBus } from '@/shell/app-event-bus';
+import { TourAwareTabIcon, TourOverlay } from '@/shell/tour';
+
+import { PLAYER_SHEET_SNAP, POST_EDITOR_PATH, useCreatePress } from './create-decision';
+import { PlayerPickerSheetContent, useOngoingMatchesForCreate } from './create-picker';
+import { tabBarButton } from './tab-bar-button';
+import { sendTabEvent } from './tab-bar-events';
+import { animateTabBar, SHOW_AGAIN_MS, showAgainEasing, tabBarMotion, useTabBarVisibility } from './tab-bar-visibility';
+import { TAB_ENTRIES, type TabEntry } from './tab-entries';
+import { TabIcon } from './tab-icons';
+import { LoginAlert } from './tab-login-alert';
+
+// The tab navigator with the floating bar, the bar's guest dialog and the tour overlay.
+export function TabsWithAnimatedTabBar() {
+  const { token } = useTokenContext();
+  const pushToken = useAtomValue(firebaseTokenAtom, { store: appStore });
+  const visibility = useTabBarVisibility();
+  const sheet = useBottomSheet();
+  const matches = useOngoingMatchesForCreate();
+  const [guestDialog, setGuestDialog] = useState(false);
+  const pathname = usePathname();
+
+  const send = useCallback((tabName: string, screen: string) => sendTabEvent(tabName, screen, pushToken), [pushToken]);
+
+  // Leaving the home tab brings the bar back; on the home tab its list decides.
+  const lastSegment = pathname.split('/').filter(Boolean).pop() ?? '';
+  useEffect(() => {
+    if (lastSegment !== 'competition-zone') animateTabBar(visibility, 1, SHOW_AGAIN_MS, showAgainEasing);
+  }, [lastSegment, visibility]);
+
+  const onCreate = useCreatePress(token, matches, {
+    send,
+    showGuestDialog: useCallback(() => setGuestDialog(true), []),
+    openPostEditor: useCallback(() => replaceRoute(POST_EDITOR_PATH), []),
+    openPlayerSheet: useCallback(() => {
+      sheet.setContent(<PlayerPickerSheetContent />);
+      sheet.setSnap(PLAYER_SHEET_SNAP);
+      sheet.setHasHandle(true);
+      sheet.setHasCloseButton(true);
+      sheet.setVisible(true);
+    }, [sheet]),
+  });
+
+  const onTabPress = useCallback(
+    (entry: TabEntry, preventDefault: () => void) => {
+      if (!entry.press) return;
+      const { tabName, screen } = entry.press;
+      if (entry.name === 'create-feed') {
+        preventDefault();
+        onCreate();
+      } else if (entry.name === 'competition-zone') {
+        logger.debug('Tab bar: Home pressed');
+        appEventBus.emit('homeTabPress');
+        send(tabName, screen);
+      } else {
+        send(tabName, screen);
+        if (entry.name === 'search') appEventBus.emit('searchTabPress');
+      }
+    },
+    [onCreate, send],
+  );
+
+  const barStyle = useMemo(() => [styles.bar, tabBarMotion(visibility)], [visibility]);
+
+  const cancelGuestDialog = () => {
+    send('Login Alert', 'Login Alert Cancel Clicked');
+    setGuestDialog(false);
+  };
+  const handleLoginAlertConfirm = () => {
+    send('Login Alert', 'Login Alert Confirm Clicked');
+    setGuestDialog(false);
+    replaceRoute('/login');
+  };
+
+  return (
+    <>
+      <Tabs
+        initialRouteName="competition-zone"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: palette.white,
+          tabBarInactiveTintColor: palette.tabInactive,
+          tabBarLabelStyle: styles.label,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: barStyle,
+          tabBarBackground: () => null,
+          sceneStyle: styles.scene,
+        }}
+      >
+        {TAB_ENTRIES.map((entry) => (
+          <Tabs.Screen
+            key={entry.name}
+            name={entry.name}
+            options={{
+              title: entry.label ?? '',
+              tabBarIcon: ({ focused }) => (
+                <TourAwareTabIcon
+                  tabName={entry.name}
+                  focused={focused}
+                  activeIcon={<TabIcon name={entry.icon} focused />}
+                  inactiveIcon={<TabIcon name={entry.icon} focused={false} />}
+                />
+              ),
+              ...(entry.press
+                ? {
+                    tabBarButton: tabBarButton(entry.label ?? entry.name),
+                    tabBarButtonTestID: `tab-bar.${entry.name}`,
+                  }
+                : { href: null }),
+            }}
+            listeners={{ tabPress: (event) => onTabPress(entry, () => event.preventDefault()) }}
+          />
+        ))}
+      </Tabs>
+      <LoginAlert visible={guestDialog} onCancel={cancelGuestDialog} onConfirm={handleLoginAlertConfirm} />
+      <TourOverlay />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold' },
+  scene: { backgroundColor: 'transparent' },
+  bar: {
+    position: 'absolute',
+    height: 60,
+    bottom: 5,
+    left: 15,
+    right: 15,
+    borderRadius: 20,
+    backgroundColor: palette.tabBar,
+    borderWidth: 1,
+    borderTopWidth: 1,
+    borderColor: palette.tabBarBorder,
+    borderTopColor: palette.tabBarBorder,
+    elevation: 0,
+  },
+});

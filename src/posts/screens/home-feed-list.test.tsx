@@ -61,6 +61,9 @@ describe('a failed later page', () => {
     await press('home.feed.more.retry');
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10']));
     await waitFor(() => expect(screen.queryByTestId('home.feed.more')).toBeNull());
+    // The row goes as soon as the page is asked for again; the next end reached counts once
+    // that page is in.
+    await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
     // The list goes on past the page that failed.
     await reachEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10', '20']));

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
 import { trackCreateFeedEvent } from '@/core/analytics';
 import { fontFamilies, palette } from '@/core/theme';
+import { useDebouncedValue } from '@/core/use-debounced-value';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { Loader } from '@/core/widgets/loader';
 import { UnMemoizedSearchBar } from '@/core/widgets/search-bar';
@@ -14,7 +15,6 @@ import { useFeedPlayer } from '../../queries/feed-player';
 import { LineUpList } from './line-up-list';
 import { ALL_MATCHES, chipAfterSwipe, chipListOf, type MatchChip, swipeOf } from './match-chips';
 import { EmptyComponent, PICKER_TITLE, UnMemoizedMatchTitle } from './picker-parts';
-import { useDebouncedText } from './use-debounced-text';
 
 const SEARCH_DEBOUNCE_MS = 300;
 // A pan becomes a swipe after this much sideways movement, and gives way to scrolling
@@ -27,7 +27,7 @@ export function PlayerOptionsCard() {
   const { ongoingMatches, isLoading: matchesLoading, error: matchesError } = useOngoingMatches();
   const [chosen, setChosen] = useState<MatchChip>(ALL_MATCHES);
   const [searchText, setSearchText] = useState('');
-  const debouncedSearch = useDebouncedText(searchText, SEARCH_DEBOUNCE_MS);
+  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
   const { setFeedPlayer } = useFeedPlayer();
   const { setVisible } = useBottomSheet();
 

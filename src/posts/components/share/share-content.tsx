@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { useDebouncedValue } from '@/core/use-debounced-value';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
 import { UnMemoizedSearchBar } from '@/core/widgets/search-bar';
@@ -11,7 +12,6 @@ import type { PriorityRoom } from '@/messaging/types';
 import { RoomList } from './room-list';
 import type { ShareTab } from './share-bodies';
 import { ActionsPanel, SelectionPanel } from './share-panel';
-import { useDebouncedValue } from './use-debounced-value';
 import { useShareActions } from './use-share-actions';
 import { useTabSelections } from './use-tab-selections';
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 
-import type { LikeToggleState } from '../../mutations/like-reply';
 import { LikeButton } from '../like-button';
 import { LikeList } from '../like-list';
 import { CommentIcon } from '../post-icons';
@@ -38,20 +37,13 @@ export function PostLikeCount({ card }: { card: PostCard }) {
 }
 
 export function PostActions({ card, originScreen }: { card: PostCard; originScreen?: string }) {
-  const { post, guarded, track, onLikePressed, undoLike, setPost, likeDrawing } = card;
+  const { post, guarded, track, onLikePressed, undoLike, applyServerState, likeDrawing } = card;
   const { token, snapshotRef, capturingSnapshot, setCapturingSnapshot } = card;
   const comments = countOf(post.comment_count);
   const openComments = guarded('Comments', () => {
     track('Comment Button Pressed', { action_detail: 'open_bottom_sheet' });
     router.push(`/post-screen/${post.id}?from=${originScreen ?? ''}`);
   });
-  // The server's reply is the truth for the copy, as it is for the button.
-  const onServerState = (state: LikeToggleState) =>
-    setPost((current) => ({
-      ...current,
-      ...(state.is_liked !== undefined ? { is_liked: state.is_liked } : {}),
-      ...(state.like_count !== undefined ? { like_count: state.like_count } : {}),
-    }));
 
   return (
     <View style={styles.row} testID="post.card.actions">
@@ -62,7 +54,7 @@ export function PostActions({ card, originScreen }: { card: PostCard; originScre
         like={Boolean(post.is_liked)}
         onPress={onLikePressed}
         onLikeFailed={undoLike}
-        onServerState={onServerState}
+        onServerState={applyServerState}
       />
       {post.sponsored ? null : (
         <Pressable

@@ -80,6 +80,19 @@ describe('a double tap on the picture', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused', { refuse: 'Likes are paused' }],
+  ])('that the server %s puts the button and the count back', async (_case, fault) => {
+    server.control.addFault({ path: '/feeds/4/likes', ...fault });
+    await renderPost(picturePost());
+    await doubleTap();
+    expect(likesLine()).toHaveTextContent('👊 6 velmian likes');
+    await waitFor(() => expect(screen.getByTestId('post.like')).toHaveTextContent(/^Like$/));
+    expect(likesLine()).toHaveTextContent('👊 5 velmian likes');
+    expect(likedOnServer()).toBe(false);
+  });
+
   it('does nothing on a post already liked', async () => {
     await renderPost(picturePost({ is_liked: true }));
     await doubleTap();

@@ -4,11 +4,15 @@ import type { View } from 'react-native';
 
 import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { useMe } from '@/core/atoms';
+import { type ApiResponse, StatusCode } from '@/core/http';
 import { isSignedInToken, useTokenContext } from '@/core/session';
+import { errorToast } from '@/core/widgets/toasts';
 import { useLoginAlert } from '@/shell/login-alert';
 
+import { type LikeToggleState, readLikeToggle } from '../../mutations/like-reply';
 import { useFeedLike } from '../../mutations/likes';
 import type { Feed } from '../../types';
+import { LIKE_FAILED } from '../toggle-failure';
 import { authorId, countOf, sameId } from './post-facts';
 
 const withLike = (post: Feed, liked: boolean): Feed => ({
@@ -72,6 +76,16 @@ export function usePostCard(feed: Feed, screenName?: string) {
   const adjustLike = useCallback((liked: boolean) => setPost((current) => withLike(current, liked)), []);
   // Puts back a like the server did not take, whatever the copy shows by then.
   const undoLike = useCallback(() => setPost((current) => withLike(current, !current.is_liked)), []);
+  // The server's reply is the truth for the copy, as it is for the button.
+  const applyServerState = useCallback(
+    (state: LikeToggleState) =>
+      setPost((current) => ({
+        ...current,
+        ...(state.is_liked !== undefined ? { is_liked: state.is_liked } : {}),
+        ...(state.like_count !== undefined ? { like_count: state.like_count } : {}),
+      })),
+    [],
+  );
 
   // Run by the like button after its own press.
   const onLikePressed = useCallback(() => {
@@ -89,10 +103,23 @@ export function usePostCard(feed: Feed, screenName?: string) {
     if (postRef.current.is_liked) return false;
     adjustLike(true);
     setLikeDrawing((n) => n + 1);
-    likeFeed(postRef.current.id);
+    // A like the server refused or never took is put back, and the button drawn again.
+    const refused = (message?: string) => {
+      undoLike();
+      setLikeDrawing((n) => n + 1);
+      errorToast(message || LIKE_FAILED);
+    };
+    likeFeed(postRef.current.id, {
+      onSuccess: (reply: ApiResponse) => {
+        if (reply?.statusCode === StatusCode.FAILURE) return refused(reply.message);
+        applyServerState(readLikeToggle(reply?.data));
+        setLikeDrawing((n) => n + 1);
+      },
+      onError: () => refused(),
+    });
     track('Double Tap Like', { liked: true });
     return true;
-  }, [signedIn, prompt, adjustLike, likeFeed, track]);
+  }, [signedIn, prompt, adjustLike, undoLike, applyServerState, likeFeed, track]);
 
   const openAuthor = useMemo(
     () =>
@@ -119,6 +146,7 @@ export function usePostCard(feed: Feed, screenName?: string) {
     guarded,
     adjustLike,
     undoLike,
+    applyServerState,
     onLikePressed,
     onDoubleTapLike,
     openAuthor,

@@ -19,6 +19,7 @@ const DEVICE_SDKS = [
   'expo-contacts',
   'expo-device',
   'expo-media-library',
+  'expo-crypto',
 ];
 
 const sdkPatterns = (sdks) =>

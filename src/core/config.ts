@@ -15,6 +15,10 @@ const env = {
   UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL,
   BROWSER_TEST_HOOKS: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS,
   READ_TIMEOUT_MS: process.env.EXPO_PUBLIC_READ_TIMEOUT_MS,
+  MESSAGE_CIPHER_SUFFIX: process.env.EXPO_PUBLIC_MESSAGE_CIPHER_SUFFIX,
+  AVATAR_SERVICE_URL: process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL,
+  PLACEHOLDER_AVATAR_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
+  WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -30,6 +34,18 @@ export const DEFAULT_PLAYER_IMAGE = setting(
 // The link-redirect service, and the product's own web address (links to it open in-app).
 export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://127.0.0.1:4002');
 export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');
+// The product's public web address, as shown to fans (referrals).
+export const WEBSITE_URL = setting(env.WEBSITE_URL, WEB_BASE_URL);
+// An initials-avatar service: it answers a picture for the query `name`.
+export const AVATAR_SERVICE_URL = setting(env.AVATAR_SERVICE_URL, 'http://127.0.0.1:4000/avatar');
+export const PLACEHOLDER_AVATAR_URL = setting(
+  env.PLACEHOLDER_AVATAR_URL,
+  'http://127.0.0.1:4000/media/players/default/player.webp',
+);
+// The chat cipher's pass phrase is a room's id followed by this. Every installation that
+// shares rooms needs the same text; the default is a stand-in value that only the local back
+// end knows, and real builds set their own. Never logged.
+export const MESSAGE_CIPHER_SUFFIX = setting(env.MESSAGE_CIPHER_SUFFIX, 'local-dev-cipher-suffix-1');
 // Over-the-air updates stay off unless the build names its update address.
 export const UPDATES_URL = setting(env.UPDATES_URL, '');
 // Only a web build made for the browser tests lets a page script fake pushes and links.

@@ -15,6 +15,7 @@ import { BottomSheetProvider } from '@/core/widgets/bottom-sheet';
 import { EmptyScreenTrendingProvider } from '@/core/widgets/empty-screen-trending';
 import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
+import { SystemAlertHost } from '@/platform/system-alert';
 import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
@@ -56,6 +57,7 @@ export function Provider({ children }: { children: ReactNode }) {
                                     {children}
                                     {/* Edge-to-edge: the status bar is always translucent. */}
                                     <StatusBar style="light" />
+                                    <SystemAlertHost />
                                   </TourProvider>
                                 </LoginAlertProvider>
                               </TokenProvider>

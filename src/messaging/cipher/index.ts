@@ -1,0 +1,1 @@
+export { CipherError, decryptMessage, encryptMessage, isEncrypted } from './cipher';

@@ -174,9 +174,10 @@ export function controlRoutes({ control, state, reset, sockets }: ControlContext
     res.json({ delivered: sockets.push(push as SocketPush) });
   });
   router.post('/__control/socket-drop', (req, res) => {
-    const { channel } = (req.body ?? {}) as { channel?: unknown };
+    const { channel, user } = (req.body ?? {}) as { channel?: unknown; user?: unknown };
     if (channel !== undefined && !isChannel(channel)) return res.status(400).json({ message: 'unknown channel' });
-    res.json({ dropped: sockets.drop(channel) });
+    if (user !== undefined && !Number.isInteger(user)) return res.status(400).json({ message: 'user is a user id' });
+    res.json({ dropped: sockets.drop(channel, user as number | undefined) });
   });
   router.get('/__control/socket-frames', (_req, res) => res.json(sockets.frames));
   router.get('/__control/socket-connections', (_req, res) => res.json(sockets.connections()));

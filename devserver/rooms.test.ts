@@ -22,7 +22,7 @@ const post = (path: string, body: unknown, headers: Record<string, string> = bea
 describe('the rooms a post can be shared into', () => {
   it.each([
     ['asha', 'limit=3&offset=0', [501, 502, 503]],
-    ['asha', 'limit=10&offset=10', [511, 512]],
+    ['asha', 'limit=10&offset=10', [511, 512, 530, 531, 532, 533, 534]],
     ['asha', 'keyword=CRICKET&limit=10', [503]],
     ['kabir', 'keyword=only&limit=10', [520]],
     ['newfan', 'limit=3', [502, 504, 506]],

@@ -10,6 +10,7 @@ import { errorReply, notFound } from './errors';
 import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
+import { chatRoomRoutes } from './routes/chat-rooms';
 import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
@@ -125,6 +126,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   chat.use(contactRoutes(getState));
   chat.use(roomChatRoutes(getState));
   chat.use(chatUploadTicketRoutes(getState));
+  chat.use(chatRoomRoutes(getState, sockets.hub));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

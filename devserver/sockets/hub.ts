@@ -54,8 +54,11 @@ export class SocketHub {
   }
 
   // Closes connections from the server's side, as a network drop or a restart would.
-  drop(channel?: SocketChannel): number {
-    const peers = [...this.peers].filter((peer) => !channel || peer.channel === channel);
+  // Only one user's, when `user` is given.
+  drop(channel?: SocketChannel, user?: number): number {
+    const peers = [...this.peers].filter(
+      (peer) => (!channel || peer.channel === channel) && (user === undefined || peer.user === user),
+    );
     for (const peer of peers) {
       peer.drop();
       this.peers.delete(peer);

@@ -1,4 +1,5 @@
 import type { Server as HttpServer } from 'http';
+import type { AddressInfo } from 'net';
 
 import type { State } from '../state';
 import { SocketHub } from './hub';
@@ -22,7 +23,8 @@ export function createDevSockets(getState: () => State): DevSockets {
   return {
     hub,
     attach(mainServer, chatServer) {
-      closers.push(attachSocketIo(hub, chatServer), attachScoreSocket(hub, mainServer));
+      const origin = `http://127.0.0.1:${(mainServer.address() as AddressInfo).port}`;
+      closers.push(attachSocketIo(hub, chatServer, origin), attachScoreSocket(hub, mainServer));
     },
     close() {
       closers.splice(0).forEach((close) => close());

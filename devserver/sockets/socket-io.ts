@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'http';
 import { type Namespace, Server, type Socket } from 'socket.io';
 
+import { answerChatEvent } from './chat-events';
 import { type SocketChannel, type SocketHub, userFromBearer } from './hub';
 
 const NAMESPACES: { channel: SocketChannel; name: string }[] = [
@@ -18,12 +19,12 @@ function bearerOf(socket: Socket): unknown {
   return socket.handshake.headers.auth ?? payload?.auth ?? payload?.token;
 }
 
-function serve(hub: SocketHub, namespace: Namespace, channel: SocketChannel): void {
+function serve(hub: SocketHub, namespace: Namespace, channel: SocketChannel, origin: string): void {
   namespace.use((socket, next) => {
     const bearer = bearerOf(socket);
     if (!bearer) return next(new Error('Unauthorized'));
     const user = userFromBearer(hub.getState(), bearer);
-    if (!user) return next(new Error('Invalid token'));
+    if (!user) return next(new Error('Unauthorized'));
     socket.data.userId = user.id;
     next();
   });
@@ -40,15 +41,17 @@ function serve(hub: SocketHub, namespace: Namespace, channel: SocketChannel): vo
     socket.onAny((event: string, ...args: unknown[]) => {
       const ack = typeof args[args.length - 1] === 'function' ? (args.pop() as (reply: unknown) => void) : null;
       hub.record(channel, event, args[0], user);
-      ack?.(DEFAULT_ACK);
+      const reply = channel === 'chat' ? answerChatEvent(hub, origin, event, args[0], user) : undefined;
+      ack?.(reply ?? DEFAULT_ACK);
     });
   });
 }
 
 // Socket.IO on the chat port, over websocket only as the app connects.
-export function attachSocketIo(hub: SocketHub, chatServer: HttpServer): () => void {
+// `origin`: where media addresses in pushes start (the main port).
+export function attachSocketIo(hub: SocketHub, chatServer: HttpServer, origin: string): () => void {
   const io = new Server(chatServer, { transports: ['websocket'], serveClient: false });
-  for (const { channel, name } of NAMESPACES) serve(hub, io.of(name), channel);
+  for (const { channel, name } of NAMESPACES) serve(hub, io.of(name), channel, origin);
   return () => {
     for (const { name } of NAMESPACES) io.of(name).disconnectSockets(true);
     // Not io.close(): that also closes the HTTP server, which the dev server closes itself.

@@ -1,4 +1,5 @@
 import { type AccountState, freshAccountState } from './account';
+import { type ChatState, freshChatState } from './chat';
 import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
@@ -7,6 +8,7 @@ import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
 export type * from './account';
+export type * from './chat';
 export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './posts';
@@ -60,6 +62,7 @@ export interface State {
   contacts: ContactsState;
   rooms: RoomsState;
   chatUploads: ChatUploadsState;
+  chat: ChatState;
 }
 
 export function freshState(): State {
@@ -77,6 +80,7 @@ export function freshState(): State {
     contacts: freshContactsState(),
     rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
+    chat: freshChatState(),
   };
 }
 

@@ -51,6 +51,11 @@ export abstract class RealtimeConnection {
   protected onOpened(): void {}
   protected onRefused(): void {}
   protected onMissingToken(): void {}
+  // Where the token comes from at each attempt: the stored one, unless a subclass (or a
+  // test running two users) says otherwise.
+  protected readToken(): Promise<string | null> {
+    return getToken();
+  }
 
   get status(): RealtimeStatus {
     return this.current;
@@ -148,7 +153,7 @@ export abstract class RealtimeConnection {
     const generation = this.generation;
     const live = () => generation === this.generation;
     this.setStatus('connecting');
-    const token = this.needsToken ? await getToken().catch(() => null) : null;
+    const token = this.needsToken ? await this.readToken().catch(() => null) : null;
     if (!live()) return;
     if (this.needsToken && !isSignedInToken(token)) {
       this.setStatus('idle');

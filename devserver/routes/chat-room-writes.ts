@@ -1,0 +1,180 @@
+import { type Request, type Response, Router } from 'express';
+
+import { isMember } from '../chat-view';
+import { sendError } from '../errors';
+import type { DevChatRoom, DevUser, State } from '../state';
+import { factsOf } from '../state/chat';
+import { type Body, isWhole } from './chat-rooms';
+
+export interface ChatRouteKit {
+  state: () => State;
+  bad: (res: Response, message: string) => void;
+  signedIn: (req: Request, res: Response) => DevUser | undefined;
+  memberRoom: (res: Response, user: DevUser, roomId: unknown) => DevChatRoom | undefined;
+  bodyRoom: (req: Request, res: Response, user: DevUser) => DevChatRoom | undefined;
+  adminRoom: (req: Request, res: Response, user: DevUser) => DevChatRoom | undefined;
+  statusChanged: (room: DevChatRoom) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const knownPerson = (state: State, id: unknown): id is number =>
+  isWhole(id) && (state.users.some((u) => u.id === id) || state.chat.people.some((p) => p.id === id));
+const without = (list: number[], id: number) => list.filter((entry) => entry !== id);
+const done = (res: Response, message: string) => res.json({ message });
+
+// Room writes. Who may do what follows the server's own record of the room.
+export function chatRoomWrites(kit: ChatRouteKit): Router {
+  const { state, bad, signedIn, memberRoom, bodyRoom, adminRoom, statusChanged } = kit;
+  const router = Router();
+  const body = (req: Request) => (req.body ?? {}) as Body;
+  // A write on a room the user belongs to (or administers), answered with `message`.
+  const onRoom =
+    (pick: 'member' | 'admin', act: (room: DevChatRoom, user: DevUser, req: Request, res: Response) => unknown) =>
+    (req: Request, res: Response) => {
+      const user = signedIn(req, res);
+      const room = user && (pick === 'admin' ? adminRoom(req, res, user) : bodyRoom(req, res, user));
+      if (user && room) act(room, user, req, res);
+    };
+  const nextRoomId = () => Math.max(...state().rooms.chatRooms.map((room) => room.room_id)) + 1;
+
+  router.post('/room/personal-room', (req, res) => {
+    const user = signedIn(req, res);
+    if (!user) return;
+    const other = body(req).user_id;
+    if (!knownPerson(state(), other) || other === user.id) return bad(res, 'user_id must name another user');
+    const pair = (room: DevChatRoom) => !room.is_group && isMember(room, user.id) && isMember(room, other);
+    let room = state().rooms.chatRooms.find(pair);
+    if (!room) {
+      room = {
+        room_id: nextRoomId(),
+        room_name: '',
+        room_profile: '',
+        is_group: false,
+        is_muted: false,
+        members: [user.id, other],
+      };
+      state().rooms.chatRooms.push(room);
+      Object.assign(factsOf(state().chat, room.room_id), { status: 2, requested_by: user.id });
+    }
+    res.json({ room_id: room.room_id });
+  });
+
+  router.post('/room', (req, res) => {
+    const user = signedIn(req, res);
+    if (!user) return;
+    const { roomName, roomProfile, ids } = body(req);
+    if (!text(roomName).trim()) return bad(res, 'roomName is required');
+    if (!Array.isArray(ids) || !ids.every((id) => knownPerson(state(), id))) return bad(res, 'ids must list users');
+    const members = [user.id, ...new Set(ids as number[])].filter((id, at, all) => all.indexOf(id) === at);
+    const room = {
+      room_id: nextRoomId(),
+      room_name: text(roomName),
+      room_profile: text(roomProfile),
+      is_group: true,
+      is_muted: false,
+      members,
+    };
+    state().rooms.chatRooms.push(room);
+    factsOf(state().chat, room.room_id).admins.push(user.id);
+    res.json({ room_id: room.room_id, message: 'Room created' });
+  });
+
+  router.put('/room/edit/:roomId', (req, res) => {
+    const user = signedIn(req, res);
+    const room = user && memberRoom(res, user, req.params.roomId);
+    if (!user || !room) return;
+    if (!factsOf(state().chat, room.room_id).admins.includes(user.id))
+      return sendError(res, 'chat', 403, 'Only an admin can do that');
+    const { roomName, roomProfile } = body(req);
+    if (!text(roomName).trim()) return bad(res, 'roomName is required');
+    Object.assign(room, { room_name: text(roomName), room_profile: text(roomProfile) });
+    done(res, 'Room edited');
+  });
+
+  router.put('/room/change-notification-status/:roomId', (req, res) => {
+    const user = signedIn(req, res);
+    const room = user && memberRoom(res, user, req.params.roomId);
+    if (!user || !room) return;
+    const facts = factsOf(state().chat, room.room_id);
+    const muted = facts.muted_by.includes(user.id);
+    facts.muted_by = muted ? without(facts.muted_by, user.id) : [...facts.muted_by, user.id];
+    res.json({ message: muted ? 'Unmuted' : 'Muted', is_muted: !muted });
+  });
+
+  router.put(
+    '/room/leave-room',
+    onRoom('member', (room, user, _req, res) => {
+      room.members = without(room.members, user.id);
+      done(res, 'Left the room');
+    }),
+  );
+  router.put(
+    '/room/add-members',
+    onRoom('admin', (room, _user, req, res) => {
+      const ids = body(req).user_ids;
+      if (!Array.isArray(ids) || !ids.every((id) => knownPerson(state(), id)))
+        return bad(res, 'user_ids must list users');
+      room.members = [...new Set([...room.members, ...(ids as number[])])];
+      done(res, 'Members added');
+    }),
+  );
+  router.put(
+    '/room/remove-member',
+    onRoom('admin', (room, _user, req, res) => {
+      const id = body(req).user_id;
+      if (!isWhole(id) || !isMember(room, id)) return bad(res, 'user_id must name a member');
+      room.members = without(room.members, id);
+      done(res, 'Member removed');
+    }),
+  );
+  router.put(
+    '/room/make-admin',
+    onRoom('admin', (room, _user, req, res) => {
+      const id = body(req).user_id;
+      if (!isWhole(id) || !isMember(room, id)) return bad(res, 'user_id must name a member');
+      const facts = factsOf(state().chat, room.room_id);
+      if (!facts.admins.includes(id)) facts.admins.push(id);
+      done(res, 'Admin made');
+    }),
+  );
+  router.put(
+    '/room/block',
+    onRoom('member', (room, user, _req, res) => {
+      const facts = factsOf(state().chat, room.room_id);
+      if (!facts.blocked_by.includes(user.id)) facts.blocked_by.push(user.id);
+      statusChanged(room);
+      done(res, 'Blocked');
+    }),
+  );
+  router.put(
+    '/room/unblock',
+    onRoom('member', (room, user, _req, res) => {
+      const facts = factsOf(state().chat, room.room_id);
+      facts.blocked_by = without(facts.blocked_by, user.id);
+      statusChanged(room);
+      done(res, 'Unblocked');
+    }),
+  );
+  router.post(
+    '/room/report',
+    onRoom('member', (room, user, _req, res) => {
+      const facts = factsOf(state().chat, room.room_id);
+      if (!facts.reported_by.includes(user.id)) facts.reported_by.push(user.id);
+      done(res, 'Reported');
+    }),
+  );
+  // Only the one the request was sent to accepts it.
+  router.put(
+    '/room/accept-request',
+    onRoom('member', (room, user, _req, res) => {
+      const facts = factsOf(state().chat, room.room_id);
+      if (facts.status !== 2 || facts.requested_by === user.id) return bad(res, 'There is no request to accept');
+      facts.status = 1;
+      delete facts.requested_by;
+      statusChanged(room);
+      done(res, 'Request accepted');
+    }),
+  );
+
+  return router;
+}

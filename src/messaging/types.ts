@@ -42,3 +42,74 @@ export interface LiveMessageFeedsBody {
   feed_id: number;
   cid: number;
 }
+
+// A one-to-one or group room. Lists carry some fields, room info others.
+export interface ChatRoom {
+  room_id: number;
+  room_name?: string;
+  room_profile?: string;
+  userprofile?: string;
+  is_group?: boolean;
+  // Enciphered by the room's pass phrase.
+  last_message?: string;
+  last_active?: string;
+  seen?: boolean;
+  status?: RoomStatus;
+  is_admin?: boolean;
+  is_blocked?: boolean;
+  is_muted?: boolean;
+  user_id?: number;
+  tid?: number;
+}
+
+// 2: a message request the recipient has not accepted; 3: closed for input; else normal.
+export type RoomStatus = number;
+export const ROOM_STATUS = { request: 2, closed: 3 } as const;
+
+export interface RoomMember {
+  user_id: number;
+  username?: string;
+  profilepicurl?: string;
+  is_admin?: boolean;
+}
+
+export interface RoomCandidate {
+  id: number;
+  username?: string;
+  profilepicurl?: string;
+  mutualFriends?: number;
+}
+
+export interface MutualFollower {
+  id: number;
+  username?: string;
+  name?: string;
+  profilepicurl?: string;
+}
+
+export interface RoomMediaRow {
+  _id: string;
+  picture: string;
+  timestamp?: string;
+}
+
+// A phone contact as the chat API holds it after contact sync.
+export interface SyncedContact {
+  contact_name?: string;
+  contact_number?: string;
+  user_id?: number;
+  id?: number;
+  username?: string;
+  profilepicurl?: string;
+  profilePic?: string;
+}
+
+// A fan room of one team in a competition.
+export interface LiveRoom {
+  id: number;
+  room_name?: string;
+  room_profile?: string;
+  visits?: number;
+  messages?: number;
+  team_id?: number;
+}

@@ -49,6 +49,7 @@ export function usePriorityRooms(input: PriorityRoomsInput, options: PriorityRoo
     staleTime: FIVE_MINUTES,
     gcTime: TEN_MINUTES,
     retry: 2,
+    refetchOnWindowFocus: false,
     ...options,
   });
 

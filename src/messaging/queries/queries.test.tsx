@@ -18,13 +18,13 @@ const roomReads = () => sentRequests(server, { method: 'GET', path: '/room/prior
 
 describe('usePriorityRooms', () => {
   it('pages by the limit until a short page, sending only the parameters that are set', async () => {
-    // Asha is in 12 chat rooms of the fixtures.
+    // Asha is in 17 chat rooms of the fixtures.
     const { result } = renderHook(() => usePriorityRooms({ limit: 10, keyword: '' }), { wrapper });
     await waitFor(() => expect(result.current.priorityRooms).toHaveLength(10));
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.priorityRooms).toHaveLength(12));
+    await waitFor(() => expect(result.current.priorityRooms).toHaveLength(17));
     expect(result.current.hasNextPage).toBe(false);
     expect(roomReads().map((r) => Object.fromEntries(r.params))).toEqual([
       { keyword: '', limit: '10', offset: '0' },

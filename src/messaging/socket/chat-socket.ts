@@ -120,5 +120,8 @@ export const socketService = new SocketService();
 
 // `connect` and `disconnect` of the one instance.
 export function useSocketCommunication() {
-  return { connect: socketService.connect.bind(socketService), disconnect: socketService.disconnect.bind(socketService) };
+  return {
+    connect: socketService.connect.bind(socketService),
+    disconnect: socketService.disconnect.bind(socketService),
+  };
 }

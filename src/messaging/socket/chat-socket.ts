@@ -35,11 +35,16 @@ export class SocketService extends RealtimeConnection {
   private connectionCallbacks: (() => void)[] = [];
   private alertShowing = false;
   private readonly tokenReader: () => Promise<string | null>;
-  private readonly url: string;
+  private url: string;
 
   constructor({ readToken = getToken, url = CHATS_BASE_URL }: SocketServiceOptions = {}) {
     super('Chat socket');
     this.tokenReader = readToken;
+    this.url = url;
+  }
+
+  // Tests point the one instance at a back end of their own; the next socket goes there.
+  retarget(url: string): void {
     this.url = url;
   }
 

@@ -1,0 +1,14 @@
+import { atom } from 'jotai';
+
+import { appStore } from '@/core/atoms';
+import { onTokenChange } from '@/core/session';
+
+import type { ChatMessage } from './types';
+
+// The messages of every room opened since start, newest pushed and pending ones in front,
+// fetched history after them. Each room's view filters it by room id.
+export const chatMessagesAtom = atom<ChatMessage[]>([]);
+chatMessagesAtom.debugLabel = 'chatMessages';
+
+// Deciphered messages belong to one session: a sign-out (or another sign-in) empties them.
+onTokenChange(() => appStore.set(chatMessagesAtom, []));

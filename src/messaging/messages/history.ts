@@ -1,0 +1,82 @@
+import { type InfiniteData, type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Client } from '@/core/api/client';
+import { logger } from '@/core/logger';
+import { loggedRead } from '@/core/query/failed-read';
+import { fieldOf, readList, sentLength } from '@/core/query/read-records';
+
+import { decryptMessage } from '../cipher';
+import { messagingKeys } from '../keys';
+import { withoutRepeats } from './merge';
+import { ChatMessageSchema } from './schemas';
+import type { ChatMessage, RoomMessagesOptions } from './types';
+
+export const ROOM_PAGE_SIZE = 30;
+
+export interface HistoryPage {
+  messages: ChatMessage[];
+  sent: number;
+}
+
+// A page comes as a bare list, or under `data`, or under `message`; anything else is empty.
+function rawListOf(reply: unknown): unknown[] {
+  for (const candidate of [reply, fieldOf(reply, 'data'), fieldOf(reply, 'message')]) {
+    if (Array.isArray(candidate)) return candidate;
+  }
+  return [];
+}
+
+export function readHistoryPage(reply: unknown, roomId: string): HistoryPage {
+  const raw = rawListOf(reply);
+  const messages = readList(ChatMessageSchema, raw, 'Room messages').map((message) => ({
+    ...message,
+    content: decryptMessage(message.content, roomId),
+  }));
+  return { messages, sent: sentLength(raw) };
+}
+
+// The history goes on only after a page of exactly `limit`: 30, 60, 90 ...
+export const nextHistoryOffset = (limit: number) => (last: HistoryPage, pages: HistoryPage[]) => {
+  if (last.sent === limit) return pages.length * limit;
+  logger.debug('DEBUG - getNextPageParam - No more messages to load');
+  return undefined;
+};
+
+// The first page is read with the caller's options as they are.
+export function fetchHistoryPage(options: RoomMessagesOptions, offset: number | null): Promise<HistoryPage> {
+  const query = offset === null ? { ...options } : { ...options, offset };
+  return loggedRead(
+    'Error fetching room messages',
+    async () => readHistoryPage(await Client.chats.getRoomMessages(query), options.room_id),
+    true,
+  );
+}
+
+export function useRoomHistory(options: RoomMessagesOptions) {
+  const limit = options.limit ?? ROOM_PAGE_SIZE;
+  const query = useInfiniteQuery({
+    queryKey: messagingKeys.roomMessages(options),
+    queryFn: ({ pageParam }) => fetchHistoryPage(options, pageParam),
+    initialPageParam: null as number | null,
+    getNextPageParam: nextHistoryOffset(limit),
+    // Every opening of a room reads it anew; nothing is kept once the room closes.
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: true,
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+    enabled: options.room_id.trim() !== '',
+  });
+  const pages = query.data?.pages;
+  const fetched = useMemo(() => (pages ? withoutRepeats(pages.flatMap((page) => page.messages)) : null), [pages]);
+  return { query, fetched };
+}
+
+// After a reconnect: only the first page is read again, for what was pushed meanwhile.
+export async function refreshFirstPage(cache: QueryClient, options: RoomMessagesOptions): Promise<void> {
+  const page = await fetchHistoryPage(options, null);
+  cache.setQueryData<InfiniteData<HistoryPage, number | null>>(messagingKeys.roomMessages(options), (data) =>
+    data ? { ...data, pages: [page, ...data.pages.slice(1)] } : data,
+  );
+}

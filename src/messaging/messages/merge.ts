@@ -1,0 +1,129 @@
+import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
+
+import type { ChatSocketMessage, RoomStatusChange } from '../socket/types';
+import type { ChatMessage, OutgoingMessageData } from './types';
+
+// Ids, room ids and user ids meet as numbers and as text; they compare as trimmed text.
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a).trim() === String(b).trim();
+
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+// "temp-" + milliseconds + "-" + seven base-36 characters.
+export function makeTempId(now = Date.now(), random: () => number = Math.random): string {
+  let tail = '';
+  for (let n = 0; n < 7; n += 1) tail += BASE36[Math.floor(random() * 36) % 36];
+  return `temp-${now}-${tail}`;
+}
+
+// The fetched history goes after what the list holds apart from it: pushed and pending
+// messages stay in front, and a fetched copy takes the place of a pushed one. Linear: one
+// index of the fetched ids.
+export function mergeFetched(list: readonly ChatMessage[], fetched: readonly ChatMessage[]): ChatMessage[] {
+  const fetchedIds = new Set<string>();
+  for (const message of fetched) fetchedIds.add(message._id);
+  const kept: ChatMessage[] = [];
+  for (const message of list) if (!fetchedIds.has(message._id)) kept.push(message);
+  return kept.concat(fetched);
+}
+
+// Pages can overlap after messages arrive between two reads: the first copy of an id wins.
+export function withoutRepeats(messages: readonly ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  return messages.filter((message) => (seen.has(message._id) ? false : (seen.add(message._id), true)));
+}
+
+export interface Me {
+  id: number | string;
+  username?: string | null;
+  profilepicurl?: string | null;
+}
+
+const orNull = (value: string | null | undefined) => (value ? value : null);
+
+export function storedFromPush(push: ChatSocketMessage, content: string, me: Me | null): ChatMessage {
+  return {
+    _id: push._id,
+    senderId: push.user_id,
+    roomId: push.room_id,
+    direct: !push.is_group,
+    content,
+    timestamp: push.last_active,
+    seen: false,
+    // The sender's name: a group push's `room_name` is the group's.
+    username: push.username,
+    userProfile: push.userprofile || DEFAULT_PLAYER_IMAGE,
+    is_user_message: me !== null && sameId(push.user_id, me.id),
+    picture: orNull(push.picture),
+    sticker: orNull(push.sticker),
+    gif: orNull(push.gif),
+  };
+}
+
+export function pendingCopy(
+  tempId: string,
+  roomId: string,
+  data: OutgoingMessageData,
+  direct: boolean,
+  me: Me,
+): ChatMessage {
+  return {
+    _id: tempId,
+    senderId: me.id,
+    roomId,
+    direct,
+    content: data.content ?? '',
+    timestamp: new Date().toISOString(),
+    seen: false,
+    username: me.username ?? undefined,
+    userProfile: me.profilepicurl || DEFAULT_PLAYER_IMAGE,
+    is_user_message: true,
+    picture: orNull(data.picture ?? data.imageUrl),
+    sticker: orNull(data.sticker),
+    gif: orNull(data.gif),
+    pending: true,
+    status: 1,
+  };
+}
+
+// A pending copy is the server's message when room and sender agree and it carries the
+// same picture, sticker or GIF, or, carrying none, the same text.
+function settles(message: ChatMessage, pending: ChatMessage): boolean {
+  if (!pending.pending || !sameId(pending.roomId, message.roomId) || !sameId(pending.senderId, message.senderId)) {
+    return false;
+  }
+  if (message.picture) return pending.picture === message.picture;
+  if (message.sticker) return pending.sticker === message.sticker;
+  if (message.gif) return pending.gif === message.gif;
+  return !pending.picture && !pending.sticker && !pending.gif && pending.content === message.content;
+}
+
+// A pushed message: nothing changes for an id already stored; an own message takes the
+// place of one pending copy (the oldest that it settles); anything else goes in front.
+export function addPushed(list: readonly ChatMessage[], message: ChatMessage): ChatMessage[] | null {
+  let oldestPending = -1;
+  for (let at = 0; at < list.length; at += 1) {
+    const entry = list[at];
+    if (entry._id === message._id && !entry.pending) return null;
+    // The list runs newest first, so the last match is the oldest copy.
+    if (message.is_user_message && settles(message, entry)) oldestPending = at;
+  }
+  if (oldestPending < 0) return [message, ...list];
+  const next = list.slice();
+  next[oldestPending] = message;
+  return next;
+}
+
+// With a message id, every pending copy of the room is settled with the room's new status.
+export function applyStatusChange(list: readonly ChatMessage[], change: RoomStatusChange): ChatMessage[] | null {
+  if (!change.messageId) return null;
+  let changed = false;
+  const next = list.map((entry) => {
+    if (!entry.pending || !sameId(entry.roomId, change.roomId)) return entry;
+    changed = true;
+    return { ...entry, pending: false, status: change.status };
+  });
+  return changed ? next : null;
+}
+
+export const withoutId = (list: readonly ChatMessage[], id: string): ChatMessage[] =>
+  list.filter((entry) => entry._id !== id);

@@ -1,0 +1,114 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { appStore, useMe } from '@/core/atoms';
+import { logger } from '@/core/logger';
+import { readRecord } from '@/core/query/read-records';
+import { isSignedInToken, tokenContextAtom } from '@/core/session';
+
+import { decryptMessage } from '../cipher';
+import { roomKeys } from '../keys';
+import { CHAT_EVENTS, socketService } from '../socket';
+import { chatMessagesAtom } from './atoms';
+import { refreshFirstPage, useRoomHistory } from './history';
+import { addPushed, applyStatusChange, type Me, mergeFetched, sameId, storedFromPush } from './merge';
+import { ChatSocketMessageSchema, RoomStatusChangeSchema } from './schemas';
+import { sendRoomMessage } from './send-message';
+import type { RoomMessagesOptions, SendMessageRequest } from './types';
+
+// An open room: its history, what is pushed while it is open, and the user's own sends.
+export function useRoomMessages(options: RoomMessagesOptions) {
+  const roomId = options.room_id;
+  const cache = useQueryClient();
+  const { me } = useMe();
+  const meRef = useRef<Me | null>(me);
+  meRef.current = me;
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const { query, fetched } = useRoomHistory(options);
+  useEffect(() => {
+    if (!fetched) return;
+    appStore.set(chatMessagesAtom, (list) => mergeFetched(list, fetched));
+    logger.debug(`DEBUG - merged ${fetched.length} fetched messages of room ${roomId}`);
+  }, [fetched, roomId]);
+
+  const userId = me?.id;
+  useEffect(() => {
+    let mounted = true;
+    let wasOpen = socketService.isConnected;
+    const offNew = socketService.subscribe(CHAT_EVENTS.newMessage, (raw) => {
+      const push = readRecord(ChatSocketMessageSchema, raw, 'Pushed message');
+      if (!push) return;
+      logger.debug(`Pushed message ${push._id} in room ${push.room_id}`);
+      const content = decryptMessage(push.last_message, push.room_id);
+      const self = meRef.current;
+      // Receipts only for the room on screen: the others were not seen.
+      if (self && !sameId(push.user_id, self.id) && sameId(push.room_id, roomId) && socketService.isConnected) {
+        socketService.emit(CHAT_EVENTS.seenMessage, { messageId: push._id });
+        logger.debug('Sent seen message event for:', push._id);
+      }
+      const stored = storedFromPush(push, content, self);
+      appStore.set(chatMessagesAtom, (list) => {
+        const next = addPushed(list, stored);
+        if (!next) logger.debug('DUPLICATE MESSAGE DETECTED, IGNORING:', push._id);
+        else logger.debug('ADDING NEW MESSAGE FROM SERVER:', push._id, 'NEW CHAT COUNT:', next.length);
+        return next ?? list;
+      });
+    });
+    const offStatus = socketService.subscribe(CHAT_EVENTS.roomStatusChanged, (raw) => {
+      const change = readRecord(RoomStatusChangeSchema, raw, 'Room status change');
+      if (!change) return;
+      logger.debug('Room status changed:', change.roomId, change.status);
+      appStore.set(chatMessagesAtom, (list) => applyStatusChange(list, change) ?? list);
+      void roomKeys.invalidateAll(cache);
+    });
+    const offState = socketService.onStatus((status) => {
+      if (status === 'open') {
+        // What was pushed while the socket was down is in the first page.
+        if (wasOpen) void refreshFirstPage(cache, optionsRef.current).catch(() => undefined);
+        wasOpen = true;
+      } else if (status === 'idle') {
+        // After the sign-out's own close has run: a room reconnects only while signed in.
+        queueMicrotask(() => {
+          if (!mounted || !isSignedInToken(appStore.get(tokenContextAtom))) return;
+          logger.log('Socket disconnected, attempting to reconnect...');
+          socketService.connect();
+        });
+      }
+    });
+    socketService.connect();
+    return () => {
+      mounted = false;
+      offNew();
+      offStatus();
+      offState();
+    };
+  }, [cache, roomId, userId]);
+
+  const all = useAtomValue(chatMessagesAtom, { store: appStore });
+  const messages = useMemo(() => all.filter((message) => sameId(message.roomId, roomId)), [all, roomId]);
+
+  const sendMessage = useCallback((request: SendMessageRequest) => sendRoomMessage(request, meRef.current), []);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (!hasNextPage) return logger.debug('No more chat messages to load');
+    if (isFetchingNextPage) return;
+    logger.debug('Loading more chat messages...');
+    void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return {
+    messages,
+    sendMessage,
+    currentPage: options.offset ?? 0,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    isLoadingMore: isFetchingNextPage,
+    loadMore,
+    hasMore: hasNextPage,
+  };
+}

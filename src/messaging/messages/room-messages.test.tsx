@@ -205,6 +205,14 @@ describe('two users in one room', () => {
   });
 });
 
+it('holds one chat connection however many callers ask for it', async () => {
+  await openRoom('501');
+  await openRoom('502');
+  socketService.connect();
+  const users = ((await control('socket-connections')) as { user: number }[]).map((peer) => peer.user);
+  expect(users.sort()).toEqual([1, 2]);
+});
+
 describe('sending', () => {
   it('rejects at once without a socket and adds nothing', async () => {
     const { result } = renderHook(() => useRoomMessages({ room_id: '501', limit: 30, offset: 0 }), { wrapper });

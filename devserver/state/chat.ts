@@ -8,6 +8,16 @@ export const DEV_CIPHER_SUFFIX = process.env.DEVSERVER_CIPHER_SUFFIX ?? 'local-d
 export const encipherForRoom = (text: string, roomId: number): string =>
   CryptoJS.AES.encrypt(text, `${roomId}${DEV_CIPHER_SUFFIX}`).toString();
 
+// The fixture history is enciphered once per process: every reset then puts back the very
+// same texts (a fresh salt each time would make two resets differ).
+const sealedHistory = new Map<string, string>();
+function sealOnce(text: string, roomId: number): string {
+  const key = `${roomId}\u0000${text}`;
+  let sealed = sealedHistory.get(key);
+  if (sealed === undefined) sealedHistory.set(key, (sealed = encipherForRoom(text, roomId)));
+  return sealed;
+}
+
 // A chat member who exists only on the chat server (no token, never signs in here).
 export interface DevChatPerson {
   id: number;
@@ -79,7 +89,7 @@ function contentOf(line: HistoryLine): string {
     const pass = `${line.room_id}${DEV_CIPHER_SUFFIX}`;
     return Buffer.from(`${line.fallback}---${pass}`, 'utf8').toString('base64');
   }
-  return encipherForRoom(line.text ?? '', line.room_id);
+  return sealOnce(line.text ?? '', line.room_id);
 }
 
 export function freshChatState(): ChatState {

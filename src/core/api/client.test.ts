@@ -504,7 +504,8 @@ const only = (request: RecordedRequest) => ({
 
 describe('Client', () => {
   it.each(table)('%s', async (_name, call, [api, method, path, query = '', body]) => {
-    await call();
+    // Only the request matters here: the stand-in may refuse a made-up room or body.
+    await call().catch(() => undefined);
     expect(sentRequests(server)).toHaveLength(1);
     const [request] = sentRequests(server);
     expect(only(request)).toEqual({ api, method, path, query });

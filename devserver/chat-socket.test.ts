@@ -106,6 +106,21 @@ describe('the chat socket stand-in', () => {
   });
 });
 
+describe('the socket control', () => {
+  it('drops one user’s connections only', async () => {
+    await connectAs('asha');
+    await connectAs('kabir');
+    const drop = await fetch(`${server.mainUrl}/__control/socket-drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-velmor-control': '1' },
+      body: JSON.stringify({ channel: 'chat', user: 1 }),
+    });
+    expect(await drop.json()).toEqual({ dropped: 1 });
+    await until(() => server.sockets.connections().length === 1);
+    expect(server.sockets.connections()).toEqual([{ channel: 'chat', user: 2 }]);
+  });
+});
+
 describe('the room history', () => {
   it('serves newest first, enciphered for the room, with the server’s own texts plain', async () => {
     const { body } = await chat('/message/room/501?room_id=501&limit=30&offset=0');

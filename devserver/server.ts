@@ -11,6 +11,7 @@ import { multipart } from './multipart';
 import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
 import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
+import { competitionChatRoutes, competitionRoutes } from './routes/competitions';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { matchRoutes } from './routes/matches';
@@ -115,6 +116,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(noticeRoutes(getState));
   main.use(playerRoutes(getState));
   main.use(matchRoutes(getState));
+  main.use(competitionRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));
@@ -125,6 +127,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   chat.use(contactRoutes(getState));
   chat.use(roomChatRoutes(getState));
   chat.use(chatUploadTicketRoutes(getState));
+  chat.use(competitionChatRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

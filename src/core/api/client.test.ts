@@ -319,7 +319,7 @@ const table: [string, () => Promise<unknown>, Expected][] = [
     () => Client.insights.getMatchInsights(5, { innings: 1 }),
     ['main', 'GET', '/insights/new-insights/5', 'innings=1'],
   ],
-  ['insights.byMatchId', () => Client.insights.byMatchId(5, { limit: 3 }), ['main', 'GET', '/insights/5', 'limit=3']],
+  ['insights.byMatchId', () => Client.insights.byMatchId(5), ['main', 'GET', '/insights/5']],
   [
     'insights.isPlayerLive',
     () => Client.insights.isPlayerLive({ pid: 11 }),

@@ -53,7 +53,7 @@ export const insights = {
     ),
   getMatchInsights: <T = unknown>(matchId: Segment, q?: Query): Reply<T> =>
     HttpClient.get(path('MATCH_INSIGHTS', matchId), q),
-  byMatchId: <T = unknown>(matchId: Segment, q?: Query): Reply<T> => HttpClient.get(path('INSIGHTS', matchId), q),
+  byMatchId: <T = unknown>(matchId: Segment): Reply<T> => HttpClient.get(path('INSIGHTS', matchId)),
   isPlayerLive: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.IS_PLAYER_LIVE, q),
   all: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.INSIGHTS, q),
 };

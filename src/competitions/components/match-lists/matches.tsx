@@ -70,6 +70,7 @@ function MatchesBase(props: MatchesProps) {
     dayMatches,
     ready: !isLoading && !isFetching,
     itemHeight,
+    listLength: data.length,
   });
   const { setIsCustomLabel } = props;
   const onSwiped = useCallback(() => {

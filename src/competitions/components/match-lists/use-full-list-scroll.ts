@@ -17,15 +17,21 @@ interface FullListScroll {
   dayMatches: readonly Match[];
   ready: boolean;
   itemHeight: number;
+  // What the list draws now: a team filter may leave fewer rows than the day has.
+  listLength: number;
 }
 
 // The full list's move to its start once the first page is in, its fallback when an index
 // cannot be reached yet, and the scroll-to-top button.
-export function useFullListScroll({ enabled, dayMatches, ready, itemHeight }: FullListScroll) {
+export function useFullListScroll({ enabled, dayMatches, ready, itemHeight, listLength }: FullListScroll) {
   const ref = useRef<FlatList<Match>>(null);
   const moved = useRef(false);
-  const count = useRef(dayMatches.length);
-  count.current = dayMatches.length;
+  // Checked when a timer fires: the list may have changed since it was set.
+  const reachable = useRef(0);
+  reachable.current = Math.min(dayMatches.length, listLength);
+  const scrollTo = useCallback((index: number) => {
+    if (index < reachable.current) ref.current?.scrollToIndex({ index, animated: true });
+  }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((work: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -44,18 +50,16 @@ export function useFullListScroll({ enabled, dayMatches, ready, itemHeight }: Fu
   useEffect(() => {
     if (!enabled || moved.current || !ready || start >= dayMatches.length) return;
     moved.current = true;
-    later(() => ref.current?.scrollToIndex({ index: start, animated: true }), START_DELAY_MS);
-  }, [enabled, ready, start, dayMatches.length, later]);
+    later(() => scrollTo(start), START_DELAY_MS);
+  }, [enabled, ready, start, dayMatches.length, later, scrollTo]);
 
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; highestMeasuredFrameIndex: number }) => {
       logger.log('[Matches] onScrollToIndexFailed');
       ref.current?.scrollToOffset({ offset: (info.highestMeasuredFrameIndex + 1) * itemHeight, animated: true });
-      later(() => {
-        if (info.index < count.current) ref.current?.scrollToIndex({ index: info.index, animated: true });
-      }, RETRY_MS);
+      later(() => scrollTo(info.index), RETRY_MS);
     },
-    [itemHeight, later],
+    [itemHeight, later, scrollTo],
   );
 
   const [showTop, setShowTop] = useState(false);

@@ -1,8 +1,9 @@
 import { type NextFunction, type Request, type Response, Router } from 'express';
 
 import { masked, maskFields, maskParts, maskQuery } from './masking';
+import { matchView } from './match-world-view';
 import { SOCKET_CHANNELS, type SocketChannel, type SocketHub, type SocketPush } from './sockets';
-import type { CriticalNotice, State } from './state';
+import type { CriticalNotice, State, WorldMatch } from './state';
 
 export type Api = 'main' | 'chat';
 
@@ -165,6 +166,26 @@ export function controlRoutes({ control, state, reset, sockets }: ControlContext
   // Profile picture uploads answer with a status ({ refuseWith: 403 }), or normally again ({ refuseWith: null }).
   command('profile-uploads', ({ refuseWith }) => {
     state().account.uploads.refuseWith = typeof refuseWith === 'number' ? refuseWith : null;
+  });
+
+  // One match of the match world changed (status, note, sides' scores), every route
+  // following; `push` also sends it on the live-score websocket as the server would.
+  router.post('/__control/match', (req, res) => {
+    const { match_id, status, status_note, teama, teamb, push } = (req.body ?? {}) as Partial<WorldMatch> & {
+      push?: boolean;
+    };
+    const match = state().matchWorld.matches.find((m) => m.match_id === match_id);
+    if (!match) return res.status(404).json({ message: `no match ${String(match_id)}` });
+    if (typeof status === 'number') match.status = status;
+    if (typeof status_note === 'string') match.status_note = status_note;
+    if (teama) match.teama = { ...match.teama, ...teama };
+    if (teamb) match.teamb = { ...match.teamb, ...teamb };
+    const frame = { type: 'matches', data: [matchView(match, String(req.app.locals.baseUrl))] };
+    res.json({ match, delivered: push ? sockets.push({ channel: 'score', data: frame }) : 0 });
+  });
+  router.get('/__control/score-sockets', (_req, res) => {
+    const open = sockets.connections().filter((c) => c.channel === 'score').length;
+    res.json({ open, opened: state().matchWorld.scoreSocketsOpened });
   });
 
   // Frames pushed to the app's live connections, and what the app sent on them.

@@ -12,6 +12,7 @@ import { resolverApp } from './resolver';
 import { userAccountRoutes } from './routes/account';
 import { chatRoomRoutes } from './routes/chat-rooms';
 import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
+import { competitionChatRoutes, competitionRoutes } from './routes/competitions';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { matchRoutes } from './routes/matches';
@@ -116,6 +117,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(noticeRoutes(getState));
   main.use(playerRoutes(getState));
   main.use(matchRoutes(getState));
+  main.use(competitionRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));
@@ -127,6 +129,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   chat.use(roomChatRoutes(getState));
   chat.use(chatUploadTicketRoutes(getState));
   chat.use(chatRoomRoutes(getState, sockets.hub));
+  chat.use(competitionChatRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

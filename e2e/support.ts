@@ -31,6 +31,11 @@ export const backend = {
   critical: (notice: Partial<CriticalNotice>) => control('critical', notice),
   // Profile picture uploads answer with this status, or normally again with null.
   profileUploads: (refuseWith: number | null) => control('profile-uploads', { refuseWith }),
+  // A match of the match world changed, and with `push` sent on the live-score socket.
+  match: (change: { match_id: number; push?: boolean; [field: string]: unknown }) => control('match', change),
+  // Open live-score connections now, and those opened since the reset.
+  scoreSockets: async (): Promise<{ open: number; opened: number }> =>
+    (await fetch(`${MAIN_API}/__control/score-sockets`, { headers: CONTROL_HEADERS })).json(),
 };
 
 // The first request that matches, once the app has sent it; a string is an exact path.

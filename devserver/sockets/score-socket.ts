@@ -5,6 +5,8 @@ import { type SocketHub, userFromBearer } from './hub';
 
 // The path of the app's default WEBSOCKET_URL on the main port.
 export const SCORE_SOCKET_PATH = '/live';
+// A push under this event sends its `data` text as it is, so tests can send frames that are not JSON.
+export const RAW_FRAME_EVENT = 'raw';
 
 function parse(text: string): unknown {
   try {
@@ -25,10 +27,12 @@ export function attachScoreSocket(hub: SocketHub, mainServer: HttpServer): () =>
   });
   server.on('connection', (client: WebSocket, req) => {
     const user = userFromBearer(hub.getState(), req.headers.authorization)?.id ?? null;
+    hub.getState().matchWorld.scoreSocketsOpened += 1;
     const peer = {
       channel: 'score' as const,
       user,
-      send: (_event: string | undefined, data: unknown) => client.send(JSON.stringify(data)),
+      send: (event: string | undefined, data: unknown) =>
+        client.send(event === RAW_FRAME_EVENT && typeof data === 'string' ? data : JSON.stringify(data)),
       drop: () => client.terminate(),
     };
     hub.peers.add(peer);

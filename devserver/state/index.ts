@@ -3,6 +3,7 @@ import { type ChatState, freshChatState } from './chat';
 import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
+import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
 import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
@@ -11,6 +12,7 @@ export type * from './account';
 export type * from './chat';
 export type * from './chat-uploads';
 export type * from './contacts';
+export type * from './matches';
 export type * from './posts';
 export type * from './rooms';
 export type * from './social';
@@ -63,6 +65,7 @@ export interface State {
   rooms: RoomsState;
   chatUploads: ChatUploadsState;
   chat: ChatState;
+  matchWorld: MatchWorld;
 }
 
 export function freshState(): State {
@@ -81,6 +84,7 @@ export function freshState(): State {
     rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
     chat: freshChatState(),
+    matchWorld: freshMatchWorld(),
   };
 }
 

@@ -1,6 +1,16 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { appStateAtom, firebaseTokenAtom, getTeamColorFrom, masterAtom, selectedPlayerAtom } from './atoms';
+import { createHookWrapper } from '@/test/hook-wrapper';
+
+import {
+  appStateAtom,
+  firebaseTokenAtom,
+  getTeamColorFrom,
+  masterAtom,
+  selectedPlayerAtom,
+  useSelectedPlayer,
+} from './atoms';
 
 describe('derived app-state cells', () => {
   it('writing one field keeps the others', () => {
@@ -31,5 +41,18 @@ describe('getTeamColor', () => {
     ['no list', null, 5, '#1A1540'],
   ])('%s', (_name, teams, id, expected) => {
     expect(getTeamColorFrom(teams, id)).toBe(expected);
+  });
+});
+
+describe('useSelectedPlayer', () => {
+  it('getSelectedPlayer reads the latest record, also from a callback made before the write', () => {
+    const { wrapper } = createHookWrapper();
+    const { result } = renderHook(() => useSelectedPlayer(), { wrapper });
+    const { getSelectedPlayer } = result.current;
+    act(() => result.current.setSelectedPlayer({ player_id: 9 }));
+    expect(getSelectedPlayer()).toEqual({ player_id: 9 });
+    expect(result.current.selectedPlayer).toEqual({ player_id: 9 });
+    // The app's cell store is shared with other tests.
+    act(() => result.current.setSelectedPlayer({}));
   });
 });

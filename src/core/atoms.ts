@@ -1,4 +1,4 @@
-import { atom, createStore, useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { atom, createStore, useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { palette } from '@/core/theme';
@@ -49,7 +49,10 @@ userAtom.debugLabel = 'user';
 
 export function useSelectedPlayer() {
   const [selectedPlayer, setSelectedPlayer] = useAtom(selectedPlayerAtom);
-  return { selectedPlayer, setSelectedPlayer };
+  // Reads the cell as it is now, for callbacks made before the last write.
+  const store = useStore();
+  const getSelectedPlayer = useCallback(() => store.get(selectedPlayerAtom), [store]);
+  return { selectedPlayer, getSelectedPlayer, setSelectedPlayer };
 }
 
 export function getTeamColorFrom(teams: TeamColour[] | null | undefined, teamId: unknown): string {

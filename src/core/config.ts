@@ -6,6 +6,7 @@ const env = {
   CHATS_BASE_URL: process.env.EXPO_PUBLIC_CHATS_BASE_URL,
   WEBSOCKET_URL: process.env.EXPO_PUBLIC_WEBSOCKET_URL,
   DEFAULT_PLAYER_IMAGE: process.env.EXPO_PUBLIC_DEFAULT_PLAYER_IMAGE,
+  PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
   CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
   POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
@@ -31,6 +32,9 @@ export const DEFAULT_PLAYER_IMAGE = setting(
   env.DEFAULT_PLAYER_IMAGE,
   'http://127.0.0.1:4000/media/players/default/player.webp',
 );
+// A placeholder-picture service: a size in pixels is appended as a path segment ("/60").
+export const PLACEHOLDER_IMAGE_URL = setting(env.PLACEHOLDER_IMAGE_URL, 'http://127.0.0.1:4000/media/placeholder');
+export const placeholderImage = (size: number): string => `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/${size}`;
 // The link-redirect service, and the product's own web address (links to it open in-app).
 export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://127.0.0.1:4002');
 export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');

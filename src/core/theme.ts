@@ -41,6 +41,7 @@ export const palette = {
   white30: '#ffffff30',
   white40: '#ffffff40',
   white50: '#ffffff50',
+  white60: '#ffffff60',
   white70: '#ffffff70',
   white80: '#ffffff80',
   white90: '#ffffff90',
@@ -50,6 +51,8 @@ export const palette = {
   postAccent: '#995AFF',
   danger: '#FF4D4F',
   loadingShade: '#00000033',
+  // The live badge's dot and text.
+  live: '#12B76A',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -27,7 +27,7 @@ export function useOngoingMatches() {
       tracedRead(
         {
           span: 'Fetch Ongoing Matches',
-          before: 'Fetch Ongoing Matches',
+          before: 'Fetching ongoing matches',
           fetched: (matches) => `Fetched ${matches.length} ongoing matches`,
           failed: 'Fetch Ongoing Matches failed',
         },

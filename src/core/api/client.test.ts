@@ -319,6 +319,24 @@ const table: [string, () => Promise<unknown>, Expected][] = [
     () => Client.insights.getMatchInsights(5, { innings: 1 }),
     ['main', 'GET', '/insights/new-insights/5', 'innings=1'],
   ],
+  ['insights.byMatchId', () => Client.insights.byMatchId(5), ['main', 'GET', '/insights/5']],
+  [
+    'insights.isPlayerLive',
+    () => Client.insights.isPlayerLive({ pid: 11 }),
+    ['main', 'GET', '/insights/live-player', 'pid=11'],
+  ],
+  ['insights.all', () => Client.insights.all({ limit: 2 }), ['main', 'GET', '/insights', 'limit=2']],
+  [
+    'discuss.getTopics',
+    () => Client.discuss.getTopics({ limit: 2, tags: ['a b'] }),
+    ['main', 'GET', '/home/discuss/topics', `params=${encodeURIComponent('{"limit":2,"tags":["a b"]}')}`],
+  ],
+  [
+    'players.trendingById',
+    () => Client.players.trendingById({ mid: 5, limit: 3 }),
+    ['main', 'GET', '/fantasy/5', 'mid=5&limit=3'],
+  ],
+  ['rating.get', () => Client.rating.get({ pid: 11, mid: 5 }), ['main', 'GET', '/rating', 'mid=5&pid=11']],
   ['teams.all', () => Client.teams.all({ type: 'club' }), ['main', 'GET', '/teams', 'type=club']],
   [
     'teams.teamsPlayers',

@@ -1,6 +1,6 @@
 import { chats, stickers } from './groups/chats';
 import { fantasy, polls, predictions } from './groups/games';
-import { competitions, insights, match, matches, scorecard } from './groups/match-centre';
+import { competitions, discuss, insights, match, matches, scorecard } from './groups/match-centre';
 import { players, rating, teams } from './groups/players';
 import { feeds, reels, report, trendingTopics } from './groups/posts';
 import { master, notifications, profile, redirect, referrals } from './groups/social';
@@ -31,4 +31,5 @@ export const Client = {
   reels,
   stickers,
   redirect,
+  discuss,
 };

@@ -53,4 +53,13 @@ export const insights = {
     ),
   getMatchInsights: <T = unknown>(matchId: Segment, q?: Query): Reply<T> =>
     HttpClient.get(path('MATCH_INSIGHTS', matchId), q),
+  byMatchId: <T = unknown>(matchId: Segment): Reply<T> => HttpClient.get(path('INSIGHTS', matchId)),
+  isPlayerLive: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.IS_PLAYER_LIVE, q),
+  all: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.INSIGHTS, q),
+};
+
+export const discuss = {
+  // The server reads the whole object from one query parameter, as JSON.
+  getTopics: <T = unknown>(params: object = {}): Reply<T> =>
+    HttpClient.get(API_ENDPOINTS.DISCUSS_TOPICS, { params: JSON.stringify(params) }),
 };

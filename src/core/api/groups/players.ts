@@ -8,6 +8,9 @@ type Reply<T> = Promise<ApiResponse<T>>;
 export const players = {
   trending: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.TRENDING_PLAYERS, q),
   trendingByMatch: <T = unknown>(q?: Query): Reply<T> => HttpClient.get(API_ENDPOINTS.TRENDING_PLAYERS_BY_MATCH, q),
+  // The match id goes into the path and stays in the query too.
+  trendingById: <T = unknown>(q: Query & { mid: Segment }): Reply<T> =>
+    HttpClient.get(path('TRENDING_PLAYERS_BY_ID', q.mid), q),
   trendingCompetitionPlayers: <T = unknown>(q?: Query): Reply<T> =>
     HttpClient.get(API_ENDPOINTS.TRENDING_COMPETITION_PLAYERS, q),
   search: <T = unknown>(text: string): Reply<T> => HttpClient.get(path('SEARCH_PLAYERS', text)),
@@ -18,6 +21,8 @@ export const players = {
 
 export const rating = {
   create: <T = unknown>(b: object): Reply<T> => HttpClient.post(API_ENDPOINTS.RATING, b),
+  get: <T = unknown>(p: { mid: Segment; pid: Segment }): Reply<T> =>
+    HttpClient.get(API_ENDPOINTS.RATING, { mid: p.mid, pid: p.pid }),
   getAverage: <T = unknown>(p: { mid: Segment; pid: Segment }): Reply<T> =>
     HttpClient.get(API_ENDPOINTS.RATING_AVERAGE, { mid: p.mid, pid: p.pid }),
   getTopReviews: <T = unknown>(p: { mid: Segment; pid: Segment }): Reply<T> =>

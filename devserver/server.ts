@@ -13,6 +13,7 @@ import { userAccountRoutes } from './routes/account';
 import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
+import { googleStandInRoutes } from './routes/google';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -35,6 +36,8 @@ export interface DevServerOptions {
   // The test control under /__control/ (reset, faults, recorded requests): only for tests
   // and the local demo, never on by default.
   control?: boolean;
+  // The one-time code sign-in accepts (123456 by default).
+  otpCode?: string;
 }
 
 export interface DevServer {
@@ -116,7 +119,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(playerRoutes(getState));
   main.use(matchRoutes(getState));
   main.use(postRoutes(getState));
-  main.use(userAccountRoutes(getState));
+  main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
+  main.use(googleStandInRoutes(getState));
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));

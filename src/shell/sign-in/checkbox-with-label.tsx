@@ -35,6 +35,7 @@ export function CheckboxWithLabel({
         onPress={() => onCheckedChange(!checked)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         style={[styles.box, { width: box, height: box }, checked && styles.ticked]}
         testID={testID}

@@ -5,7 +5,7 @@ import { productAnalytics } from '@/core/analytics';
 import { firebaseTokenAtom } from '@/core/atoms';
 import { GOOGLE_ANDROID_CLIENT_ID } from '@/core/config';
 import { logger } from '@/core/logger';
-import { STORAGE_KEYS,storeString } from '@/core/storage';
+import { STORAGE_KEYS, storeString } from '@/core/storage';
 import { useGoogleSignIn } from '@/core/user';
 import { errorToast } from '@/core/widgets/toasts';
 import { useGoogleAuthSession } from '@/platform/google-sign-in';

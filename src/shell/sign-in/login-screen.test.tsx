@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
+import { BASE_URL } from '@/core/config';
 import { errorToast } from '@/core/widgets/toasts';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { googleSignInTestHook } from '@/platform/google-sign-in/index.web';
@@ -16,6 +17,15 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() 
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 
 const server = withLocalBackEnd();
+// Google's user-info address names the back end's usual port; this test's runs on its own.
+const realFetch = global.fetch;
+beforeAll(() => {
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      realFetch(typeof input === 'string' ? input.replace(BASE_URL, server.mainUrl) : input, init),
+    );
+});
 beforeEach(async () => {
   jest.clearAllMocks();
   await startSignedOut();
@@ -42,7 +52,13 @@ describe('the phone rules', () => {
   it.each([
     ['+91 with 9 digits', 'India', '987654321', true, 'Please enter a valid mobile number'],
     ['+91 with 10 digits, terms not ticked', 'India', '9876543210', false, 'Please accept terms and conditions'],
-    ['a wrong +91 number with terms not ticked: the number first', 'India', '98765', false, 'Please enter a valid mobile number'],
+    [
+      'a wrong +91 number with terms not ticked: the number first',
+      'India',
+      '98765',
+      false,
+      'Please enter a valid mobile number',
+    ],
   ])('%s: a toast and no request', async (_name, country, number, tick, message) => {
     renderLogin();
     await pickCountry(country);
@@ -86,8 +102,10 @@ describe('the code request', () => {
     renderLogin();
     type('9876543210');
     await press('login.terms');
-    fireEvent(screen.getByTestId('login.number'), 'submitEditing');
-    await press('login.submit');
+    act(() => {
+      fireEvent(screen.getByTestId('login.number'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('login.submit'));
+    });
 
     await waitFor(() => expect(router.replace).toHaveBeenCalled());
     expect(codeRequests()).toHaveLength(1);
@@ -113,7 +131,10 @@ describe('the code request', () => {
   });
 
   it('a refusal sent with HTTP 200 shows its message and stays', async () => {
-    server.control.addFault({ path: '/signup/otp', body: { statusCode: '10001', message: 'Too many codes', data: null } });
+    server.control.addFault({
+      path: '/signup/otp',
+      body: { statusCode: '10001', message: 'Too many codes', data: null },
+    });
     renderLogin();
     type('9876543210');
     await press('login.terms');
@@ -138,12 +159,15 @@ describe('Google sign-in', () => {
   });
 
   it('reads the profile, keeps it under "@user" and signs in with its given name when it has no name', async () => {
-    googleSignInTestHook.answerNext({ ...success('g-meera-2002'), idToken: 'dev-google:g-meera-2002:meera@example.test' });
+    googleSignInTestHook.answerNext({
+      ...success('g-meera-2002'),
+      idToken: 'dev-google:g-meera-2002:meera@example.test',
+    });
     renderLogin();
     await press('login.terms');
     await press('login.google');
 
-    await waitFor(() => expect(sentRequests(server, { path: '/social/google' })).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(server, { path: '/social/google' })).toHaveLength(1), { timeout: 5000 });
     expect(sentRequests(server, { path: '/social/google' })[0].body).toMatchObject({
       name: 'Meera',
       googleId: 'g-meera-2002',

@@ -49,7 +49,8 @@ export function CreateProfile({ phone, email }: CreateProfileProps) {
     sending.current = true;
     const device = buildDeviceInfo(pushToken);
     handleUpdateProfile(
-      { id: me.id, username, image: '', ...device, joined_with_code: '' },
+      // No picture and no referral code: both stay out of the form.
+      { id: me.id, username, ...device },
       {
         onSettled: () => {
           sending.current = false;

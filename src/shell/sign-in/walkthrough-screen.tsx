@@ -15,7 +15,8 @@ import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { deviceTokenOrUnknown } from './phone-rules';
 import { clearSignInKeys } from './sign-in-keys';
 
-const launchPicture = require('@/assets/images/background.png');
+// The app's mark stands in for the launch picture, over the app's own background.
+const launchPicture = require('@/assets/logo.png');
 
 // The welcome page, opened by links. It lets a visitor in as a guest; a signed-in user is
 // only taken on to the home tab, never half signed out.
@@ -41,12 +42,9 @@ export function Walkthrough() {
 
   return (
     <MySafeAreaView>
-      <Image
-        source={launchPicture}
-        style={{ width: screen_width, height: screen_height / 2 }}
-        contentFit="cover"
-        accessibilityLabel="Fans at a cricket match"
-      />
+      <View style={[styles.upperHalf, { width: screen_width, height: screen_height / 2 }]}>
+        <Image source={launchPicture} style={styles.picture} contentFit="contain" accessibilityLabel="Velmor" />
+      </View>
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           Welcome To Velmor
@@ -63,6 +61,8 @@ export function Walkthrough() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  upperHalf: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 160, height: 160 },
   body: { flex: 1, padding: 20, gap: 12 },
   title: { color: palette.white, fontFamily: fontFamilies.anton, fontSize: 40 },
   line: { color: palette.white80, fontSize: 16 },

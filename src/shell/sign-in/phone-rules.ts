@@ -28,5 +28,5 @@ export const verifyOtpLink = (data: OtpRequestData, number: string, countryCode:
   `/verify-otp/${encodeURIComponent(String(data.user_id))}?otp_id=${encodeURIComponent(String(data.otp_id))}` +
   `&phone=${encodeURIComponent(number)}&countryCode=${encodeURIComponent(countryCode)}`;
 
-// What analytics learns of the entry: its kind, never the number or address itself.
+// Analytics events name the device even before its push token has arrived.
 export const deviceTokenOrUnknown = (pushToken: string): string => pushToken || 'unknown_device';

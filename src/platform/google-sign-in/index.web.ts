@@ -2,7 +2,7 @@ import { ResponseType, useAuthRequest } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useState } from 'react';
 
-import { BASE_URL } from '@/core/config';
+import { BASE_URL, GOOGLE_ANDROID_CLIENT_ID } from '@/core/config';
 
 import { toGoogleAuthResult } from './result';
 import type { GoogleAuthResult, GoogleSignInService } from './types';
@@ -15,10 +15,10 @@ const inBrowser = typeof window !== 'undefined' && typeof window.open === 'funct
 const discovery = { authorizationEndpoint: `${BASE_URL}/google/authorize` };
 const WEB_CLIENT_ID = 'velmor-web';
 
-function useBrowserSession(clientId: string) {
+function useBrowserSession() {
   const [request, response, promptAsync] = useAuthRequest(
     {
-      clientId: clientId || WEB_CLIENT_ID,
+      clientId: GOOGLE_ANDROID_CLIENT_ID || WEB_CLIENT_ID,
       redirectUri: `${window.location.origin}/oauthredirect`,
       responseType: ResponseType.Token,
       scopes: ['openid', 'profile', 'email'],
@@ -34,14 +34,15 @@ function useBrowserSession(clientId: string) {
 }
 
 const queued: GoogleAuthResult[] = [];
-const prompts: string[] = [];
+const prompts: GoogleAuthResult[] = [];
 
-function useFakeSession(clientId: string) {
+function useFakeSession() {
   const [result, setResult] = useState<GoogleAuthResult | null>(null);
   const prompt = useCallback(async () => {
-    prompts.push(clientId);
-    setResult({ ...(queued.shift() ?? { type: 'dismiss' }) });
-  }, [clientId]);
+    const answer = { ...(queued.shift() ?? { type: 'dismiss' as const }) };
+    prompts.push(answer);
+    setResult(answer);
+  }, []);
   return { ready: true, result, prompt };
 }
 
@@ -54,7 +55,7 @@ export const completePendingAuthSession: GoogleSignInService['completePendingAut
 };
 
 // Tests queue what the next prompts answer (a dismissal when nothing is queued) and read
-// the client ids the prompts were started with.
+// what each prompt answered.
 export const googleSignInTestHook = {
   answerNext: (...results: GoogleAuthResult[]) => queued.push(...results),
   prompts,

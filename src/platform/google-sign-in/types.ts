@@ -16,7 +16,8 @@ export interface GoogleAuthSession {
 // What both sides export: Google's own prompt in the system browser on Android, the local
 // back end's stand-in in the browser, a recording fake in tests.
 export interface GoogleSignInService {
-  useGoogleAuthSession(clientId: string): GoogleAuthSession;
+  // The prompt for the build's own OAuth client (GOOGLE_ANDROID_CLIENT_ID on Android).
+  useGoogleAuthSession(): GoogleAuthSession;
   // Hands a result that returned from the browser to the prompt waiting for it.
   completePendingAuthSession(): void;
 }

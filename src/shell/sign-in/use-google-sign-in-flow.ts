@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { productAnalytics } from '@/core/analytics';
 import { firebaseTokenAtom } from '@/core/atoms';
-import { GOOGLE_ANDROID_CLIENT_ID } from '@/core/config';
 import { logger } from '@/core/logger';
 import { STORAGE_KEYS, storeString } from '@/core/storage';
 import { useGoogleSignIn } from '@/core/user';
@@ -13,9 +12,11 @@ import { useGoogleAuthSession } from '@/platform/google-sign-in';
 import { fetchGoogleProfile, googleSignInBody } from './google-profile';
 import { deviceTokenOrUnknown, TERMS_MESSAGE } from './phone-rules';
 
+export const GOOGLE_UNAVAILABLE_MESSAGE = 'Google sign-in is not available right now. Please try again';
+
 // The Google path: the prompt, the Google profile, then the sign-in on the main API.
 export function useGoogleSignInFlow(termsAccepted: boolean) {
-  const session = useGoogleAuthSession(GOOGLE_ANDROID_CLIENT_ID);
+  const session = useGoogleAuthSession();
   const { mutate, isLoading } = useGoogleSignIn();
   const pushToken = useAtomValue(firebaseTokenAtom);
   const pushTokenRef = useRef(pushToken);
@@ -25,7 +26,10 @@ export function useGoogleSignInFlow(termsAccepted: boolean) {
   const start = useCallback(() => {
     if (!termsAccepted) return errorToast(TERMS_MESSAGE);
     if (isLoading) return;
-    prompt().catch((error) => logger.error('Google sign-in: the prompt failed', error));
+    prompt().catch((error) => {
+      logger.error('Google sign-in: the prompt failed', error);
+      errorToast(GOOGLE_UNAVAILABLE_MESSAGE);
+    });
   }, [isLoading, prompt, termsAccepted]);
 
   // Each prompt's result is a new object, so a second success signs in again.

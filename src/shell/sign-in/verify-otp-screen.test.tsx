@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { errorToast } from '@/core/widgets/toasts';
@@ -96,6 +98,18 @@ describe('verification', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(verifications()).toHaveLength(1);
     expect(verifications()[0].body).not.toHaveProperty('email');
+  });
+
+  it('the pencil forgets the sign-in in progress, keeps the device’s own keys, and opens /login', async () => {
+    await AsyncStorage.multiSet([
+      ['USER_ID_KEY', '3'],
+      ['app_tour_completed', 'true'],
+    ]);
+    renderCodeScreen();
+    await press('otp.edit');
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/login'));
+    await expect(AsyncStorage.getItem('USER_ID_KEY')).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('app_tour_completed')).resolves.toBe('true');
   });
 
   it('works by e-mail when the link has no phone', () => {

@@ -72,6 +72,9 @@ describe('device registration', () => {
     await signInAs('dev-token-asha');
     render(<HeaderRight />, { wrapper });
     await waitFor(() => expect(registrations()).toHaveLength(1));
+    // The first registration's reply and the reload of the record come back first.
+    await waitFor(() => expect(QueryStore.isFetching() + QueryStore.isMutating()).toBe(0));
+    await settle();
     act(() => appStore.set(firebaseTokenAtom, 'push-B'));
     await waitFor(() => expect(registrations()).toHaveLength(2));
     await settle();

@@ -15,6 +15,7 @@ async function main() {
     webBaseUrl: process.env.DEVSERVER_WEB_BASE_URL ?? 'http://127.0.0.1:8081',
     quiet: process.env.DEVSERVER_QUIET === '1',
     control: args.includes('--control'),
+    otpCode: process.env.DEVSERVER_OTP_CODE,
   });
   console.log(`Main API on ${server.mainUrl}`);
   console.log(`Chat API on ${server.chatUrl}`);

@@ -15,6 +15,7 @@ import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-up
 import { competitionChatRoutes, competitionRoutes } from './routes/competitions';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
+import { googleStandInRoutes } from './routes/google';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -37,6 +38,8 @@ export interface DevServerOptions {
   // The test control under /__control/ (reset, faults, recorded requests): only for tests
   // and the local demo, never on by default.
   control?: boolean;
+  // The one-time code sign-in accepts (123456 by default).
+  otpCode?: string;
 }
 
 export interface DevServer {
@@ -119,7 +122,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(matchRoutes(getState));
   main.use(competitionRoutes(getState));
   main.use(postRoutes(getState));
-  main.use(userAccountRoutes(getState));
+  main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
+  main.use(googleStandInRoutes(getState));
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));

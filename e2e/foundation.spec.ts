@@ -45,7 +45,7 @@ for (const status of [401, 403]) {
     await storeAccessToken(page, 'dev-token-asha');
     await page.goto('/competition-zone');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('Login')).toBeVisible();
+    await expect(page.getByText('OWN YOUR VELMOR!')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('secure:ACCESS_TOKEN_KEY'))).toBeNull();
   });
 }

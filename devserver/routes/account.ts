@@ -7,8 +7,9 @@ import { originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
 import { cappedBody } from '../upload-body';
 
-// The one code the stand-in accepts; codes are never logged or echoed.
-export const DEV_OTP_CODE = '123456';
+// The one code the stand-in accepts unless told another (`otpCode`, DEVSERVER_OTP_CODE);
+// codes are never logged or echoed.
+export const DEFAULT_OTP_CODE = '123456';
 // Wrong codes allowed per sent code; after the last of them the code is void.
 export const MAX_WRONG_CODES = 5;
 export const UPLOAD_PATH = '/uploads/profile-pictures';
@@ -142,8 +143,13 @@ function suggestionsFor(state: State, keyword: string): string[] {
   return candidates.filter((name) => !taken.has(name)).slice(0, 5);
 }
 
-export function userAccountRoutes(state: () => State): Router {
+export interface AccountRouteOptions {
+  otpCode?: string;
+}
+
+export function userAccountRoutes(state: () => State, options: AccountRouteOptions = {}): Router {
   const router = Router();
+  const otpCode = options.otpCode || DEFAULT_OTP_CODE;
 
   router.post('/signup/otp', (req, res) => {
     const s = state();
@@ -172,7 +178,7 @@ export function userAccountRoutes(state: () => State): Router {
     );
     const user = otp && s.users.find((u) => u.id === otp.user_id);
     if (!otp || !user) return refuse(res, 'This code has expired. Please ask for a new one');
-    if (body.otp !== DEV_OTP_CODE) {
+    if (body.otp !== otpCode) {
       otp.wrongTries += 1;
       if (otp.wrongTries >= MAX_WRONG_CODES) otp.used = true;
       return refuse(res, 'Invalid OTP. Please try again');

@@ -38,6 +38,15 @@ export interface DevMatch {
   [field: string]: unknown;
 }
 
+// A Google account of the sign-in stand-in, as Google's user-info endpoint answers it.
+export interface DevGoogleProfile {
+  id: string;
+  email: string;
+  name?: string;
+  given_name?: string;
+  picture?: string;
+}
+
 export interface DevNotification {
   id: number;
   [field: string]: unknown;
@@ -47,6 +56,7 @@ export interface DevNotification {
 export interface AccountState {
   otps: DevOtp[];
   googleAccounts: Map<string, number>;
+  googleProfiles: DevGoogleProfile[];
   blocks: Record<string, number[]>;
   notifications: Record<string, DevNotification[]>;
   referrals: Record<string, unknown>;
@@ -66,6 +76,7 @@ export function freshAccountState(): AccountState {
   return {
     otps: [],
     googleAccounts: loadFixtureMap('account', 'google-accounts.json'),
+    googleProfiles: load('google-profiles.json'),
     blocks: load('blocks.json'),
     notifications: load('notifications.json'),
     referrals: load('referrals.json'),

@@ -20,6 +20,9 @@ const env = {
   AVATAR_SERVICE_URL: process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL,
   PLACEHOLDER_AVATAR_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+  GOOGLE_USERINFO_URL: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL,
+  PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -52,6 +55,11 @@ export const PLACEHOLDER_AVATAR_URL = setting(
 export const MESSAGE_CIPHER_SUFFIX = setting(env.MESSAGE_CIPHER_SUFFIX, 'local-dev-cipher-suffix-1');
 // Over-the-air updates stay off unless the build names its update address.
 export const UPDATES_URL = setting(env.UPDATES_URL, '');
+// Google sign-in: the app's OAuth client for Android (none by default: the browser build
+// signs in through the local back end's stand-in), and where the Google profile is read.
+export const GOOGLE_ANDROID_CLIENT_ID = setting(env.GOOGLE_ANDROID_CLIENT_ID, '');
+export const GOOGLE_USERINFO_URL = setting(env.GOOGLE_USERINFO_URL, `${BASE_URL}/google/userinfo`);
+export const PRIVACY_POLICY_URL = setting(env.PRIVACY_POLICY_URL, `${WEB_BASE_URL}/privacy-policy`);
 // Only a web build made for the browser tests lets a page script fake pushes and links.
 export const BROWSER_TEST_HOOKS = env.BROWSER_TEST_HOOKS === '1';
 

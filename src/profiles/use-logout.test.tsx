@@ -74,8 +74,9 @@ describe('useLogout', () => {
       properties: { screen: 'Side Bar', action: 'Logout Pressed', userId: 1 },
     });
     expect(analyticsRecord.resetCount).toBe(1);
-    // Logging out is local.
-    expect(sentRequests(server).filter((request) => request.method !== 'GET')).toEqual([]);
+    // Logging out is local; the home header's device registration went out while signed in.
+    const writes = sentRequests(server).filter((request) => request.method !== 'GET');
+    expect(writes.filter((request) => !(request.method === 'PUT' && request.path === '/auth'))).toEqual([]);
   });
 
   it('without an id it sends no event and still signs out', async () => {

@@ -14,11 +14,10 @@ beforeEach(async () => {
 
 // Every path of the route table lands on its own screen.
 const table: [string, string][] = [
-  ['/login', 'Login'],
-  ['/oauthredirect', 'OAuthRedirect'],
-  ['/register?id=3', 'CreateProfile'],
-  ['/verify-otp/12', 'VerifyOtp'],
-  ['/walkthrough', 'Walkthrough'],
+  ['/login', 'OWN YOUR VELMOR!'],
+  ['/register?id=3', 'Let’s make it official!'],
+  ['/verify-otp/12?phone=9000000003&countryCode=%2B91', 'VERIFY MOBILE NUMBER'],
+  ['/walkthrough', 'Welcome To Velmor'],
   ['/InAppNotification', 'InAppNotification'],
   ['/competition-zone', 'Trending Reactions'],
   ['/competition-zone/hh', 'CompetitionZoneHh'],
@@ -60,6 +59,11 @@ describe('route table', () => {
     expect(await screen.findByText(name)).toBeOnTheScreen();
   });
 
+  it('/oauthredirect shows the loader while Google hands back', async () => {
+    renderRouter('./src/routes', { initialUrl: '/oauthredirect' });
+    expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
+  });
+
   it('the fan zone shows its search text', async () => {
     renderRouter('./src/routes', { initialUrl: '/fanzone' });
     expect(await screen.findByText('Search Screen')).toBeOnTheScreen();
@@ -88,7 +92,7 @@ describe('route table', () => {
   it('the tabs send someone with no token at all to /login', async () => {
     await clearAccessToken();
     renderRouter('./src/routes', { initialUrl: '/competition-zone' });
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('OWN YOUR VELMOR!')).toBeOnTheScreen();
     expect(screen).toHavePathname('/login');
   });
 

@@ -65,6 +65,16 @@ describe('useUpdateProfile', () => {
     expect(server.state().users.find((u) => u.id === 3)?.username).toBe('new_fan');
   });
 
+  it('the signed-in record takes the new username at once, so nothing sends the user back to register', async () => {
+    await signInAs('dev-token-newfan');
+    appStore.set(userAtom, { id: 3, username: null });
+    const { wrapper } = createHookWrapper();
+    const { result } = renderHook(() => useUpdateProfile(), { wrapper });
+    act(() => result.current.handleUpdateProfile(registration));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/competition-zone'));
+    expect(appStore.get(userAtom)).toMatchObject({ id: 3, username: 'new_fan' });
+  });
+
   it('a "10001" reply shows its message and stays', async () => {
     await signInAs('dev-token-newfan');
     const { wrapper } = createHookWrapper();

@@ -50,11 +50,19 @@ const goBackIfPossible = () => {
 };
 
 export function useUpdateProfile() {
+  const store = useStore();
+  const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationFn: (form: ProfileForm) => Client.users.updateProfile<User | null>(pickProfileFields(form)),
     onSuccess: (reply) => {
-      if (reply?.statusCode === StatusCode.FAILURE) errorToast(reply.message);
-      else replaceRoute('/competition-zone');
+      if (reply?.statusCode === StatusCode.FAILURE) return errorToast(reply.message);
+      // The record on hand still lacks the new username: the home header would otherwise send
+      // the user back to registration before the record is fetched again.
+      const current = store.get(userAtom);
+      const patch = readRecord(userPatchSchema, reply?.data);
+      if (current && patch) store.set(userAtom, { ...current, ...patch });
+      void queryClient.invalidateQueries({ queryKey: userKeys.me() });
+      replaceRoute('/competition-zone');
     },
     onError: (error) => {
       logFailure('Registration failed', error);
@@ -63,7 +71,11 @@ export function useUpdateProfile() {
     retry: false,
   });
   const { mutate } = mutation;
-  const handleUpdateProfile = useCallback((form: ProfileForm) => mutate(form), [mutate]);
+  // `onSettled` lets a screen hold its button until this form has had its answer.
+  const handleUpdateProfile = useCallback(
+    (form: ProfileForm, options?: { onSettled?: () => void }) => mutate(form, options),
+    [mutate],
+  );
   return { handleUpdateProfile, isLoading: mutation.isPending };
 }
 

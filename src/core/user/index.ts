@@ -17,6 +17,7 @@ export {
   useUser,
   useUsernameSuggestions,
 } from './queries';
+export { readOtpRequestData } from './replies';
 export { useSearchClubTeams, useSearchNationalTeams, useSearchPlayers, useSearchUserAndPlayers } from './search';
 export {
   OTP_FAIL_MESSAGE,

@@ -12,7 +12,7 @@ import {
 } from '@/core/records';
 import type { CriticalNotice, Referral, User, UserRow } from '@/core/types';
 
-import type { SignInData, SignInUser } from './types';
+import type { OtpRequestData, SignInData, SignInUser } from './types';
 
 const signInUserSchema = v.looseObject({
   id: recordId,
@@ -27,6 +27,16 @@ export const signInDataSchema = v.object({
   tokens: v.fallback(v.optional(v.nullable(v.object({ accessToken: optionalText }))), undefined),
   user: v.fallback(v.optional(v.nullable(signInUserSchema)), undefined),
 }) satisfies v.GenericSchema<unknown, SignInData>;
+
+// The code request's `data`: whom the code was sent for, and which code it was.
+const otpRequestDataSchema = v.looseObject({
+  user_id: recordId,
+  otp_id: recordId,
+}) satisfies v.GenericSchema<unknown, OtpRequestData>;
+
+// Undefined for a reply without a readable `data` (a "10001" refusal among them).
+export const readOtpRequestData = (data: unknown): OtpRequestData | undefined =>
+  readRecord(otpRequestDataSchema, data, 'One-time code request');
 
 // A user reply: no `data` is no user (nothing to write); `data` that is not a user with a
 // real id fails the read, so "undefined" or a half record never reaches the stores.

@@ -57,6 +57,10 @@ export const pushTestHook = {
   setPermission: (answer: PermissionAnswer) => {
     permission = answer;
   },
+  // The token the browser's stand-in hands out from now on (tests outside a browser).
+  setToken: (token: string) => {
+    memory = token;
+  },
   listenerCount: () => ({ foreground: foreground.size, taps: taps.size }),
 };
 

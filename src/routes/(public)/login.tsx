@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { Login } from '@/shell/sign-in/login-screen';
 
-export default function LoginRoute() {
-  return <PlaceholderScreen name="Login" />;
-}
+export default Login;

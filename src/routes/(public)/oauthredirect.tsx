@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { OAuthRedirect } from '@/shell/sign-in/oauth-redirect-screen';
 
-export default function OAuthRedirectRoute() {
-  return <PlaceholderScreen name="OAuthRedirect" />;
-}
+export default OAuthRedirect;

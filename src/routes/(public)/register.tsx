@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstText } from '@/shell/route-params';
+import { CreateProfile } from '@/shell/sign-in/register-screen';
 
 export default function CreateProfileRoute() {
-  return <PlaceholderScreen name="CreateProfile" />;
+  const { phone, email } = useLocalSearchParams<{ phone?: string | string[]; email?: string | string[] }>();
+  return <CreateProfile phone={firstText(phone)} email={firstText(email)} />;
 }

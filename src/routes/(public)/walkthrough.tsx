@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { Walkthrough } from '@/shell/sign-in/walkthrough-screen';
 
-export default function WalkthroughRoute() {
-  return <PlaceholderScreen name="Walkthrough" />;
-}
+export default Walkthrough;

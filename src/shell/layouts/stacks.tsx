@@ -22,7 +22,20 @@ export function NoBackStack() {
   return <Stack screenOptions={{ headerShown: false, headerBackVisible: false }} />;
 }
 
-// The sign-in screens.
+// The sign-in screens: cards without a transition, under an empty see-through header with
+// no controls of its own.
 export function NoAuthLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack
+      screenOptions={{
+        animation: 'none',
+        presentation: 'card',
+        title: '',
+        headerTransparent: true,
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        headerStyle: { backgroundColor: 'transparent' },
+      }}
+    />
+  );
 }

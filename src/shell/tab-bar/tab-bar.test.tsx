@@ -3,7 +3,9 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { Text } from 'react-native';
 
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
+import { QueryStore } from '@/core/query/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
+import { pushTestHook } from '@/platform/push/index.web';
 import { type AppEvent, appEventBus } from '@/shell/app-event-bus';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { enterAsGuest, signInAs, startSignedOut } from '@/test/session';
@@ -26,6 +28,8 @@ beforeEach(async () => {
   await startSignedOut();
   await signInAs();
   await AsyncStorage.setItem('USER_ID_KEY', '1');
+  // The home header asks the push service for the token as well.
+  pushTestHook.setToken('push-1');
   appStore.set(firebaseTokenAtom, 'push-1');
   analyticsRecord.clear();
   heard.length = 0;
@@ -34,6 +38,9 @@ beforeEach(async () => {
   }
 });
 afterEach(() => unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe()));
+// The home header loads the user and registers the device: let that finish, or its late
+// writes (the stored user id) would land in the next case.
+afterEach(() => waitFor(() => expect(QueryStore.isFetching() + QueryStore.isMutating()).toBe(0)));
 
 const tabEvents = () =>
   analyticsRecord.events

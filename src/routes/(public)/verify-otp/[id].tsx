@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { firstText } from '@/shell/route-params';
+import { VerifyOtp } from '@/shell/sign-in/verify-otp-screen';
 
 export default function VerifyOtpRoute() {
-  return <PlaceholderScreen name="VerifyOtp" />;
+  const params = useLocalSearchParams<{
+    id?: string;
+    otp_id?: string;
+    phone?: string;
+    countryCode?: string;
+    email?: string;
+  }>();
+  return (
+    <VerifyOtp
+      id={firstText(params.id)}
+      otp_id={firstText(params.otp_id)}
+      phone={firstText(params.phone)}
+      countryCode={firstText(params.countryCode)}
+      email={firstText(params.email)}
+    />
+  );
 }

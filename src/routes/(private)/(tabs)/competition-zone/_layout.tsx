@@ -1,3 +1,3 @@
-import { PlainStack } from '@/shell/layouts/stacks';
+import { HomeTabLayout } from '@/shell/home-header/home-tab-layout';
 
-export default PlainStack;
+export default HomeTabLayout;

@@ -1,0 +1,45 @@
+import * as v from 'valibot';
+
+import { GOOGLE_USERINFO_URL } from '@/core/config';
+import { readReply } from '@/core/query/read-records';
+import { optionalText } from '@/core/query/wire-fields';
+import type { GoogleSignInBody } from '@/core/user';
+
+// The fields of Google's user-info reply the sign-in reads; the whole reply is kept as sent.
+export interface GoogleProfile {
+  id: string;
+  email: string;
+  name?: string | null;
+  given_name?: string | null;
+  picture?: string | null;
+}
+
+const googleProfileSchema = v.looseObject({
+  id: v.pipe(v.string(), v.nonEmpty()),
+  email: v.pipe(v.string(), v.nonEmpty()),
+  name: optionalText,
+  given_name: optionalText,
+  picture: optionalText,
+}) satisfies v.GenericSchema<unknown, GoogleProfile>;
+
+export interface GoogleProfileReply {
+  profile: GoogleProfile;
+  raw: unknown;
+}
+
+// A plain request outside the API client: Google's endpoint, not ours. Rejects when the
+// request fails or the reply is no profile.
+export async function fetchGoogleProfile(accessToken: string): Promise<GoogleProfileReply> {
+  const response = await fetch(GOOGLE_USERINFO_URL, { headers: { Authorization: `Bearer ${accessToken}` } });
+  if (!response.ok) throw new Error(`Google user info answered ${response.status}`);
+  const raw: unknown = await response.json();
+  return { profile: readReply(googleProfileSchema, raw, 'Google user info'), raw };
+}
+
+export const googleSignInBody = (profile: GoogleProfile, idToken: string): GoogleSignInBody => ({
+  email: profile.email,
+  name: profile.name || profile.given_name || 'GoogleUser',
+  googleId: profile.id,
+  picture: profile.picture,
+  id_token: idToken,
+});

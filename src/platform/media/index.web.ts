@@ -87,6 +87,7 @@ export const renderJpeg: MediaService['renderJpeg'] = async (uri, wanted, qualit
     if (!picture) throw new Error('No such picture');
     file = { uri: madeFileName('rendered'), ...settle(wanted, picture) };
     files.set(file.uri, jpegHeaderOf(file));
+    devicePictures.set(file.uri, { width: file.width, height: file.height });
   }
   const { uri: address, ...size } = file;
   mediaRecord.renders.push({ from: uri, size, quality, uri: address });

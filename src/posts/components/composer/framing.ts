@@ -65,7 +65,7 @@ export interface Position {
 }
 
 const clampAxis = (value: number, drawn: number, frame: number) =>
-  Math.min(0, Math.max(value, -Math.max(0, drawn - frame)));
+  Math.min(0, Math.max(value, Math.min(0, frame - drawn)));
 
 // Keeps the frame covered: the picture's top-left corner never comes inside the frame.
 export const clampPosition = (position: Position, drawn: PictureSize, frame: PictureSize): Position => ({

@@ -36,11 +36,11 @@ export function CreateFeed() {
 
   const showPlayerOptions = useCallback(() => {
     Keyboard.dismiss();
-    sheet.setVisible(true);
+    sheet.setContent(<PlayerOptionsCard />);
     sheet.setSnap(['90%']);
     sheet.setHasHandle(true);
     sheet.setHasCloseButton(true);
-    sheet.setContent(<PlayerOptionsCard />);
+    sheet.setVisible(true);
   }, [sheet]);
 
   const draft = useRef(() => ({ content, tags, media: media.selectedMedia, dimensions: media.dimensions }));

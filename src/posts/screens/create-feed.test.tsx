@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import { appStore, feedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
+import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { signInAs } from '@/test/session';
@@ -10,6 +12,7 @@ import { signInAs } from '@/test/session';
 import { composerMediaAtom, handOverToComposer } from '../atoms';
 import {
   composerEvents,
+  composerWrapper,
   devicePhoto,
   libraryRecord,
   renderComposer,
@@ -17,6 +20,7 @@ import {
   VIRAT,
 } from '../components/composer/composer-test-kit';
 import { MESSAGES, SAFETY_TIMEOUT_MS } from '../components/composer/use-post-submission';
+import { CreateFeed } from './create-feed';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
@@ -86,11 +90,25 @@ describe('posting text', () => {
 
   it('without a player, opens the picker at 90 % and sends nothing', async () => {
     appStore.set(feedPlayerAtom, {});
-    await openComposer();
+    function SheetProbe() {
+      const sheet = useBottomSheet();
+      return (
+        <Text testID="sheet">{`${sheet.visible} ${sheet.snap.join()} ${sheet.hasHandle} ${sheet.hasCloseButton}`}</Text>
+      );
+    }
+    render(
+      <>
+        <CreateFeed />
+        <SheetProbe />
+      </>,
+      { wrapper: composerWrapper },
+    );
+    await screen.findByText('#INDvAUS');
     expect(screen.getByText('Select Player')).toBeOnTheScreen();
     type('Big over coming');
     pressPost();
     expect(await screen.findByTestId(/^player-options/)).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet')).toHaveTextContent('true 90% true true');
     expect(composerEvents('Feed Player Selection Skipped')).toEqual([
       expect.objectContaining({ playerId: 'unknown_player' }),
     ]);

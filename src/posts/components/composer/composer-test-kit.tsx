@@ -11,7 +11,7 @@ import type { FeedPlayer } from '../../types';
 
 // What the composer's tests share: the screen in the app's providers, the device's photos
 // and the events it sent.
-const { wrapper } = createHookWrapper({ client: QueryStore, token: true, sheet: true });
+export const { wrapper: composerWrapper } = createHookWrapper({ client: QueryStore, token: true, sheet: true });
 
 export const VIRAT: FeedPlayer = { player_id: 201, name: 'Virat Kohli', match_id: 101, mid: 555, cid: 12 };
 
@@ -27,7 +27,7 @@ export function resetComposerFakes(player: FeedPlayer | null = VIRAT): void {
   appStore.set(feedPlayerAtom, player);
 }
 
-export const renderComposer = () => render(<CreateFeed />, { wrapper });
+export const renderComposer = () => render(<CreateFeed />, { wrapper: composerWrapper });
 
 export const composerEvents = (action?: string) =>
   analyticsRecord.events

@@ -21,7 +21,7 @@ describe('the rotating placeholder', () => {
   });
 
   it('stops while the box is focused and goes on from the same text after', () => {
-    const { result, rerender } = renderHook(({ focused }) => useRotatingPlaceholder(focused), {
+    const { result, rerender } = renderHook(({ focused }: { focused: boolean }) => useRotatingPlaceholder(focused), {
       initialProps: { focused: false },
     });
     step(PLACEHOLDER_EVERY_MS + 350);

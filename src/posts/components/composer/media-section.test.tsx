@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -65,6 +66,25 @@ describe('the photo strip', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Allow Access' }));
     expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(screen.queryByTestId('create-feed.gallery.picker')).toBeNull();
+  });
+
+  it('reloads on return to the foreground when its first photo has gone', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const kept = devicePhoto('kept', 1200, 900);
+    await openWithPhotos(wide(), kept);
+    act(() => listeners.forEach((listener) => listener('active')));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('create-feed.gallery.photo.wide')).toBeOnTheScreen();
+
+    libraryRecord.photos = [kept];
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(screen.queryByTestId('create-feed.gallery.photo.wide')).toBeNull());
+    expect(screen.getByTestId('create-feed.gallery.photo.kept')).toBeOnTheScreen();
+    spy.mockRestore();
   });
 
   it('picks a photo with one tap, sends "Media Selected", and lets it go with a second', async () => {

@@ -69,13 +69,13 @@ describe('the photo strip', () => {
   });
 
   it('reloads on return to the foreground when its first photo has gone', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: jest.fn() };
-    });
     const kept = devicePhoto('kept', 1200, 900);
     await openWithPhotos(wide(), kept);
+    // The test set-up's AppState records its listeners.
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
     act(() => listeners.forEach((listener) => listener('active')));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('create-feed.gallery.photo.wide')).toBeOnTheScreen();
@@ -84,7 +84,6 @@ describe('the photo strip', () => {
     act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(screen.queryByTestId('create-feed.gallery.photo.wide')).toBeNull());
     expect(screen.getByTestId('create-feed.gallery.photo.kept')).toBeOnTheScreen();
-    spy.mockRestore();
   });
 
   it('picks a photo with one tap, sends "Media Selected", and lets it go with a second', async () => {

@@ -30,6 +30,10 @@ export const palette = {
   matchChip: '#995AFF',
   matchChipFade: '#995AFF15',
   tagChosen: '#9128F320',
+  // The post composer: its "Posting" veil, the picture frame and the idle shape buttons.
+  composerVeil: '#000000b3',
+  frameShade: '#00000020',
+  formFactorIdle: 'rgba(255,255,255,0.2)',
   // The app tour's cards and the dim layer around its highlight.
   tourCard: '#200c34',
   tourDim: '#000000b3',

@@ -3,6 +3,7 @@
 const hooks = [
   ['__velmorLinking', './linking/index.web'],
   ['__velmorPush', './push/index.web'],
+  ['__velmorMedia', './media/index.web'],
 ] as const;
 
 function installedAfterLoad(name: string, adapter: string, setting: string | undefined): boolean {

@@ -6,13 +6,14 @@ import { readList, readRecord, readReply, sentLength } from '@/core/query/read-r
 import {
   CommentSchema,
   EnvelopeSchema,
+  FeedCreateTicketSchema,
   FeedSchema,
   FeedTagSchema,
   LikeSchema,
   LiveFeedSchema,
   LiveFeedsReplySchema,
 } from './schemas';
-import type { Comment, Feed, FeedPage, LikesPage, LiveFeed, LiveFeedsReply, TagsPage } from './types';
+import type { Comment, Feed, FeedCreateReply, FeedPage, LikesPage, LiveFeed, LiveFeedsReply, TagsPage } from './types';
 
 // Where each post reply enters the app: the envelope must be one (or the read fails), and
 // its list keeps only readable records. `_sent` keeps how many the server sent, readable or
@@ -57,6 +58,15 @@ export function readFeedByIdReply(raw: unknown): ApiResponse<{ feed?: Feed } | n
   const reply = readEnvelope(raw, 'Feed');
   if (!reply.data) return { ...reply, data: null };
   return { ...reply, data: { ...reply.data, feed: readRecord(FeedSchema, reply.data.feed, 'Feed') } };
+}
+
+// A create reply: the new post (first of `feeds`) and, for a post with media, where to PUT it.
+export function readFeedCreateReply(raw: unknown): ApiResponse<FeedCreateReply | null> {
+  const reply = readEnvelope(raw, 'Created feed');
+  if (!reply.data) return { ...reply, data: null };
+  const { presignedUrl } = readRecord(FeedCreateTicketSchema, reply.data, 'Created feed') ?? {};
+  const feeds = readList(FeedSchema, reply.data.feeds, 'Created feed');
+  return { ...reply, data: { ...reply.data, feeds, presignedUrl: presignedUrl || undefined } };
 }
 
 // A page of a counted list (comments, replies): its readable entries and how many came.

@@ -120,6 +120,9 @@ export const LiveFeedSchema: v.GenericSchema<unknown, Partial<LiveFeed>> = recor
 
 // The main API's envelope around a page or a record: an object whose `data` is an object
 // or null (no page). Anything else is not a reply of these reads.
+// The upload address beside the created post; an empty one is none.
+export const FeedCreateTicketSchema = recordOf({ presignedUrl: optionalText });
+
 export const EnvelopeSchema = recordOf({ data: v.nullable(recordOf({})) });
 
 // The chat API's wall reply: an object; `liveFeeds` is read by itself.

@@ -172,7 +172,7 @@ export interface FeedMedia {
   name: string;
   length?: string;
   width?: string;
-  aspect_ratio?: '1:1' | '4:3' | '3:4';
+  aspect_ratio?: AspectRatio;
 }
 
 // The body of the create-post request, built by the composer.
@@ -196,3 +196,29 @@ export interface UploadMedia {
   name: string;
   type: string;
 }
+
+export type CustomMediaType = 'image-type' | 'video-type';
+
+// The picture or video chosen in the composer.
+export interface SelectedMedia {
+  // The library's id for a strip photo; the time of the pick for a picker result.
+  id: string;
+  uri: string;
+  // 0 when not known.
+  width: number;
+  height: number;
+  // Picker results only.
+  filename?: string;
+  customMediaType: CustomMediaType;
+}
+
+export type AspectRatio = '1:1' | '4:3' | '3:4';
+
+// A chosen picture's size as sent with the post; `length` is the height.
+export interface MediaDimensions {
+  length: number;
+  width: number;
+  aspect_ratio: AspectRatio;
+}
+
+export type FormFactor = 'square' | 'portrait' | 'landscape';

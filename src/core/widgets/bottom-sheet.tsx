@@ -121,7 +121,6 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
         if (visible) {
           cancelPendingClose();
           setState((current) => ({ ...current, visible: true }));
-          requestAnimationFrame(() => sheet.current?.expand());
         } else {
           setState((current) => ({ ...current, visible: false }));
           runCloseSteps();
@@ -136,6 +135,17 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   }, [state]);
 
   useEffect(() => cancelPendingClose, [cancelPendingClose]);
+
+  // Opens once the sheet has taken in the opening's snap points: expanding while it is still
+  // reacting to new ones sends it back to closed (seen on the web).
+  const snapKey = state.snap.join();
+  useEffect(() => {
+    if (!state.visible) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => sheet.current?.expand());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state.visible, snapKey]);
 
   // A drag down closes the sheet by itself; it still gets the close steps, so the state
   // does not stay "visible" with the old content.

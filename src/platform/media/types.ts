@@ -22,3 +22,43 @@ export interface MediaService {
   fileExists(uri: string): Promise<boolean>;
   readFileBytes(uri: string): Promise<FileBytes>;
 }
+
+// A photo of the device's library, as the composer's strip shows it.
+export interface LibraryPhoto {
+  id: string;
+  uri: string;
+  width: number;
+  height: number;
+}
+
+// What the system picker gave: one picture or video. Sizes are 0 when it did not say.
+export interface PickedMedia {
+  uri: string;
+  // "image", "video", or whatever else the picker reports.
+  type: string;
+  width: number;
+  height: number;
+  // In bytes.
+  fileSize?: number;
+  fileName?: string | null;
+}
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+// The photo library and the system picker: reading the permission without asking, asking
+// for it, the newest photos, and one pick (null when the user cancelled).
+export interface MediaLibraryService {
+  photoPermission(): Promise<boolean>;
+  requestPhotoPermission(): Promise<boolean>;
+  recentPhotos(count: number): Promise<LibraryPhoto[]>;
+  pickMedia(): Promise<PickedMedia | null>;
+  fileSize(uri: string): Promise<number>;
+  cropJpeg(uri: string, rect: CropRect, quality: number): Promise<JpegFile>;
+  // A JPEG of what the view shows, or null where the platform cannot paint one.
+  captureFrame(view: unknown, quality: number): Promise<string | null>;
+}

@@ -4,11 +4,12 @@ import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import { appStore, feedPlayerAtom } from '@/core/atoms';
-import type { ApiResponse } from '@/core/http';
+import { type ApiResponse, StatusCode } from '@/core/http';
 import { logger } from '@/core/logger';
 import { errorToast } from '@/core/widgets/toasts';
 
 import { MEDIA_UPLOAD_FAILED, putMedia } from '../media-upload';
+import { readFeedCreateReply } from '../read-replies';
 import { refreshPlayerWall } from '../refresh';
 import type { FeedCreateInput, FeedCreateReply, UploadMedia } from '../types';
 
@@ -22,6 +23,12 @@ function leaveComposer(cid: unknown): void {
   else router.replace('/(tabs)/competition-zone/' as never);
 }
 
+// The id of the post a reply says was created; none for a refusal or a reply without one.
+export function createdFeedId(reply: FeedCreateResponse): number | undefined {
+  if (reply.statusCode === StatusCode.FAILURE) return undefined;
+  return reply.data?.feeds?.[0]?.id;
+}
+
 function runDetached(work: () => unknown): void {
   const fail = (error: unknown) => logger.error('Create feed reply handler failed', error);
   try {
@@ -33,23 +40,33 @@ function runDetached(work: () => unknown): void {
 
 // Creates a post and uploads its media. Neither the draft nor the upload address is kept
 // in device storage: nothing would read them back, and the address is a live credential.
+// The composer closes only once the post exists: a refusal or a failed request leaves the
+// draft on screen, and a failed request is handed to the caller at once.
 export function useFeedUpload() {
   const create = useMutation({
-    mutationFn: (input: FeedCreateInput): Promise<FeedCreateResponse> => Client.feeds.create(input),
+    mutationFn: async (input: FeedCreateInput): Promise<FeedCreateResponse> =>
+      readFeedCreateReply(await Client.feeds.create(input)),
   });
   const { mutate } = create;
 
   const createFeed = useCallback(
-    (input: FeedCreateInput, onReply?: (reply: FeedCreateResponse) => unknown) => {
+    (
+      input: FeedCreateInput,
+      onReply?: (reply: FeedCreateResponse) => unknown,
+      onFailure?: (error: unknown) => void,
+    ) => {
       mutate(input, {
         onSuccess: (reply) => {
           // Read before the handler runs: a text post clears the feed player there.
           const cid = appStore.get(feedPlayerAtom)?.cid;
           // The handler goes on (the media upload) after the composer has closed.
           runDetached(() => onReply?.(reply));
-          leaveComposer(cid);
+          if (createdFeedId(reply) !== undefined) leaveComposer(cid);
         },
-        onError: (error) => logger.error('Error creating feed:', error),
+        onError: (error) => {
+          logger.error('Error creating feed:', error instanceof Error ? error.message : 'unknown failure');
+          onFailure?.(error);
+        },
       });
     },
     [mutate],

@@ -1,5 +1,6 @@
 export { type AddCommentInput, useAddCommentForFeed } from './comments';
 export {
+  createdFeedId,
   type FeedCreateResponse,
   type UploadedStatusInput,
   useFeedUpload,

@@ -259,13 +259,24 @@ describe('creating a post with media', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('a failed create request calls no handler and keeps the screen', async () => {
+  it('a failed create request goes to the failure handler only, and keeps the screen', async () => {
     server.control.addFault({ path: '/feeds', method: 'POST', status: 500 });
     const onReply = jest.fn();
+    const onFailure = jest.fn();
     const { result } = renderUpload();
-    act(() => result.current.upload.createFeed(input, onReply));
+    act(() => result.current.upload.createFeed(input, onReply, onFailure));
     await settled();
     expect(onReply).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('a "10001" refusal reaches the handler and keeps the screen', async () => {
+    server.control.addFault({ path: '/feeds', method: 'POST', refuse: 'Posting is closed for this match' });
+    const { result } = renderUpload();
+    const reply = await create(result);
+    expect(reply).toMatchObject({ statusCode: '10001', message: 'Posting is closed for this match', data: null });
     expect(router.replace).not.toHaveBeenCalled();
     expect(router.back).not.toHaveBeenCalled();
   });

@@ -92,7 +92,7 @@ describe('the Create button', () => {
     mockMatches.current = { ongoingMatches: [{ feeds_post: false }, { feeds_post: true }], isLoading: false };
     await openTabs();
     pressCreate();
-    expect(await screen.findByText('CreateFeed')).toBeOnTheScreen();
+    expect(await screen.findByTestId('create-feed')).toBeOnTheScreen();
     expect(screen).toHavePathname('/create-feed/1');
     await waitFor(() => expect(createEvents()).toEqual([['Create', 'Create Feed']]));
   });

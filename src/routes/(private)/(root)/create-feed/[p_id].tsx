@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { Stack } from 'expo-router';
 
+import { CreateFeed } from '@/posts/screens/create-feed';
+
+// The composer reads no route parameter.
 export default function CreateFeedRoute() {
-  return <PlaceholderScreen name="CreateFeed" />;
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Create Feed' }} />
+      <CreateFeed />
+    </>
+  );
 }

@@ -1,0 +1,171 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+
+import { trackCreateFeedEvent } from '@/core/analytics';
+import { errorToast } from '@/core/widgets/toasts';
+import { fileSize, pickMedia, renderJpeg } from '@/platform/media';
+
+import type { CustomMediaType, FormFactor, MediaDimensions, SelectedMedia } from '../../types';
+import { ASPECT_RATIO_OF, dimensionsFor, fileNameOf, previewHeight } from './framing';
+import { resolveUploadFileOf } from './resolve-upload-file';
+
+export const MAX_PICK_MB = 50;
+const MB = 1_048_576;
+const CONVERTED_WIDTH = 2048;
+const JPEG_QUALITY = 0.8;
+
+export interface CanvasHandle {
+  captureCanvas(): Promise<string | null>;
+}
+
+type Asset = Omit<SelectedMedia, 'customMediaType'>;
+
+const needsConversion = (uri: string) => /\.(heic|dng)/.test(uri.toLowerCase());
+
+// The composer's medium: choosing, converting and framing a picture or a video, and at
+// submission the file to upload.
+export function useMediaSection(playerId: () => number | undefined) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [selectedMedia, setSelectedMedia] = useState<SelectedMedia | null>(null);
+  const [dimensions, setDimensions] = useState<MediaDimensions | null>(null);
+  const [formFactor, setFormFactor] = useState<FormFactor>('square');
+  const [visibleAreaFile, setVisibleAreaFile] = useState<string | null>(null);
+  const [formFactorChangeKey, setFormFactorChangeKey] = useState(0);
+  const [processing, setProcessing] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const height = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const captureRef = useRef<CanvasHandle | null>(null);
+  // Handlers outlive the draw that made them: they read the latest choice here.
+  const latest = useRef({ selectedMedia, formFactor, visibleAreaFile });
+  latest.current = { selectedMedia, formFactor, visibleAreaFile };
+
+  const clearSelectedMedia = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(height, { toValue: 0, duration: 300, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: false }),
+    ]).start(() => {
+      setSelectedMedia(null);
+      setDimensions(null);
+      setFormFactorChangeKey(0);
+    });
+  }, [height, opacity]);
+
+  const handleMediaSelect = useCallback(
+    async (asset: Asset, kind: CustomMediaType = 'image-type') => {
+      setVisibleAreaFile(null);
+      setFormFactorChangeKey(0);
+      const before = latest.current.selectedMedia;
+      if (before && before.id === asset.id) return clearSelectedMedia();
+      setProcessing(true);
+      try {
+        let chosen = asset;
+        if (kind === 'image-type' && needsConversion(asset.uri)) {
+          const jpeg = await renderJpeg(asset.uri, { width: CONVERTED_WIDTH }, JPEG_QUALITY);
+          chosen = { ...asset, uri: jpeg.uri, width: jpeg.width, height: jpeg.height };
+        }
+        setSelectedMedia({ ...chosen, customMediaType: kind });
+        setDimensions(
+          kind === 'image-type'
+            ? { length: chosen.height, width: chosen.width, aspect_ratio: ASPECT_RATIO_OF[latest.current.formFactor] }
+            : null,
+        );
+        if (!before) {
+          height.setValue(0);
+          opacity.setValue(0);
+        }
+        const target = previewHeight(screenWidth, { ...chosen, isVideo: kind === 'video-type' });
+        Animated.parallel([
+          Animated.timing(height, { toValue: target, duration: 300, useNativeDriver: false }),
+          Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }),
+        ]).start();
+        void trackCreateFeedEvent('Media Selected', playerId(), {
+          interactionType: 'manual',
+          mediaType: kind === 'image-type' ? 'image' : 'video',
+        });
+      } catch {
+        errorToast('Unable to process this media format.');
+      } finally {
+        setProcessing(false);
+      }
+    },
+    [clearSelectedMedia, height, opacity, playerId, screenWidth],
+  );
+
+  const openSystemPicker = useCallback(async () => {
+    let picked;
+    try {
+      picked = await pickMedia();
+    } catch {
+      errorToast('Failed to open gallery');
+      setProcessing(false);
+      return;
+    }
+    if (!picked) return;
+    setProcessing(true);
+    try {
+      const megabytes = (picked.fileSize ?? (await fileSize(picked.uri))) / MB;
+      if (megabytes > MAX_PICK_MB) {
+        errorToast(`File too large (${Math.round(megabytes)}MB). Maximum size is 50MB.`);
+        return;
+      }
+      const candidate: Asset = {
+        id: String(Date.now()),
+        uri: picked.uri,
+        width: picked.width || 0,
+        height: picked.height || 0,
+        filename: fileNameOf(picked.uri) || 'image.jpg',
+      };
+      if (picked.type === 'image' || picked.uri.toLowerCase().endsWith('.dng'))
+        await handleMediaSelect(candidate, 'image-type');
+      else if (picked.type === 'video') await handleMediaSelect(candidate, 'video-type');
+    } catch {
+      errorToast('Unable to process this file');
+    } finally {
+      setProcessing(false);
+    }
+  }, [handleMediaSelect]);
+
+  const handleFormFactorChange = useCallback((next: FormFactor) => {
+    const picture = latest.current.selectedMedia;
+    if (picture?.customMediaType !== 'image-type') return;
+    setFormFactor(next);
+    setProcessing(true);
+    setVisibleAreaFile(null);
+    setDragging(false);
+    setFormFactorChangeKey((key) => key + 1);
+    try {
+      setDimensions(dimensionsFor(next, picture.width, picture.height));
+    } catch {
+      errorToast('Failed to adjust image form factor');
+    } finally {
+      setProcessing(false);
+    }
+  }, []);
+
+  const resolveUploadFile = useCallback(
+    () => resolveUploadFileOf(latest.current.selectedMedia, captureRef.current, latest.current.visibleAreaFile),
+    [],
+  );
+
+  return {
+    selectedMedia,
+    dimensions,
+    formFactor,
+    formFactorChangeKey,
+    processing,
+    setProcessing,
+    dragging,
+    setDragging,
+    setVisibleAreaFile,
+    preview: { height, opacity },
+    captureRef,
+    handleMediaSelect,
+    openSystemPicker,
+    handleFormFactorChange,
+    clearSelectedMedia,
+    resolveUploadFile,
+  };
+}
+
+export type MediaSection = ReturnType<typeof useMediaSection>;

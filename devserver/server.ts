@@ -13,6 +13,7 @@ import { userAccountRoutes } from './routes/account';
 import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-uploads';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
+import { fantasyRoutes } from './routes/fantasy';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -120,6 +121,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));
+  main.use(fantasyRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));

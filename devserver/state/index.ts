@@ -1,6 +1,7 @@
 import { type AccountState, freshAccountState } from './account';
 import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
+import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshPostsState, type PostsState } from './posts';
 import { freshRoomsState, type RoomsState } from './rooms';
@@ -9,6 +10,7 @@ import { freshSocialState, type SocialState } from './social';
 export type * from './account';
 export type * from './chat-uploads';
 export type * from './contacts';
+export type * from './fantasy';
 export type * from './posts';
 export type * from './rooms';
 export type * from './social';
@@ -60,6 +62,7 @@ export interface State {
   contacts: ContactsState;
   rooms: RoomsState;
   chatUploads: ChatUploadsState;
+  fantasy: FantasyState;
 }
 
 export function freshState(): State {
@@ -77,6 +80,7 @@ export function freshState(): State {
     contacts: freshContactsState(),
     rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
+    fantasy: freshFantasyState(),
   };
 }
 

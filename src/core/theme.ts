@@ -30,6 +30,9 @@ export const palette = {
   matchChip: '#995AFF',
   matchChipFade: '#995AFF15',
   tagChosen: '#9128F320',
+  // The tagged-post list's empty text and its spinners.
+  taggedEmpty: '#666',
+  taggedSpinner: '#0000ff',
   // The app tour's cards and the dim layer around its highlight.
   tourCard: '#200c34',
   tourDim: '#000000b3',

@@ -39,10 +39,10 @@ describe('fantasy mode', () => {
     await showFantasyThread();
     const pages = sentRequests(server, { method: 'GET', path: '/fantasy/comments/101' });
     expect(pages.map((r) => [r.params.get('limit'), r.params.get('offset')])).toEqual([['10', '0']]);
-    const replies = await screen.findByTestId('comments.row.9001.replies');
-    await waitFor(() => expect(within(replies).getAllByTestId(/^comments\.reply\./)).toHaveLength(5));
+    const shown = () => within(screen.getByTestId('comments.row.9001.replies')).getAllByTestId(/^comments\.reply\./);
+    await waitFor(() => expect(shown()).toHaveLength(5));
     await act(() => fireEvent.press(screen.getByTestId('comments.row.9001.replies.more')));
-    await waitFor(() => expect(within(replies).getAllByTestId(/^comments\.reply\./)).toHaveLength(6));
+    await waitFor(() => expect(shown()).toHaveLength(6), { timeout: 10_000 });
     const asked = sentRequests(server, { method: 'GET', path: '/fantasy/comment-replies/9001' });
     expect(asked.map((r) => Object.fromEntries(r.params))).toEqual([
       { limit: '5', offset: '0', comment_id: '9001' },

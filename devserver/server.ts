@@ -15,6 +15,7 @@ import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-up
 import { competitionChatRoutes, competitionRoutes } from './routes/competitions';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
+import { fantasyRoutes } from './routes/fantasy';
 import { googleStandInRoutes } from './routes/google';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
@@ -127,6 +128,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));
+  main.use(fantasyRoutes(getState));
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));

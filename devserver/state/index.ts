@@ -2,6 +2,7 @@ import { type AccountState, freshAccountState } from './account';
 import { type ChatState, freshChatState } from './chat';
 import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
+import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
@@ -12,6 +13,7 @@ export type * from './account';
 export type * from './chat';
 export type * from './chat-uploads';
 export type * from './contacts';
+export type * from './fantasy';
 export type * from './matches';
 export type * from './posts';
 export type * from './rooms';
@@ -66,6 +68,7 @@ export interface State {
   chatUploads: ChatUploadsState;
   chat: ChatState;
   matchWorld: MatchWorld;
+  fantasy: FantasyState;
 }
 
 export function freshState(): State {
@@ -85,6 +88,7 @@ export function freshState(): State {
     chatUploads: freshChatUploadsState(),
     chat: freshChatState(),
     matchWorld: freshMatchWorld(),
+    fantasy: freshFantasyState(),
   };
 }
 

@@ -34,6 +34,9 @@ export const palette = {
   composerVeil: '#000000b3',
   frameShade: '#00000020',
   formFactorIdle: 'rgba(255,255,255,0.2)',
+  // The tagged-post list's empty text and its spinners.
+  taggedEmpty: '#666',
+  taggedSpinner: '#0000ff',
   // The app tour's cards and the dim layer around its highlight.
   tourCard: '#200c34',
   tourDim: '#000000b3',

@@ -75,7 +75,11 @@ export interface CountedPage<T> {
   sent: number;
 }
 
-export function readThreadPage(raw: unknown, member: 'comments' | 'replies', what: string): CountedPage<Comment> {
+export function readThreadPage(
+  raw: unknown,
+  member: 'comments' | 'replies' | 'result',
+  what: string,
+): CountedPage<Comment> {
   const reply = readEnvelope(raw, what);
   const list = reply.data?.[member];
   return { entries: readList(CommentSchema, list, what), sent: sentLength(list) };

@@ -85,7 +85,8 @@ export interface Comment {
   // A provisional entry has "temp-" and milliseconds.
   id: number | string;
   feed_id?: number;
-  user_id?: number;
+  // "unknown" on a provisional entry made before the user was loaded.
+  user_id?: number | string;
   user_name?: string | null;
   username?: string | null;
   profilepicurl?: string | null;

@@ -47,9 +47,9 @@ const table: [string, string][] = [
   ['/onboarding', 'OnboardingIndex'],
   ['/onboarding/playerSelection', 'PlayerSelection'],
   ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
-  ['/post-screen/5', 'SinglePostScreenBase'],
+  ['/post-screen/5', 'Post'],
   ['/referrals/1', 'ReferralsPage'],
-  ['/tagged-posts/sixes', 'TaggedPostsScreen'],
+  ['/tagged-posts/sixes', '#sixes'],
   ['/user-profile/2', 'ProfileScreen'],
 ];
 

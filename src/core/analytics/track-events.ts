@@ -77,9 +77,10 @@ export const trackCreateFeedEvent = (action: string, playerId?: string | number 
 export const trackPermissionStatusEvent = (permissionType: string, status: string, extra: EventProperties = {}) =>
   send('Permission Status Interactions', { screen: 'Permissions', permissionType, status, ...extra });
 
+// Comment likes go without a post id.
 export const trackPostInteraction = (
   action: string,
-  post_id: string | number,
+  post_id: string | number | undefined,
   screen?: string | null,
   extra: EventProperties = {},
 ) => send('Post Interaction', { post_id, screen: screen ?? 'unknown_screen', action, ...extra });

@@ -45,8 +45,20 @@ function useThread(
     ...threadQuery(queryKey, id as Id, limit, failure, fetchPage),
     enabled: isSignedInToken(token) && isId(id),
   });
-  const { entries, loadMore, isLoading, isLoadingMore, hasMore, error, refetch } = usePagedList(query, pageEntries);
-  return { entries, loadMore, isLoading, isFetchingNextPage: isLoadingMore, hasNextPage: hasMore, error, refetch };
+  const list = usePagedList(query, pageEntries);
+  const { entries, loadMore, isLoading, isLoadingMore, hasMore, error, refetch } = list;
+  const { nextPageError, retryNextPage } = list;
+  return {
+    entries,
+    loadMore,
+    isLoading,
+    isFetchingNextPage: isLoadingMore,
+    hasNextPage: hasMore,
+    error,
+    nextPageError,
+    retryNextPage,
+    refetch,
+  };
 }
 
 const fetchComments = async (feedId: Id, page: { limit: number; offset: number }) =>

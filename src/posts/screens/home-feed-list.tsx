@@ -17,6 +17,7 @@ import { RowBoundary } from '@/core/widgets/row-boundary';
 import { MyStack } from '@/core/widgets/stacks';
 
 import { Post } from '../components/post';
+import { ViewMorePostsBanner } from '../components/view-more-posts-banner';
 import { useHomeFeeds } from '../queries/home-feeds';
 import type { Feed } from '../types';
 
@@ -31,11 +32,13 @@ const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
 
 interface HomeFeedListProps {
   cid?: number;
+  // The chosen series' short name, for the guest footer's event.
+  competitionTitle?: string;
   // The tab bar hides while the list is read downwards.
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-export function HomeFeedList({ cid, onScroll }: HomeFeedListProps) {
+export function HomeFeedList({ cid, competitionTitle = '', onScroll }: HomeFeedListProps) {
   const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
     cid,
     limit: 10,
@@ -65,11 +68,14 @@ export function HomeFeedList({ cid, onScroll }: HomeFeedListProps) {
           )}
           ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
           ListFooterComponent={
-            isFetchingNextPage ? (
-              <Loader />
-            ) : nextPageError ? (
-              <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
-            ) : null
+            <>
+              {isFetchingNextPage ? (
+                <Loader />
+              ) : nextPageError ? (
+                <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
+              ) : null}
+              <ViewMorePostsBanner competitionId={cid ?? 0} competitionTitle={competitionTitle} />
+            </>
           }
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -60,7 +60,7 @@ describe('push messages', () => {
   it('a tap on a notification without an id navigates without reporting a click', async () => {
     await startAsGuest();
     act(() => pushTestHook.tap({ data: { deepLink: 'velmor://post-screen/5' } }));
-    expect(await screen.findByText('SinglePostScreenBase')).toBeOnTheScreen();
+    expect(await screen.findByTestId('post.screen')).toBeOnTheScreen();
     expect(clicks()).toEqual([]);
   });
 

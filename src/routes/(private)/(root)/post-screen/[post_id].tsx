@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SinglePostScreenBase } from '@/posts/screens/single-post';
 
 export default function SinglePostScreenBaseRoute() {
-  return <PlaceholderScreen name="SinglePostScreenBase" />;
+  const { post_id, from } = useLocalSearchParams<{ post_id: string; from?: string }>();
+  return <SinglePostScreenBase postId={post_id ?? ''} from={from} />;
 }

@@ -103,7 +103,11 @@ describe('opening', () => {
     expect(await screen.findByTestId('post.content.comment')).toHaveTextContent('Comment');
     await act(() => fireEvent.changeText(screen.getByTestId('comments.input.input'), 'First one'));
     await press('comments.input.send');
-    await waitFor(() => expect(screen.getByTestId('post.content.comment')).toHaveTextContent('1 Comments'));
+    // The count moves on the server's acceptance, without a re-read; a loaded machine can take
+    // more than a second to answer.
+    await waitFor(() => expect(screen.getByTestId('post.content.comment')).toHaveTextContent('1 Comments'), {
+      timeout: 4000,
+    });
   });
 });
 

@@ -1,6 +1,8 @@
 import type * as ToastModule from '@backpackapp-io/react-native-toast';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 
+import { loadLateWidgets } from './late-widgets';
+
 export type ToastLibrary = typeof ToastModule;
 
 // The toast library, with the animation and gesture engines it needs, is fetched with the
@@ -11,7 +13,7 @@ const listeners = new Set<() => void>();
 
 function load(): Promise<ToastLibrary> {
   if (!loading) {
-    loading = import('@backpackapp-io/react-native-toast');
+    loading = loadLateWidgets().then((widgets) => widgets.toasts);
     listeners.forEach((listener) => listener());
   }
   return loading;

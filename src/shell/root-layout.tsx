@@ -1,4 +1,5 @@
 import { CRASH_REPORTING_DSN } from '@/core/config';
+import { provideLateWidgets } from '@/core/widgets/late-widgets';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { Provider } from './providers/provider';
@@ -10,6 +11,7 @@ import { Layout } from './start-up-gate';
 crashReporter.setupAtRootLayout(CRASH_REPORTING_DSN);
 sendStartUpReads();
 loadAppFontsEarly();
+provideLateWidgets(() => import('./late-widgets'));
 
 function RootLayoutBase() {
   return (

@@ -1,8 +1,8 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { bodyOffsetFor, SheetBackground, SheetHandleArea } from './bottom-sheet-parts';
+import { LoadedSheetFrame } from './bottom-sheet-frame-loader';
 
 export interface SheetState {
   // Kept for the openers; the sheet does not draw it.
@@ -153,60 +153,23 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     if (visibleNow.current && closeTimer.current === null) runCloseSteps();
   }, [runCloseSteps]);
 
-  const hasHandle = state.hasHandle !== false;
-  const bodyOffset = bodyOffsetFor(state.snap);
-
-  const Handle = useCallback(
-    () => (
-      <SheetHandleArea
-        hasHandle={hasHandle}
-        customHandle={state.customHandle}
-        hasCloseButton={state.hasCloseButton}
-        bodyOffset={bodyOffset}
-        onClose={runCloseSteps}
-      />
-    ),
-    [hasHandle, state.customHandle, state.hasCloseButton, bodyOffset, runCloseSteps],
-  );
-
-  const Backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={runCloseSteps} testID="bottom-sheet.backdrop" />
-      </BottomSheetBackdrop>
-    ),
-    [runCloseSteps],
-  );
-
   const value = useMemo<BottomSheetContextValue>(() => ({ ...state, ...setters }), [state, setters]);
 
   return (
     <BottomSheetContext.Provider value={value}>
       <AboveSheetContext.Provider value={setAboveSheet}>{children}</AboveSheetContext.Provider>
-      <GorhomBottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={state.snap}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture
-        handleComponent={Handle}
-        backdropComponent={Backdrop}
-        backgroundComponent={SheetBackground}
-        onClose={closedBySheet}
-        // The library's default "adjustable" role is a slider to screen readers, with no value.
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel=""
-      >
-        <View style={styles.content} testID="bottom-sheet.content">
-          {state.content}
-        </View>
-      </GorhomBottomSheet>
+      <LoadedSheetFrame
+        sheetRef={sheet}
+        content={state.content}
+        customHandle={state.customHandle}
+        snap={state.snap}
+        visible={state.visible}
+        hasHandle={state.hasHandle !== false}
+        hasCloseButton={state.hasCloseButton}
+        onCloseSteps={runCloseSteps}
+        onClosedBySheet={closedBySheet}
+      />
       {aboveSheet}
     </BottomSheetContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

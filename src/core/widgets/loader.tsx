@@ -1,21 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { screen_height, screen_width } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
 
 import { AppMark } from './drawings';
-
-const PULSE = { duration: 600, easing: Easing.inOut(Easing.ease) };
+import { Pulse } from './pulse';
 
 export interface LoaderProps {
   variant?: 'small' | 'fullScreen';
@@ -25,20 +14,11 @@ export interface LoaderProps {
 // The app's mark, pulsing between its size and a fifth larger.
 export function Loader({ variant = 'small', loadingText = '' }: LoaderProps) {
   const side = variant === 'fullScreen' ? screen_width / 5 : screen_width / 10;
-  const scale = useSharedValue(1);
-
-  useEffect(() => {
-    scale.value = withRepeat(withSequence(withTiming(1.2, PULSE), withTiming(1, PULSE)), -1, false);
-    return () => cancelAnimation(scale);
-  }, [scale]);
-
-  const pulsing = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   return (
     <View style={styles.centre} testID="loader">
-      <Animated.View style={[{ width: side, height: side }, pulsing]} testID={`loader.${variant}`}>
+      <Pulse style={{ width: side, height: side }} testID={`loader.${variant}`}>
         <AppMark size={side} />
-      </Animated.View>
+      </Pulse>
       {loadingText !== '' && <Text style={styles.text}>{loadingText}</Text>}
     </View>
   );

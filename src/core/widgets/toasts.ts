@@ -1,7 +1,8 @@
-import { toast, ToastPosition } from '@backpackapp-io/react-native-toast';
 import { router } from 'expo-router';
 
 import { palette } from '@/core/theme';
+
+import { withToastLibrary } from './toast-library';
 
 export const WARNING_SIGN = '\u26A0\uFE0F';
 export const CHECK_MARK = '\u2705';
@@ -11,19 +12,21 @@ export const TOAST_LONG_MS = 3500;
 // Every toast sits at the bottom, shows at once and goes when tapped; a new one never hides
 // another already on screen.
 function show(text: string, backgroundColor: string, afterTap?: () => void): void {
-  const id = toast(text, {
-    position: ToastPosition.BOTTOM,
-    duration: TOAST_LONG_MS,
-    disableShadow: false,
-    styles: {
-      pressable: { backgroundColor },
-      view: { backgroundColor, borderRadius: 8 },
-      text: { color: palette.white },
-    },
-    onPress: () => {
-      toast.dismiss(id);
-      afterTap?.();
-    },
+  withToastLibrary(({ toast, ToastPosition }) => {
+    const id = toast(text, {
+      position: ToastPosition.BOTTOM,
+      duration: TOAST_LONG_MS,
+      disableShadow: false,
+      styles: {
+        pressable: { backgroundColor },
+        view: { backgroundColor, borderRadius: 8 },
+        text: { color: palette.white },
+      },
+      onPress: () => {
+        toast.dismiss(id);
+        afterTap?.();
+      },
+    });
   });
 }
 

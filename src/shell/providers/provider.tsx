@@ -4,7 +4,6 @@ import * as SystemUI from 'expo-system-ui';
 import { Provider as CellStoreProvider } from 'jotai';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appStore } from '@/core/atoms';
 import { POSTHOG_API_KEY, POSTHOG_HOST } from '@/core/config';
@@ -13,6 +12,7 @@ import { TokenProvider } from '@/core/session/token-provider';
 import { palette } from '@/core/theme';
 import { BottomSheetProvider } from '@/core/widgets/bottom-sheet';
 import { EmptyScreenTrendingProvider } from '@/core/widgets/empty-screen-trending';
+import { GestureRoot } from '@/core/widgets/gesture-root';
 import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
 import { SystemAlertHost } from '@/platform/system-alert';
@@ -38,7 +38,7 @@ export function Provider({ children }: { children: ReactNode }) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <CellStoreProvider store={appStore}>
         <UiKitProvider config={uiKitConfig}>
           <SessionProvider>
@@ -73,7 +73,7 @@ export function Provider({ children }: { children: ReactNode }) {
           </SessionProvider>
         </UiKitProvider>
       </CellStoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

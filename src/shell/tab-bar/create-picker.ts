@@ -1,5 +1,6 @@
 import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
-import { PlayerOptionsCard } from '@/posts/components/player-picker';
+
+import { PlayerPickerContent } from './player-picker-content';
 
 // What the Create button needs of the ongoing matches and of the player picker, kept in one
 // module so the button's cases can stand in for both.
@@ -19,4 +20,4 @@ export function useOngoingMatchesForCreate(): OngoingMatchesForCreate {
   return { ongoingMatches, isLoading };
 }
 
-export const PlayerPickerSheetContent = PlayerOptionsCard;
+export const PlayerPickerSheetContent = PlayerPickerContent;

@@ -1,0 +1,73 @@
+import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { bodyOffsetFor, SheetBackground, SheetHandleArea } from './bottom-sheet-parts';
+
+export interface SheetFrameProps {
+  sheetRef: RefObject<GorhomBottomSheet | null>;
+  content: ReactNode;
+  customHandle: ReactNode;
+  snap: string[];
+  visible: boolean;
+  hasHandle: boolean;
+  hasCloseButton: boolean;
+  onCloseSteps: () => void;
+  onClosedBySheet: () => void;
+}
+
+// The sheet library's view of the one app-wide sheet; the provider holds its state.
+export function SheetFrame(props: SheetFrameProps) {
+  const { sheetRef, content, customHandle, snap, hasHandle, hasCloseButton, onCloseSteps, onClosedBySheet } = props;
+  // A frame first drawn for a sheet already asked open opens as it mounts.
+  const startIndex = useRef(props.visible ? 0 : -1).current;
+  const bodyOffset = bodyOffsetFor(snap);
+
+  const Handle = useCallback(
+    () => (
+      <SheetHandleArea
+        hasHandle={hasHandle}
+        customHandle={customHandle}
+        hasCloseButton={hasCloseButton}
+        bodyOffset={bodyOffset}
+        onClose={onCloseSteps}
+      />
+    ),
+    [hasHandle, customHandle, hasCloseButton, bodyOffset, onCloseSteps],
+  );
+
+  const Backdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...backdrop} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSteps} testID="bottom-sheet.backdrop" />
+      </BottomSheetBackdrop>
+    ),
+    [onCloseSteps],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={startIndex}
+      snapPoints={snap}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture
+      handleComponent={Handle}
+      backdropComponent={Backdrop}
+      backgroundComponent={SheetBackground}
+      onClose={onClosedBySheet}
+      // The library's default "adjustable" role is a slider to screen readers, with no value.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
+    >
+      <View style={styles.content} testID="bottom-sheet.content">
+        {content}
+      </View>
+    </GorhomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { SheetFrameProps } from './bottom-sheet-frame';
+import type { ToastLibrary } from './toast-library';
+
+// What the browser fetches after its start, as one piece: the sheet's frame and the toast
+// library share the gesture and animation engines, and one piece loads them once. The app
+// names the piece at start-up, since it also holds screens' parts that core cannot name.
+export interface LateWidgets {
+  SheetFrame: ComponentType<SheetFrameProps>;
+  toasts: ToastLibrary;
+}
+
+let load: (() => Promise<LateWidgets>) | null = null;
+let loaded: Promise<LateWidgets> | null = null;
+
+export function provideLateWidgets(loader: () => Promise<LateWidgets>): void {
+  load = loader;
+}
+
+export function loadLateWidgets(): Promise<LateWidgets> {
+  if (!loaded) {
+    if (!load) return Promise.reject(new Error('The late widgets were never provided'));
+    loaded = load();
+  }
+  return loaded;
+}

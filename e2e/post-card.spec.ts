@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import type { Result } from 'axe-core';
 
 import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
 
@@ -8,21 +7,10 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-// Two colour pairs of the design sit below 4.5:1: the hashtag chips on the dark card and
-// the inactive tab labels on the bar. They are the design's own choice; any other pair counts.
-const DESIGN_PAIRS = new Set(['#995aff on #1c193a', '#5b5872 on #140f37']);
-
-const designPair = (node: Result['nodes'][number]) =>
-  node.any.some((check) => {
-    const data = check.data as { fgColor?: string; bgColor?: string } | null;
-    return DESIGN_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
-  });
-
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !designPair(n)) } : v))
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.nodes.length > 0)
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ id: v.id, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
 }
 

@@ -8,7 +8,8 @@ export const palette = {
   darkCard: '#1c193a',
   tabBar: '#140F37',
   tabBarBorder: '#2B274B',
-  tabInactive: '#5b5872',
+  // Lifted from the design's #5b5872 so the labels read at 4.5:1 on the bar.
+  tabInactive: '#817e92',
   inputField: '#2A284D',
   toast: '#352F49',
   toastInfo: '#D17100',
@@ -56,6 +57,8 @@ export const palette = {
   black: '#000000',
   // Post cards: links and tags, the menu's delete, the overlay of a picture still loading.
   postAccent: '#995AFF',
+  // The accent as text on the dark card, a shade lighter to read at 4.5:1.
+  postAccentText: '#a066ff',
   danger: '#FF4D4F',
   loadingShade: '#00000033',
   // The live badge's dot and text.

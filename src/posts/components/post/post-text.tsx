@@ -60,7 +60,7 @@ export function PostTags({ card }: { card: PostCard }) {
 
 const styles = StyleSheet.create({
   text: { color: palette.white, fontSize: 14, lineHeight: 20 },
-  more: { color: palette.postAccent, fontSize: 14 },
+  more: { color: palette.postAccentText, fontSize: 14 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: { color: palette.postAccent, fontSize: 13, fontWeight: '600' },
+  tag: { color: palette.postAccentText, fontSize: 13, fontWeight: '600' },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   text: { color: palette.white, fontSize: 14, lineHeight: 20 },
   less: { color: palette.white70, fontSize: 14 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: { color: palette.postAccent, fontSize: 12, fontWeight: '700' },
+  tag: { color: palette.postAccentText, fontSize: 12, fontWeight: '700' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 8, alignSelf: 'center' },
   likes: { color: palette.white70, fontSize: 12 },
 });

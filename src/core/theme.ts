@@ -63,6 +63,8 @@ export const palette = {
   loadingShade: '#00000033',
   // The live badge's dot and text.
   live: '#12B76A',
+  // The badge's word on white, a shade darker than its dot to read at 4.5:1.
+  liveText: '#0D864D',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

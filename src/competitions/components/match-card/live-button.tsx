@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.live },
-  text: { color: palette.live, fontSize: 10, fontWeight: '600' },
+  text: { color: palette.liveText, fontSize: 10, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import { chatUploadTargetRoutes, chatUploadTicketRoutes } from './routes/chat-up
 import { competitionChatRoutes, competitionRoutes } from './routes/competitions';
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
+import { matchCentreRoutes } from './routes/match-centre';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -118,6 +119,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(playerRoutes(getState));
   main.use(matchRoutes(getState));
   main.use(competitionRoutes(getState));
+  main.use(matchCentreRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState));
   main.use(socialRoutes(getState));

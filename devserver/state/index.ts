@@ -3,6 +3,7 @@ import { type ChatState, freshChatState } from './chat';
 import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
+import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
 import { freshRoomsState, type RoomsState } from './rooms';
@@ -12,6 +13,7 @@ export type * from './account';
 export type * from './chat';
 export type * from './chat-uploads';
 export type * from './contacts';
+export type * from './match-centre';
 export type * from './matches';
 export type * from './posts';
 export type * from './rooms';
@@ -66,9 +68,11 @@ export interface State {
   chatUploads: ChatUploadsState;
   chat: ChatState;
   matchWorld: MatchWorld;
+  matchCentre: MatchCentreState;
 }
 
 export function freshState(): State {
+  const matchWorld = freshMatchWorld();
   return {
     users: load('users.json'),
     sessions: loadFixtureMap('sessions.json'),
@@ -84,7 +88,8 @@ export function freshState(): State {
     rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
     chat: freshChatState(),
-    matchWorld: freshMatchWorld(),
+    matchWorld,
+    matchCentre: freshMatchCentre(matchWorld),
   };
 }
 

@@ -70,16 +70,21 @@ export function useMatchInsights(matchId: Id, { limit = 10, inning }: { limit?: 
 
 const ACCEPTED = '10000';
 
+// The server's own refusal is an answer: asking again would bring the same one.
+class RefusedReply extends Error {}
+const retryUnlessRefused = (failures: number, error: Error) => !(error instanceof RefusedReply) && failures < 3;
+
 export function usePlayerInsights(playerId: Id | undefined | null, matchId?: Id | null) {
   const query = useQuery({
     queryKey: matchKeys.playerInsights(playerId, matchId),
     queryFn: async () => {
       const reply = readEnvelope(await Client.insights.getPlayerInsights(playerId ?? '', matchId), 'Player insights');
       // Only this status carries insights; any other says why in its message.
-      if (reply.statusCode !== ACCEPTED) throw new Error(reply.message || 'Failed to fetch player insights');
+      if (reply.statusCode !== ACCEPTED) throw new RefusedReply(reply.message || 'Failed to fetch player insights');
       return readList(PlayerInsightSchema, fieldOf(reply.data, 'playerInsights'), 'Player insights');
     },
     enabled: Boolean(playerId),
+    retry: retryUnlessRefused,
     staleTime: FIVE_MINUTES,
   });
   return { insights: query.data ?? [], isLoading: query.isLoading, error: query.error };

@@ -22,7 +22,10 @@ describe('useSquadData', () => {
 
   it('a slow reply for an earlier match loses to the later one', async () => {
     server.control.addFault({ path: '/matches/match/squard/108', delayMs: 600, times: 1 });
-    const { result, rerender } = renderHook(({ id }) => useSquadData(id), { wrapper, initialProps: { id: 108 } });
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useSquadData(id), {
+      wrapper,
+      initialProps: { id: 108 },
+    });
     rerender({ id: 104 });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await new Promise((done) => setTimeout(done, 800));

@@ -58,20 +58,23 @@ describe('useTrendingPlayers', () => {
   it.each([
     ['a shorter second page', 45, ['limit=30&offset=0', 'limit=30&offset=30'], 45],
     ['an empty second page', 30, ['limit=30&offset=0', 'limit=30&offset=30'], 30],
-  ])('the global strip asks again at 30 after a page of exactly 30; %s ends the list', async (_n, total, asked, listed) => {
-    server.state().trendingPlayers = entries(total);
-    const { result } = renderHook(() => useTrendingPlayers({ limit: 30, offset: 0 }), { wrapper });
-    await waitFor(() => expect(result.current.hasMore).toBe(true));
-    await act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.hasMore).toBe(false));
-    // Reaching the end again asks nothing more.
-    await act(() => result.current.loadMore());
-    const ids = (result.current.players ?? []).map((p) => p.player_id);
-    expect(new Set(ids).size).toBe(listed);
-    expect(sentRequests(server, { path: '/home/trending' }).map((r) => r.query)).toEqual(asked);
-  });
+  ])(
+    'the global strip asks again at 30 after a page of exactly 30; %s ends the list',
+    async (_n, total, asked, listed) => {
+      server.state().trendingPlayers = entries(total);
+      const { result } = renderHook(() => useTrendingPlayers({ limit: 30, offset: 0 }), { wrapper });
+      await waitFor(() => expect(result.current.hasMore).toBe(true));
+      await act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.hasMore).toBe(false));
+      // Reaching the end again asks nothing more.
+      await act(() => result.current.loadMore());
+      const ids = (result.current.players ?? []).map((p) => p.player_id);
+      expect(new Set(ids).size).toBe(listed);
+      expect(sentRequests(server, { path: '/home/trending' }).map((r) => r.query)).toEqual(asked);
+    },
+  );
 
-  it('the wall\'s options put the pressed player first', async () => {
+  it("the wall's options put the pressed player first", async () => {
     const { result } = renderHook(() => useTrendingPlayers({ limit: 15, offset: 0, mid: 5001, player_id: 103 }), {
       wrapper,
     });

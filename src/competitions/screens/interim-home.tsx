@@ -1,9 +1,15 @@
+import { useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { useKeyMoments } from '@/match/queries/insights';
+import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 import { HomeFeedList } from '@/posts/screens/home-feed-list';
 
-import { CompetitionMatches } from '../components/match-lists/competition-matches';
+import { KEY_MOMENTS_PAGE, KeyMoments } from '../components/key-moments/key-moments';
+import { CompetitionSeriesCard } from '../components/series/competition-series-card';
+import { toSeriesItem } from '../components/series/series-item';
+import { CompetitionSeriesSelectorContainer } from '../components/series/series-selector';
 import { useCompetitionSeries } from '../queries/competitions';
 
 interface InterimHomeProps {
@@ -11,16 +17,33 @@ interface InterimHomeProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-// The home tab until its own screen arrives: the chosen competition's strip, or the first
-// series', above the posts.
+// The home tab until its own screen arrives: the series selector, the chosen competition's
+// series card, trending players and key moments, above the posts.
 export function InterimHome({ cid, onScroll }: InterimHomeProps) {
-  const { series } = useCompetitionSeries();
-  const competition = cid ?? series?.[0]?.cid;
+  const { series, isLoading } = useCompetitionSeries();
+  const items = useMemo(() => (series ?? []).map(toSeriesItem), [series]);
+  const [picked, setPicked] = useState<number | undefined>(undefined);
+  const competition = picked ?? cid ?? items[0]?.id;
+  const moments = useKeyMoments(competition === undefined ? '' : String(competition), KEY_MOMENTS_PAGE);
   return (
     <View style={styles.screen} testID="home.interim">
+      <CompetitionSeriesSelectorContainer
+        data={items}
+        isLoading={isLoading}
+        selectedId={competition}
+        onItemPress={setPicked}
+        cardWidth={126}
+        cardHeight={100}
+      />
       {competition !== undefined ? (
-        <View style={styles.strip}>
-          <CompetitionMatches competition_id={competition} />
+        <View style={styles.sections}>
+          <CompetitionSeriesCard competition_id={String(competition)} competitionTitle="Series Competition" />
+          <TrendingPlayersSection showHeader inCompetition competitionId={competition} />
+          <KeyMoments
+            keyMoments={moments.keyMoments}
+            isLoading={moments.isLoading}
+            competition_id={String(competition)}
+          />
         </View>
       ) : null}
       <View style={styles.screen}>
@@ -32,5 +55,5 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  strip: { paddingTop: 12 },
+  sections: { paddingTop: 12, gap: 12 },
 });

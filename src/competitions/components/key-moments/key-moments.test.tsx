@@ -43,7 +43,9 @@ describe('key moments', () => {
   it.each([
     ['first and last name', { first_name: 'Kane', last_name: 'Williamson', abbr: 'KW' }, 'Kane Williamson'],
     ['no names', { abbr: 'NZ' }, 'NZ'],
-  ])('a moment with %s is named by them or its abbreviation', (_n, moment, name) => expect(momentName(moment)).toBe(name));
+  ])('a moment with %s is named by them or its abbreviation', (_n, moment, name) =>
+    expect(momentName(moment)).toBe(name),
+  );
 
   it('a moment without a team colour has no ring colour', () => {
     expect(ringColours('#1E88E5')).toEqual(['#1E88E580', '#1E88E510']);

@@ -79,6 +79,11 @@ export function trendingEntryOf(player: RosterPlayer, match: WorldMatch | undefi
   };
 }
 
+function zirEntryOf(player: RosterPlayer): DevTrendingPlayer {
+  const entry = trendingEntryOf(player, undefined);
+  return { ...entry, match_id: 1, playerInfo: [{ ...player, player_id: player.pid, mid: 1, match_title: 'ZIR' }] };
+}
+
 function keyMomentsOf(world: MatchWorld, cid: number, count: number): DevKeyMoment[] {
   const competition = world.competitions.find((c) => c.cid === cid);
   return Array.from({ length: count }, (_, n) => {

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKeyMoments } from '@/match/queries/insights';
 import { TrendingPlayersSection } from '@/players/components/trending-players-section';
@@ -22,8 +22,10 @@ interface InterimHomeProps {
 export function InterimHome({ cid, onScroll }: InterimHomeProps) {
   const { series, isLoading } = useCompetitionSeries();
   const items = useMemo(() => (series ?? []).map(toSeriesItem), [series]);
-  const [picked, setPicked] = useState<number | undefined>(undefined);
-  const competition = picked ?? cid ?? items[0]?.id;
+  // A tap holds until the route names another competition.
+  const [picked, setPicked] = useState<{ from?: number; id: number }>();
+  const onItemPress = useCallback((id: number) => setPicked({ from: cid, id }), [cid]);
+  const competition = (picked && picked.from === cid ? picked.id : undefined) ?? cid ?? items[0]?.id;
   const moments = useKeyMoments(competition === undefined ? '' : String(competition), KEY_MOMENTS_PAGE);
   return (
     <View style={styles.screen} testID="home.interim">
@@ -31,12 +33,12 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
         data={items}
         isLoading={isLoading}
         selectedId={competition}
-        onItemPress={setPicked}
+        onItemPress={onItemPress}
         cardWidth={126}
         cardHeight={100}
       />
       {competition !== undefined ? (
-        <View style={styles.sections}>
+        <ScrollView style={styles.sectionsBox} contentContainerStyle={styles.sections} testID="home.sections">
           <CompetitionSeriesCard competition_id={String(competition)} competitionTitle="Series Competition" />
           <TrendingPlayersSection showHeader inCompetition competitionId={competition} />
           <KeyMoments
@@ -44,7 +46,7 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
             isLoading={moments.isLoading}
             competition_id={String(competition)}
           />
-        </View>
+        </ScrollView>
       ) : null}
       <View style={styles.screen}>
         <HomeFeedList cid={cid} onScroll={onScroll} />
@@ -55,5 +57,7 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The sections scroll by themselves, so the posts keep room below them.
+  sectionsBox: { flexGrow: 0, maxHeight: '55%' },
   sections: { paddingTop: 12, gap: 12 },
 });

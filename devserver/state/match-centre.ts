@@ -119,10 +119,10 @@ export function freshMatchCentre(world: MatchWorld): MatchCentreState {
     const players = competition.teams.flatMap((tid) => rosters.get(tid)?.slice(0, 4) ?? []);
     const match = firstMatchOf(world, competition.cid);
     const count = TRENDING_PER_COMPETITION[competition.cid] ?? 5;
-    competitionTrending.set(
-      competition.cid,
-      players.slice(0, count).map((p) => trendingEntryOf(p, match)),
-    );
+    const entries = players.slice(0, count).map((p) => trendingEntryOf(p, match));
+    // The ODI series also lists a ZIR-zone player, whose entries belong to match 1.
+    if (competition.cid === 12) entries.push(zirEntryOf(players[count]));
+    competitionTrending.set(competition.cid, entries);
     keyMoments.set(
       competition.cid,
       keyMomentsOf(world, competition.cid, KEY_MOMENTS_PER_COMPETITION[competition.cid] ?? 5),

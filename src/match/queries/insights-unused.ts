@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Client } from '@/core/api/client';
 import { useSelectedPlayer } from '@/core/atoms';
@@ -51,17 +51,19 @@ export function useIfPlayerIsLive({ isEnabled }: { isEnabled: boolean }) {
     },
     enabled: Boolean(ids.pid) && Boolean(ids.mid) && isEnabled,
   });
-  const { data, dataUpdatedAt } = query;
+  const { data } = query;
+  // The cache keeps the same object for an unchanged answer, so a refetch that says the same
+  // navigates nothing; a reply already cached at mount was acted on by whoever asked first.
+  const handled = useRef(data);
   useEffect(() => {
-    if (!data) return;
+    if (!data || handled.current === data) return;
+    handled.current = data;
     if (data.isLive) router.push('/(root)/create-feed/1' as never);
     else {
       router.back();
       errorToast(data.message || 'Player is not live');
     }
-    // One navigation per reply, told apart by its arrival time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdatedAt]);
+  }, [data]);
   return { isLive: data?.isLive ?? null, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
 }
 

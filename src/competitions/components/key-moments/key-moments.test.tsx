@@ -4,7 +4,7 @@ import { QueryStore } from '@/core/query/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
-import { CompetitionsSelectionCard } from '../series/series-cards';
+import { CompetitionsSelectionCard, sameSeriesCard, type SeriesCardProps } from '../series/series-cards';
 import { toSeriesItem } from '../series/series-item';
 import { CompetitionSeriesSelectorContainer, seriesStopIndex } from '../series/series-selector';
 import { momentName, ringColours } from './key-moment-cards';
@@ -106,5 +106,24 @@ describe('series selector', () => {
   it('the far end of the strip reports the last card, never one past it', () => {
     expect(seriesStopIndex(10_000, 3, 126, 10)).toBe(2);
     expect(seriesStopIndex(140, 3, 126, 10)).toBe(1);
+  });
+
+  it('a new selection redraws the card that was selected and the one that is, no other', () => {
+    const [a, b, c] = [...series, { cid: 13, id: 3, abbr: 'NZSA' }].map(toSeriesItem);
+    const props = (item: typeof a, selectedId: number): SeriesCardProps => ({
+      item,
+      index: 0,
+      selectedId,
+      onItemPress: jest.fn() as never,
+      cardWidth: 126,
+      cardHeight: 100,
+      cardGap: 10,
+      gradientColors: ['#000000', '#ffffff'],
+    });
+    const redrawn = [a, b, c].filter((item) => {
+      const before = props(item, 11);
+      return !sameSeriesCard(before, { ...before, selectedId: 12 });
+    });
+    expect(redrawn.map((item) => item.id)).toEqual([11, 12]);
   });
 });

@@ -115,19 +115,18 @@ function SeriesCard({
 }
 
 // Redrawn only when its own inputs change: a new selection redraws two cards, not the strip.
-export const MemoizedSeriesCard = memo(
-  SeriesCard,
-  (a, b) =>
-    a.item === b.item &&
-    (a.item.id === a.selectedId) === (b.item.id === b.selectedId) &&
-    a.index === b.index &&
-    a.onItemPress === b.onItemPress &&
-    a.cardWidth === b.cardWidth &&
-    a.cardHeight === b.cardHeight &&
-    a.cardGap === b.cardGap &&
-    a.gradientColors[0] === b.gradientColors[0] &&
-    a.gradientColors[1] === b.gradientColors[1],
-);
+export const sameSeriesCard = (a: SeriesCardProps, b: SeriesCardProps) =>
+  a.item === b.item &&
+  (a.item.id === a.selectedId) === (b.item.id === b.selectedId) &&
+  a.index === b.index &&
+  a.onItemPress === b.onItemPress &&
+  a.cardWidth === b.cardWidth &&
+  a.cardHeight === b.cardHeight &&
+  a.cardGap === b.cardGap &&
+  a.gradientColors[0] === b.gradientColors[0] &&
+  a.gradientColors[1] === b.gradientColors[1];
+
+export const MemoizedSeriesCard = memo(SeriesCard, sameSeriesCard);
 
 export function SkeletonCompetionSelectionCard() {
   return (

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { tokens } from '@/core/theme';
 import { useKeyMoments } from '@/match/queries/insights';
 import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 import { HomeFeedList } from '@/posts/screens/home-feed-list';
@@ -37,19 +38,24 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
         cardWidth={126}
         cardHeight={100}
       />
-      {competition !== undefined ? (
-        <ScrollView style={styles.sectionsBox} contentContainerStyle={styles.sections} testID="home.sections">
-          <CompetitionSeriesCard competition_id={String(competition)} competitionTitle="Series Competition" />
-          <TrendingPlayersSection showHeader inCompetition competitionId={competition} />
-          <KeyMoments
-            keyMoments={moments.keyMoments}
-            isLoading={moments.isLoading}
-            competition_id={String(competition)}
-          />
-        </ScrollView>
-      ) : null}
       <View style={styles.screen}>
-        <HomeFeedList cid={cid} onScroll={onScroll} />
+        <HomeFeedList
+          cid={cid}
+          onScroll={onScroll}
+          header={
+            competition === undefined ? undefined : (
+              <View style={styles.sections} testID="home.sections">
+                <CompetitionSeriesCard competition_id={String(competition)} competitionTitle="Series Competition" />
+                <TrendingPlayersSection showHeader inCompetition competitionId={competition} />
+                <KeyMoments
+                  keyMoments={moments.keyMoments}
+                  isLoading={moments.isLoading}
+                  competition_id={String(competition)}
+                />
+              </View>
+            )
+          }
+        />
       </View>
     </View>
   );
@@ -57,7 +63,6 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The sections scroll by themselves, so the posts keep room below them.
-  sectionsBox: { flexGrow: 0, maxHeight: '55%' },
-  sections: { paddingTop: 12, gap: 12 },
+  // The posts' list is inset; the sections keep their own insets.
+  sections: { paddingTop: 12, gap: 12, marginHorizontal: -tokens.space.$3 },
 });

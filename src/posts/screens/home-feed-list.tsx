@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -33,9 +34,11 @@ interface HomeFeedListProps {
   cid?: number;
   // The tab bar hides while the list is read downwards.
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // Sections drawn above the heading that scroll away with the posts.
+  header?: ReactElement;
 }
 
-export function HomeFeedList({ cid, onScroll }: HomeFeedListProps) {
+export function HomeFeedList({ cid, onScroll, header }: HomeFeedListProps) {
   const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
     cid,
     limit: 10,
@@ -45,14 +48,26 @@ export function HomeFeedList({ cid, onScroll }: HomeFeedListProps) {
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   // The heading stays while the list loads or fails, so the tab always says where it is.
+  const heading = <Text style={styles.heading}>Trending Reactions</Text>;
+  const waiting = isLoading || (firstPageError && isFetching);
+  const notLoaded = waiting ? (
+    <Loader />
+  ) : firstPageError ? (
+    <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
+  ) : null;
+  if (header && notLoaded) {
+    return (
+      <ScrollView testID="home.feed" style={styles.fill} contentContainerStyle={styles.list}>
+        {header}
+        {heading}
+        {notLoaded}
+      </ScrollView>
+    );
+  }
   return (
     <MyStack testID="home.feed" style={styles.screen}>
-      <Text style={styles.heading}>Trending Reactions</Text>
-      {isLoading || (firstPageError && isFetching) ? (
-        <Loader />
-      ) : firstPageError ? (
-        <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
-      ) : (
+      {header ? null : heading}
+      {notLoaded ?? (
         <FlatList
           testID="home.feed.list"
           style={styles.fill}
@@ -63,6 +78,14 @@ export function HomeFeedList({ cid, onScroll }: HomeFeedListProps) {
               <FeedRow feed={item} />
             </RowBoundary>
           )}
+          ListHeaderComponent={
+            header ? (
+              <>
+                {header}
+                {heading}
+              </>
+            ) : undefined
+          }
           ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
           ListFooterComponent={
             isFetchingNextPage ? (

@@ -17,6 +17,7 @@ import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
 import { googleStandInRoutes } from './routes/google';
+import { matchCentreRoutes } from './routes/match-centre';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -122,6 +123,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(playerRoutes(getState));
   main.use(matchRoutes(getState));
   main.use(competitionRoutes(getState));
+  main.use(matchCentreRoutes(getState));
   main.use(postRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
   main.use(googleStandInRoutes(getState));

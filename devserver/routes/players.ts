@@ -15,12 +15,16 @@ export function playerRoutes(state: () => State): Router {
   // Player pictures, among them the one the app shows for a player without a picture.
   router.use('/media/players', express.static(join(__dirname, '..', 'fixtures', 'media', 'players')));
 
-  // One page of trending players; `mid` narrows the list to one match.
+  // One page of trending players; `mid` narrows the list to one match, and the `player_id`
+  // player comes first, as the walls open on the player pressed.
   router.get('/home/trending', (req, res) => {
     const offset = count(req.query.offset, 0);
     const limit = count(req.query.limit, 10);
     const mid = req.query.mid === undefined ? undefined : Number(req.query.mid);
-    const all = state().trendingPlayers.filter((entry) => mid === undefined || entry.match_id === mid);
+    const first = req.query.player_id === undefined ? undefined : Number(req.query.player_id);
+    const all = state()
+      .trendingPlayers.filter((entry) => mid === undefined || entry.match_id === mid)
+      .sort((a, b) => Number(b.player_id === first) - Number(a.player_id === first));
     ok(res, { players: all.slice(offset, offset + limit) });
   });
 

@@ -4,6 +4,7 @@ import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
+import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
 import { freshRoomsState, type RoomsState } from './rooms';
@@ -14,6 +15,7 @@ export type * from './chat';
 export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './fantasy';
+export type * from './match-centre';
 export type * from './matches';
 export type * from './posts';
 export type * from './rooms';
@@ -69,9 +71,11 @@ export interface State {
   chat: ChatState;
   matchWorld: MatchWorld;
   fantasy: FantasyState;
+  matchCentre: MatchCentreState;
 }
 
 export function freshState(): State {
+  const matchWorld = freshMatchWorld();
   return {
     users: load('users.json'),
     sessions: loadFixtureMap('sessions.json'),
@@ -87,8 +91,9 @@ export function freshState(): State {
     rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
     chat: freshChatState(),
-    matchWorld: freshMatchWorld(),
     fantasy: freshFantasyState(),
+    matchWorld,
+    matchCentre: freshMatchCentre(matchWorld),
   };
 }
 

@@ -65,6 +65,16 @@ export const palette = {
   live: '#12B76A',
   // The badge's word on white, a shade darker than its dot to read at 4.5:1.
   liveText: '#0D864D',
+  // A chosen player in a picker: the name, and the layer under the check mark.
+  pickedPlayer: 'rgba(112, 44, 222, 1)',
+  pickedPlayerLayer: 'rgba(112, 44, 222, 0.5)',
+  // Home sections: the series strip's ground, the cards' ground, the dimmed series layer.
+  seriesStrip: '#190636',
+  homeCard: '#2a214b',
+  dimLayer: '#00000080',
+  // The series selector's gradient for a series without its own colours.
+  seriesDefaultStart: '#FF5733',
+  seriesDefaultEnd: '#33C1FF',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -6,5 +6,15 @@ import type { TrendingOptions } from './queries';
 // Keys of the players area; invalidations name keys through this factory.
 export const playerKeys = {
   trending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS, options] as const,
+  trendingByMatch: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS_BY_MATCH, options] as const,
+  // The fantasy match's players sit under the players path.
+  trendingById: (options: TrendingOptions) => [API_ENDPOINTS.PLAYERS, options] as const,
+  competitionTrending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_COMPETITION_PLAYERS, options] as const,
   playingEleven: (options: PlayingElevenOptions) => [API_ENDPOINTS.PLAYING_ELEVEN, options] as const,
+  teamsPlayers: (type: string | undefined, favouriteTeam: number | undefined) =>
+    [API_ENDPOINTS.TEAMS_PLAYERS, type, favouriteTeam] as const,
+  comparison: (matchId: unknown, playerId: unknown, innings: unknown) =>
+    [API_ENDPOINTS.PLAYER_COMPARISON, matchId, playerId, innings] as const,
+  playingSquad: (matchId: unknown, teamId: unknown) => [API_ENDPOINTS.PLAYING_SQUAD, matchId, teamId] as const,
+  manOfTheMatch: (matchId: unknown) => [API_ENDPOINTS.MAN_OF_THE_MATCH, matchId] as const,
 };

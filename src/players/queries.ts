@@ -1,8 +1,8 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
-import { TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
+import { NOT_KEPT, TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { tracedRead } from '@/core/query/traced-read';
 
@@ -12,7 +12,8 @@ import type { TrendingPlayer, TrendingPlayersPage } from './types';
 export interface TrendingOptions {
   limit?: number;
   offset?: number;
-  mid?: number;
+  mid?: number | string;
+  cid?: number | string;
   player_id?: number | string;
   [param: string]: string | number | boolean | undefined;
 }
@@ -24,48 +25,126 @@ const playersOf = (page: TrendingReply | null | undefined): TrendingPlayer[] | n
   return Array.isArray(list) ? list : null;
 };
 
+const loadedCount = (pages: (TrendingReply | null)[]) =>
+  pages.reduce((sum, page) => sum + (playersOf(page)?.length ?? 0), 0);
+
 // A page that is a whole multiple of `limit` long may have more behind it; the next page
-// starts after everything loaded so far. An empty page asks again at the same offset.
+// starts after everything loaded so far. An empty page ends the list: asking again at the
+// same offset would only bring the same empty page whenever the strip's end is reached.
 export function nextTrendingPage(
   options: TrendingOptions,
   pages: (TrendingReply | null)[],
 ): TrendingOptions | undefined {
   const last = playersOf(pages[pages.length - 1]);
-  if (!last || options.limit === undefined || last.length % options.limit !== 0) return undefined;
-  const loaded = pages.reduce((sum, page) => sum + (playersOf(page)?.length ?? 0), 0);
-  return { ...options, offset: loaded };
+  if (!last || last.length === 0 || !options.limit || last.length % options.limit !== 0) return undefined;
+  return { ...options, offset: loadedCount(pages) };
 }
 
-const fetchTrending = (params: TrendingOptions): Promise<TrendingReply | null> =>
-  tracedRead(
-    {
-      span: 'Fetch Trending Players',
-      before: 'Fetch Trending Players',
-      data: { ...params },
-      fetched: () => 'Fetched Trending Players',
-      failed: 'Fetch Trending Players failed',
-    },
-    async () => (await Client.players.trending<TrendingPlayersPage>(params)) ?? null,
+type Fetch = (params: TrendingOptions) => Promise<TrendingReply | undefined>;
+
+const traced = (span: string | undefined, fetch: Fetch) => (params: TrendingOptions) => {
+  const work = async () => (await fetch(params)) ?? null;
+  if (!span) return work();
+  return tracedRead(
+    { span, before: span, data: { ...params }, fetched: () => `Fetched ${span.slice(6)}`, failed: `${span} failed` },
+    work,
   );
+};
+
+interface TrendingQuery {
+  key: QueryKey;
+  options: TrendingOptions;
+  fetch: (params: TrendingOptions) => Promise<TrendingReply | null>;
+  freshness: Record<string, number | boolean>;
+  // Only the competition list takes the options and the page's parameters when they are objects.
+  overlay?: (options: unknown, page: unknown) => TrendingOptions;
+}
 
 const listedPlayers = (page: TrendingReply | null) => playersOf(page) ?? [];
+const spread = (options: TrendingOptions, page: TrendingOptions | undefined) => ({ ...options, ...page });
 
-export function useTrendingPlayers(options: TrendingOptions) {
+function useTrendingQuery({ key, options, fetch, freshness, overlay = spread as never }: TrendingQuery) {
   const query = useInfiniteQuery({
-    queryKey: playerKeys.trending(options),
-    queryFn: ({ pageParam }) => fetchTrending({ ...options, ...pageParam }),
+    queryKey: key,
+    queryFn: ({ pageParam }) => fetch(overlay(options, pageParam)),
     initialPageParam: undefined as TrendingOptions | undefined,
     getNextPageParam: (_last, pages) => nextTrendingPage(options, pages),
-    // Trending changes slowly: half an hour fresh, ten minutes kept after the last reader.
-    staleTime: THIRTY_MINUTES,
-    gcTime: TEN_MINUTES,
-    refetchOnMount: true,
-    refetchOnWindowFocus: true,
-    refetchOnReconnect: true,
+    ...freshness,
   });
-
   const { entries, pages, ...list } = usePagedList(query, listedPlayers);
+  return { query, entries, pages, list };
+}
+
+const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending<TrendingPlayersPage>(p));
+
+export function useTrendingPlayers(options: TrendingOptions) {
+  const { query, entries, pages, list } = useTrendingQuery({
+    key: playerKeys.trending(options),
+    options,
+    fetch: fetchTrending,
+    // Trending changes slowly: half an hour fresh, ten minutes kept after the last reader.
+    freshness: {
+      staleTime: THIRTY_MINUTES,
+      gcTime: TEN_MINUTES,
+      refetchOnMount: true,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
+    },
+  });
   // No list at all while the first page loads or after it failed. Here `loadMore` is the
   // query's own: callers may await the next page.
   return { players: pages && entries, isError: query.isError, ...list, loadMore: query.fetchNextPage };
+}
+
+const fetchByMatch = traced('Fetch Trending Players by Match', (p) =>
+  Client.players.trendingByMatch<TrendingPlayersPage>(p),
+);
+
+// The match-detail header's few players: asked again at every mount, kept by no one.
+export function useTrendingPlayersByMatch(options: TrendingOptions) {
+  const { query, entries, pages, list } = useTrendingQuery({
+    key: playerKeys.trendingByMatch(options),
+    options,
+    fetch: fetchByMatch,
+    freshness: { ...NOT_KEPT, refetchOnMount: true, refetchOnReconnect: true },
+  });
+  return { players: pages && entries, isError: query.isError, ...list };
+}
+
+const fetchById = traced(undefined, (p) =>
+  Client.players.trendingById<TrendingPlayersPage>({ ...p, mid: p.mid ?? '' }),
+);
+
+// The players of one fantasy match.
+export function useTrendingPlayersById(options: TrendingOptions) {
+  const { entries, pages, list } = useTrendingQuery({
+    key: playerKeys.trendingById(options),
+    options,
+    fetch: fetchById,
+    freshness: {},
+  });
+  const { isLoading, isFetching, isLoadingMore, loadMore, hasMore } = list;
+  return { players: pages && entries, isLoading, isFetching, isLoadingMore, loadMore, hasMore };
+}
+
+const fetchCompetition = traced('Fetch Competition Trending Players', (p) =>
+  Client.players.trendingCompetitionPlayers<TrendingPlayersPage>(p),
+);
+const objectOr = (value: unknown): object => (typeof value === 'object' && value !== null ? value : {});
+
+export function useCompetitionTrendingPlayers(options: TrendingOptions) {
+  const { query, entries, list } = useTrendingQuery({
+    key: playerKeys.competitionTrending(options),
+    options,
+    fetch: fetchCompetition,
+    overlay: (given, page) => ({ ...objectOr(given), ...objectOr(page) }),
+    freshness: {
+      staleTime: TEN_MINUTES,
+      gcTime: THIRTY_MINUTES,
+      refetchOnMount: true,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
+    },
+  });
+  return { players: entries, isError: query.isError, ...list };
 }

@@ -1,8 +1,24 @@
-import type * as v from 'valibot';
+import * as v from 'valibot';
 
-import { nullableText, numericId, optionalText, optionalWholeNumber, recordOf } from '@/core/query/wire-fields';
+import { readList } from '@/core/query/read-records';
+import {
+  nullableText,
+  numericId,
+  optionalOf,
+  optionalText,
+  optionalWholeNumber,
+  recordOf,
+} from '@/core/query/wire-fields';
 
-import type { PlayingElevenRow } from './types';
+import type {
+  ComparisonStats,
+  ManOfTheMatch,
+  Player,
+  PlayingElevenRow,
+  SquadPlayer,
+  SquadTeam,
+  TeamPlayers,
+} from './types';
 
 export const PlayingElevenRowSchema: v.GenericSchema<unknown, PlayingElevenRow> = recordOf({
   player_id: numericId,
@@ -12,4 +28,67 @@ export const PlayingElevenRowSchema: v.GenericSchema<unknown, PlayingElevenRow> 
   match_id: optionalWholeNumber,
   mid: optionalWholeNumber,
   cid: optionalWholeNumber,
+});
+
+export const SquadPlayerSchema: v.GenericSchema<unknown, SquadPlayer> = recordOf({
+  player_id: numericId,
+  name: optionalText,
+  image_url: nullableText,
+  type: optionalText,
+});
+
+const SquadMemberSchema = recordOf({
+  player_id: numericId,
+  name: optionalText,
+  short_name: optionalText,
+  image_url: nullableText,
+});
+
+// Unreadable members are dropped one by one; a side keeps the rest.
+const members = v.pipe(
+  v.unknown(),
+  v.transform((raw) => readList(SquadMemberSchema, raw, 'Squad players')),
+);
+
+export const SquadTeamSchema: v.GenericSchema<unknown, SquadTeam> = recordOf({
+  team_id: optionalWholeNumber,
+  short_name: optionalText,
+  players: members,
+});
+
+const TeamPlayerSchema: v.GenericSchema<unknown, Player> = recordOf({
+  pid: v.optional(numericId),
+  team_id: optionalWholeNumber,
+  playing_role: optionalText,
+  short_name: nullableText,
+  image_url: nullableText,
+});
+
+export const TeamPlayersSchema: v.GenericSchema<unknown, TeamPlayers> = recordOf({
+  tid: optionalWholeNumber,
+  title: v.pipe(
+    v.unknown(),
+    v.transform((title) => (typeof title === 'string' && title ? title : 'Unknown')),
+  ),
+  player_array: v.pipe(
+    v.unknown(),
+    v.transform((raw) => readList(TeamPlayerSchema, raw, 'Team players')),
+  ),
+});
+
+const figure = v.fallback(optionalOf(v.pipe(v.number(), v.finite())), undefined);
+const RateFiguresSchema = v.fallback(
+  optionalOf(recordOf({ runsPerOver: figure, boundaryPercentage: figure, dotBallPercentage: figure })),
+  undefined,
+);
+
+export const ComparisonStatsSchema: v.GenericSchema<unknown, ComparisonStats> = recordOf({
+  batting: RateFiguresSchema,
+  bowling: RateFiguresSchema,
+});
+
+export const ManOfTheMatchSchema: v.GenericSchema<unknown, ManOfTheMatch> = recordOf({
+  name: optionalText,
+  player_score: optionalOf(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
+  image_url: nullableText,
 });

@@ -1,9 +1,16 @@
+import { useCallback, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { tokens } from '@/core/theme';
+import { useKeyMoments } from '@/match/queries/insights';
+import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 import { HomeFeedList } from '@/posts/screens/home-feed-list';
 
-import { CompetitionMatches } from '../components/match-lists/competition-matches';
+import { KEY_MOMENTS_PAGE, KeyMoments } from '../components/key-moments/key-moments';
+import { CompetitionSeriesCard } from '../components/series/competition-series-card';
+import { toSeriesItem } from '../components/series/series-item';
+import { CompetitionSeriesSelectorContainer } from '../components/series/series-selector';
 import { useCompetitionSeries } from '../queries/competitions';
 
 interface InterimHomeProps {
@@ -11,20 +18,44 @@ interface InterimHomeProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-// The home tab until its own screen arrives: the chosen competition's strip, or the first
-// series', above the posts.
+// The home tab until its own screen arrives: the series selector, the chosen competition's
+// series card, trending players and key moments, above the posts.
 export function InterimHome({ cid, onScroll }: InterimHomeProps) {
-  const { series } = useCompetitionSeries();
-  const competition = cid ?? series?.[0]?.cid;
+  const { series, isLoading } = useCompetitionSeries();
+  const items = useMemo(() => (series ?? []).map(toSeriesItem), [series]);
+  // A tap holds until the route names another competition.
+  const [picked, setPicked] = useState<{ from?: number; id: number }>();
+  const onItemPress = useCallback((id: number) => setPicked({ from: cid, id }), [cid]);
+  const competition = (picked && picked.from === cid ? picked.id : undefined) ?? cid ?? items[0]?.id;
+  const moments = useKeyMoments(competition === undefined ? '' : String(competition), KEY_MOMENTS_PAGE);
   return (
     <View style={styles.screen} testID="home.interim">
-      {competition !== undefined ? (
-        <View style={styles.strip}>
-          <CompetitionMatches competition_id={competition} />
-        </View>
-      ) : null}
+      <CompetitionSeriesSelectorContainer
+        data={items}
+        isLoading={isLoading}
+        selectedId={competition}
+        onItemPress={onItemPress}
+        cardWidth={126}
+        cardHeight={100}
+      />
       <View style={styles.screen}>
-        <HomeFeedList cid={cid} onScroll={onScroll} />
+        <HomeFeedList
+          cid={cid}
+          onScroll={onScroll}
+          header={
+            competition === undefined ? undefined : (
+              <View style={styles.sections} testID="home.sections">
+                <CompetitionSeriesCard competition_id={String(competition)} competitionTitle="Series Competition" />
+                <TrendingPlayersSection showHeader inCompetition competitionId={competition} />
+                <KeyMoments
+                  keyMoments={moments.keyMoments}
+                  isLoading={moments.isLoading}
+                  competition_id={String(competition)}
+                />
+              </View>
+            )
+          }
+        />
       </View>
     </View>
   );
@@ -32,5 +63,6 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  strip: { paddingTop: 12 },
+  // The posts' list is inset; the sections keep their own insets.
+  sections: { paddingTop: 12, gap: 12, marginHorizontal: -tokens.space.$3 },
 });

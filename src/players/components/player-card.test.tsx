@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
@@ -82,5 +83,60 @@ describe('PlayerCard', () => {
     ]);
     fireEvent.press(screen.getByTestId('player-card.8'));
     expect(router.push).toHaveBeenCalledWith('/(tabs)/player-zone/8?mid=3');
+  });
+
+  it.each([
+    ['the list form', undefined, { badge: 15, name: true, role: false }],
+    ['"detail"', 'detail', { badge: 12, name: false, role: false }],
+    ['"squad"', 'squad', { badge: null, name: true, role: true }],
+    ['"player-selection"', 'player-selection', { badge: null, name: true, role: false }],
+  ] as const)('%s draws its badge, name and role icon', (_name, type, drawn) => {
+    render(
+      <PlayerCard player_id={7} match_id={9} type={type} playertype="wk" playerInfo={[{ short_name: 'J Root' }]} />,
+      { wrapper },
+    );
+    const badge = screen.queryByTestId('player-card.badge');
+    expect(badge ? StyleSheet.flatten(badge.props.style).height : null).toBe(drawn.badge);
+    expect(screen.queryByText('J Root') !== null).toBe(drawn.name);
+    expect(screen.queryByTestId('player-card.role.wk') !== null).toBe(drawn.role);
+  });
+
+  it('a picker card reports "42" as the number 42, stores nothing and opens nothing', () => {
+    const onSelect = jest.fn();
+    const trackEvent = jest.fn();
+    render(
+      <PlayerCard
+        player_id="42"
+        match_id={9}
+        type="player-selection"
+        onSelect={onSelect}
+        trackEvent={trackEvent}
+        playerInfo={[{ short_name: 'K Williamson' }]}
+      />,
+      { wrapper },
+    );
+    fireEvent.press(screen.getByText('K Williamson'));
+    expect(trackEvent).toHaveBeenCalledWith('Player Selected', expect.objectContaining({ playerId: '42' }));
+    expect(onSelect).toHaveBeenCalledWith(42);
+    expect(appStore.get(selectedPlayerAtom)).toEqual({});
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the check mark', true, true],
+    ['without the check mark', false, false],
+  ])('a chosen picker card %s has the purple name', (_name, showCheckMark, checked) => {
+    render(
+      <PlayerCard
+        player_id={3}
+        type="player-selection"
+        isSelected
+        showCheckMark={showCheckMark}
+        playerInfo={[{ short_name: 'T Boult' }]}
+      />,
+      { wrapper },
+    );
+    expect(screen.queryByTestId('player-card.check') !== null).toBe(checked);
+    expect(StyleSheet.flatten(screen.getByText('T Boult').props.style).color).toBe('rgba(112, 44, 222, 1)');
   });
 });

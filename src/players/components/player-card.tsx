@@ -7,17 +7,22 @@ import { useSelectedPlayer, useTeamColor } from '@/core/atoms';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { palette, sizeOf, type SizeToken } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
-import { StarBadgeIcon } from '@/core/widgets/icons';
+import { CheckIcon, StarBadgeIcon } from '@/core/widgets/icons';
 import { TruncateText } from '@/core/widgets/truncate-text';
 
 import type { TrendingPlayer } from '../types';
+import { RoleIcon } from './role-icon';
 
 type TrackEvent = (action: string, properties: EventProperties) => unknown;
 
 export interface PlayerCardProps extends TrendingPlayer {
   size?: number | SizeToken;
-  // Only the list form (no type) and "detail" (no name) are drawn here.
+  // Absent: the list form; "detail" has no name; "squad" a role icon; "player-selection" picks.
   type?: 'detail' | 'squad' | 'player-selection';
+  playertype?: string;
+  isSelected?: boolean;
+  showCheckMark?: boolean;
+  onSelect?: (playerId: number) => void;
   textWidth?: number;
   truncateText?: boolean;
   trackEvent?: TrackEvent;
@@ -40,6 +45,10 @@ export function PlayerCard({
   textWidth,
   truncateText = false,
   trackEvent = trackProfilePageEvent,
+  playertype,
+  isSelected = false,
+  showCheckMark = true,
+  onSelect,
   ...entry
 }: PlayerCardProps) {
   const { getTeamColor } = useTeamColor();
@@ -50,6 +59,7 @@ export function PlayerCard({
   const teamId = entry.team_id ?? info.team_id ?? 0;
   const colour = sixDigits(getTeamColor(teamId) || palette.black);
   const side = sizeOf(size);
+  const nameColour = isSelected ? palette.pickedPlayer : palette.white70;
 
   const press = () => {
     void trackEvent('Player Selected', {
@@ -58,13 +68,25 @@ export function PlayerCard({
       teamId,
       matchId: entry.match_id ?? null,
     });
+    if (type === 'player-selection') {
+      // A picker only reports the choice: nothing is stored, nothing opens.
+      onSelect?.(parseInt(String(entry.player_id), 10));
+      return;
+    }
     // Stored before navigating, so the wall finds the pressed player when it mounts.
     setSelectedPlayer(entry);
     router.push(playerWallRoute(entry.player_id, entry.match_id));
   };
 
   return (
-    <Pressable style={styles.card} onPress={press} testID={`player-card.${entry.player_id}`}>
+    <Pressable
+      style={styles.card}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={shortName || 'Player'}
+      accessibilityState={type === 'player-selection' ? { selected: isSelected } : undefined}
+      testID={`player-card.${entry.player_id}`}
+    >
       <LinearGradient colors={[`${colour}80`, `${colour}10`]} style={styles.ring} testID="player-card.ring">
         <View>
           <Avatar
@@ -74,17 +96,25 @@ export function PlayerCard({
             transparent
             testID="player-card.avatar"
           />
-          <View style={styles.badge}>
-            <StarBadgeIcon size={9} />
-          </View>
+          {type === 'player-selection' && isSelected && showCheckMark ? (
+            <View style={styles.checkLayer} testID="player-card.check">
+              <CheckIcon size={24} />
+            </View>
+          ) : null}
+          {type === undefined || type === 'detail' ? (
+            <View style={type === 'detail' ? styles.detailBadge : styles.badge} testID="player-card.badge">
+              <StarBadgeIcon size={9} />
+            </View>
+          ) : null}
         </View>
       </LinearGradient>
       {type !== 'detail' &&
         (truncateText ? (
-          <TruncateText text={shortName} length={10} fontSize={11} fontWeight="normal" color={palette.white70} />
+          <TruncateText text={shortName} length={10} fontSize={11} fontWeight="normal" color={nameColour} />
         ) : (
-          <Text style={[styles.name, { width: textWidth }]}>{shortName}</Text>
+          <Text style={[styles.name, { width: textWidth, color: nameColour }]}>{shortName}</Text>
         ))}
+      {type === 'squad' ? <RoleIcon role={playertype} /> : null}
     </Pressable>
   );
 }
@@ -103,5 +133,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 11, textAlign: 'center', color: palette.white70 },
+  detailBadge: {
+    position: 'absolute',
+    right: -3,
+    bottom: -3,
+    width: 15,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: palette.white20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkLayer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 1000,
+    backgroundColor: palette.pickedPlayerLayer,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 11, textAlign: 'center' },
 });

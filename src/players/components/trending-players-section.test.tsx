@@ -1,96 +1,46 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
-import { EmptyScreenTrendingProvider } from '@/core/widgets/empty-screen-trending';
-import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
-import { analyticsRecord } from '@/platform/analytics/index.web';
-import { crashRecord } from '@/platform/crash-reporting/index.web';
-import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
+import { withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
-import { TrendingPlayersSection } from './trending-players-section';
+import type { TrendingPlayer } from '../types';
+import { TrendingPlayersSection, trendingStop } from './trending-players-section';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const server = withLocalBackEnd();
-beforeEach(() => {
-  // The last test's screen may have refilled the cache while it was taken down.
-  QueryStore.clear();
-  jest.mocked(router.push).mockClear();
-  appStore.set(selectedPlayerAtom, {});
-  appStore.set(masterAtom, { teams: [{ tid: 3, team_colour: '#3A225D' }] });
-  analyticsRecord.clear();
-  crashRecord.clear();
+withLocalBackEnd();
+const { wrapper } = createHookWrapper({ client: QueryStore });
+
+const players: TrendingPlayer[] = [1, 2, 3].map((n) => ({ player_id: n, playerInfo: [{ title: `Player ${n}` }] }));
+
+describe('trendingStop', () => {
+  it.each([
+    ['offset 300 stops at 2', 300, { stoppedIndex: 2, playerId: 3, playerName: 'Player 3' }],
+    ['offset 50 rounds to 0 and reports nothing', 50, null],
+    ['offset 204 rounds up to 2', 204, { stoppedIndex: 2, playerId: 3, playerName: 'Player 3' }],
+    ['past the end reports empty player fields', 680, { stoppedIndex: 5, playerId: '', playerName: '' }],
+  ])('%s', (_name, offset, expected) => expect(trendingStop(offset, players)).toEqual(expected));
 });
 
-// The empty screen as the provider tree mounts it.
-const { wrapper: store } = createHookWrapper({ client: QueryStore });
-const wrapper = ({ children }: { children: ReactNode }) =>
-  store({
-    children: <EmptyScreenTrendingProvider value={TrendingPlayersSection}>{children}</EmptyScreenTrendingProvider>,
-  });
-const show = (element: ReactNode) => render(<>{element}</>, { wrapper });
-const settled = () => waitFor(() => expect(QueryStore.isFetching()).toBe(0));
-const trendingRequests = () => sentRequests(server, { path: '/home/trending' });
-
-describe('trending players', () => {
-  it('every variant asks for the first page of ten; only the explore variant draws it', async () => {
-    show(<ErrorOrSearchDefaultScreen message="No posts found" />);
-    await settled();
-    expect(trendingRequests().map((request) => request.query)).toEqual(['limit=10&offset=0']);
-    expect(screen.queryByTestId('player-card.101')).toBeNull();
+describe('TrendingPlayersSection', () => {
+  it('shows the heading placeholder and five placeholder entries, then the heading and the cards', async () => {
+    render(<TrendingPlayersSection showHeader inCompetition competitionId={11} />, { wrapper });
+    expect(screen.getByTestId('skeleton.header')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('skeleton.trending.entry')).toHaveLength(5);
+    expect(await screen.findByText('Trending Players')).toBeOnTheScreen();
+    expect(screen.getByTestId('trending.list')).toBeOnTheScreen();
   });
 
-  it('the explore variant shows the first ten trending players from the back end', async () => {
-    show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
-    expect(screen.getByText('Meet Trending Players')).toBeOnTheScreen();
-    expect(screen.getByText('Loading trending players...')).toBeOnTheScreen();
-    expect(await screen.findByText('V Kohli')).toBeOnTheScreen();
-    expect(screen.getByText('R Jadeja')).toBeOnTheScreen();
-    expect(screen.queryByText('R Singh')).toBeNull();
-    expect(screen.queryByText('Loading trending players...')).toBeNull();
+  it('a competition without trending players draws nothing once loaded, heading included', async () => {
+    render(<TrendingPlayersSection showHeader inCompetition competitionId={13} />, { wrapper });
+    await waitFor(() => expect(screen.queryByTestId('trending.section')).toBeNull());
+    expect(screen.queryByText('Trending Players')).toBeNull();
   });
 
-  it('entries without a player id are skipped; the row then stays empty without the loading text', async () => {
-    server.state().trendingPlayers = server.state().trendingPlayers.map(({ player_id: _id, ...rest }) => rest) as never;
-    show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
-    await waitFor(() => expect(screen.queryByText('Loading trending players...')).toBeNull());
-    expect(screen.getByText('Meet Trending Players')).toBeOnTheScreen();
-    expect(screen.queryByText('V Kohli')).toBeNull();
-  });
-
-  it('a failed request leaves the loading text', async () => {
-    server.control.addFault({ path: '/home/trending', status: 500 });
-    show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
-    await waitFor(() => expect(crashRecord.exceptions.length).toBeGreaterThan(0));
-    expect(screen.getByText('Loading trending players...')).toBeOnTheScreen();
-  });
-
-  it('a tap on a card records it, selects the player and opens the wall', async () => {
-    show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
-    fireEvent.press(await screen.findByText('R Sharma'));
-    expect(router.push).toHaveBeenCalledWith('/(tabs)/player-zone/102?mid=5001');
-    expect(appStore.get(selectedPlayerAtom)).toMatchObject({ player_id: 102, match_id: 5001, team_id: 3 });
-    expect(analyticsRecord.events).toContainEqual(
-      expect.objectContaining({
-        name: 'Profile Page Interactions',
-        properties: expect.objectContaining({
-          action: 'Player Selected',
-          playerId: 102,
-          playerName: 'R Sharma',
-          teamId: 3,
-          matchId: 5001,
-        }),
-      }),
-    );
-  });
-
-  it('a player of match 1 opens the ZIR zone', async () => {
-    show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
-    fireEvent.press(await screen.findByText('MS Dhoni'));
-    expect(router.push).toHaveBeenCalledWith('/(tabs)/zir-zone/104?mid=1');
+  it('the global strip draws its cards without a heading', async () => {
+    render(<TrendingPlayersSection />, { wrapper });
+    expect(await screen.findByTestId('trending.list')).toBeOnTheScreen();
+    expect(screen.queryByText('Trending Players')).toBeNull();
   });
 });

@@ -1,51 +1,139 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { screen_height } from '@/core/constants';
+import { ITEM_FULL_WIDTH } from '@/competitions/components/match-card/card-constants';
+import { trackHomeZoneEvent, trackMatchZoneEvent } from '@/core/analytics';
 import { palette, tokens } from '@/core/theme';
-import type { EmptyScreenTrendingProps } from '@/core/widgets/empty-screen-trending';
 import { RowBoundary } from '@/core/widgets/row-boundary';
+import { crashReporter } from '@/platform/crash-reporting';
+import { useScrollRest } from '@/platform/scroll-rest';
 
-import { useTrendingPlayers } from '../queries';
+import { useCompetitionTrendingPlayers, useTrendingPlayers } from '../queries';
+import type { TrendingPlayer } from '../types';
 import { PlayerCard } from './player-card';
+import { SkeletonHeader, SkeletonTrendingPlayers } from './skeletons';
 
-// Every empty screen asks for this page, so the explore variant finds it ready.
-const TRENDING_FIRST_PAGE = { limit: 10, offset: 0 };
+export interface TrendingPlayersSectionProps {
+  showHeader?: boolean;
+  inCompetition?: boolean;
+  competitionId?: number | string;
+}
 
-// The empty screen's trending-players row: somewhere to go after an empty search.
-export function TrendingPlayersSection({ visible, detailStyle }: EmptyScreenTrendingProps) {
-  const { players } = useTrendingPlayers(TRENDING_FIRST_PAGE);
-  if (!visible) return null;
+// The index a fling stopped at, and what is reported for it; 0 reports nothing.
+export function trendingStop(offsetX: number, players: readonly TrendingPlayer[]) {
+  const stoppedIndex = Math.round(offsetX / ITEM_FULL_WIDTH);
+  if (stoppedIndex === 0) return null;
+  const entry = players[stoppedIndex];
+  return {
+    stoppedIndex,
+    playerId: entry?.player_id ?? '',
+    playerName: entry?.playerInfo?.[0]?.title ?? '',
+  };
+}
 
-  const firstPage = (players ?? []).slice(0, TRENDING_FIRST_PAGE.limit);
+const GLOBAL_PAGE = { limit: 30, offset: 0 };
+const keyOf = (player: TrendingPlayer, index: number) => `${player.player_id}-${player.match_id}-${index}`;
+
+interface StripProps {
+  showHeader: boolean;
+  track: typeof trackHomeZoneEvent;
+  players: readonly TrendingPlayer[];
+  isLoading: boolean;
+  isFetching: boolean;
+  hasMore: boolean;
+  loadMore: () => unknown;
+}
+
+function CompetitionStrip({ competitionId, showHeader }: { competitionId?: number | string; showHeader: boolean }) {
+  const list = useCompetitionTrendingPlayers({ cid: competitionId, limit: 10, offset: 0 });
+  return <TrendingStrip {...list} showHeader={showHeader} track={trackHomeZoneEvent} />;
+}
+
+function GlobalStrip({ showHeader }: { showHeader: boolean }) {
+  const list = useTrendingPlayers(GLOBAL_PAGE);
+  return <TrendingStrip {...list} players={list.players ?? []} showHeader={showHeader} track={trackMatchZoneEvent} />;
+}
+
+function TrendingPlayersSectionBase({
+  showHeader = false,
+  inCompetition = false,
+  competitionId,
+}: TrendingPlayersSectionProps) {
+  return inCompetition ? (
+    <CompetitionStrip key={String(competitionId)} competitionId={competitionId} showHeader={showHeader} />
+  ) : (
+    <GlobalStrip showHeader={showHeader} />
+  );
+}
+
+function TrendingStrip({ showHeader, track, players, isLoading, isFetching, hasMore, loadMore }: StripProps) {
+  useEffect(() => {
+    crashReporter.addBreadcrumb({ category: 'ui', message: 'TrendingPlayersSection Loaded', level: 'info' });
+    void crashReporter.startSpan({ name: 'TrendingPlayersSection Rendering', op: 'render' }, async () => undefined);
+  }, []);
+
+  const onRest = useCallback(
+    ({ x }: { x: number }) => {
+      const stop = trendingStop(x, players);
+      if (!stop) return;
+      void crashReporter.startSpan({ name: `Scrolled to player ${stop.playerName}`, op: 'scroll' }, async () => {
+        void track('Trending PlayerScroll Stopped', stop);
+      });
+    },
+    [players, track],
+  );
+  const restProps = useScrollRest(onRest);
+
+  const onEndReached = useCallback(() => {
+    if (hasMore && !isFetching) void loadMore();
+  }, [hasMore, isFetching, loadMore]);
+
+  const renderItem: ListRenderItem<TrendingPlayer> = useCallback(
+    ({ item }) => (
+      <RowBoundary list="the trending players" item={item}>
+        <PlayerCard {...item} truncateText trackEvent={track} />
+      </RowBoundary>
+    ),
+    [track],
+  );
+
+  if (!isLoading && players.length === 0) return null;
   return (
-    <View style={styles.trending} testID="empty-screen.trending">
-      <Text style={styles.trendingTitle}>Meet Trending Players</Text>
-      {firstPage.length === 0 ? (
-        <Text style={detailStyle}>Loading trending players...</Text>
+    <View style={styles.section} testID="trending.section">
+      {showHeader ? (
+        isLoading ? (
+          <SkeletonHeader style={styles.heading} />
+        ) : (
+          <Text style={[styles.title, styles.heading]} accessibilityRole="header">
+            Trending Players
+          </Text>
+        )
+      ) : null}
+      {isLoading ? (
+        <SkeletonTrendingPlayers />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {firstPage.map((player) =>
-            player.player_id === undefined || player.player_id === null ? null : (
-              <RowBoundary key={`${player.player_id}-${player.match_id}`} list="the trending players" item={player}>
-                <PlayerCard {...player} />
-              </RowBoundary>
-            ),
-          )}
-        </ScrollView>
+        <FlatList
+          horizontal
+          testID="trending.list"
+          data={players}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          {...restProps}
+        />
       )}
     </View>
   );
 }
 
+export const TrendingPlayersSection = memo(TrendingPlayersSectionBase);
+
 const styles = StyleSheet.create({
-  trending: { width: '100%', marginTop: screen_height / 10, gap: 12 },
-  trendingTitle: {
-    color: palette.white,
-    textAlign: 'center',
-    fontFamily: tokens.font.$body,
-    fontSize: 14,
-    fontWeight: '400',
-    lineHeight: 16.94,
-  },
-  row: { gap: 10, paddingHorizontal: 16 },
+  section: { paddingHorizontal: 16 },
+  heading: { marginBottom: 8 },
+  title: { color: palette.white, fontFamily: tokens.font.$body, fontSize: 16, fontWeight: '700' },
+  row: { gap: tokens.space.$4 },
 });

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -36,9 +37,11 @@ interface HomeFeedListProps {
   competitionTitle?: string;
   // The tab bar hides while the list is read downwards.
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // Sections drawn above the heading that scroll away with the posts.
+  header?: ReactElement;
 }
 
-export function HomeFeedList({ cid, competitionTitle = '', onScroll }: HomeFeedListProps) {
+export function HomeFeedList({ cid, competitionTitle = '', onScroll, header }: HomeFeedListProps) {
   const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
     cid,
     limit: 10,
@@ -48,14 +51,26 @@ export function HomeFeedList({ cid, competitionTitle = '', onScroll }: HomeFeedL
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   // The heading stays while the list loads or fails, so the tab always says where it is.
+  const heading = <Text style={styles.heading}>Trending Reactions</Text>;
+  const waiting = isLoading || (firstPageError && isFetching);
+  const notLoaded = waiting ? (
+    <Loader />
+  ) : firstPageError ? (
+    <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
+  ) : null;
+  if (header && notLoaded) {
+    return (
+      <ScrollView testID="home.feed" style={styles.fill} contentContainerStyle={styles.list}>
+        {header}
+        {heading}
+        {notLoaded}
+      </ScrollView>
+    );
+  }
   return (
     <MyStack testID="home.feed" style={styles.screen}>
-      <Text style={styles.heading}>Trending Reactions</Text>
-      {isLoading || (firstPageError && isFetching) ? (
-        <Loader />
-      ) : firstPageError ? (
-        <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
-      ) : (
+      {header ? null : heading}
+      {notLoaded ?? (
         <FlatList
           testID="home.feed.list"
           style={styles.fill}
@@ -66,6 +81,14 @@ export function HomeFeedList({ cid, competitionTitle = '', onScroll }: HomeFeedL
               <FeedRow feed={item} />
             </RowBoundary>
           )}
+          ListHeaderComponent={
+            header ? (
+              <>
+                {header}
+                {heading}
+              </>
+            ) : undefined
+          }
           ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
           ListFooterComponent={
             <>

@@ -16,7 +16,7 @@ import { GestureRoot } from '@/core/widgets/gesture-root';
 import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
 import { SystemAlertHost } from '@/platform/system-alert';
-import { TrendingPlayersSection } from '@/players/components/trending-players-section';
+import { EmptyScreenTrendingPlayers } from '@/players/components/empty-screen-trending-players';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
 import { TourProvider } from '@/shell/tour/tour-provider';
@@ -47,7 +47,7 @@ export function Provider({ children }: { children: ReactNode }) {
                 <UiKitTheme name={scheme}>
                   <ThemeProvider value={navigationThemes[scheme]}>
                     <QueryProvider>
-                      <EmptyScreenTrendingProvider value={TrendingPlayersSection}>
+                      <EmptyScreenTrendingProvider value={EmptyScreenTrendingPlayers}>
                         <BottomSheetProvider>
                           <MySafeAreaView>
                             <ToastRoot>

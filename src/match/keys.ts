@@ -1,0 +1,14 @@
+import { API_ENDPOINTS } from '@/core/api/endpoints';
+
+// Keys of the match-centre area; invalidations name keys through this factory.
+export const matchKeys = {
+  // The caller's params object unchanged: every innings, side, player or limit is its own entry.
+  commentary: (params: object) => [API_ENDPOINTS.MATCH_COMMENTARY, params] as const,
+  matchInsights: (matchId: unknown, page: { inning: unknown; limit: number }) =>
+    [API_ENDPOINTS.MATCH_INSIGHTS, matchId, page] as const,
+  playerInsights: (playerId: unknown, matchId: unknown) => [API_ENDPOINTS.PLAYER_INSIGHTS, playerId, matchId] as const,
+  keyMoments: (competitionId: unknown, params: object) => [API_ENDPOINTS.KEY_MOMENTS, competitionId, params] as const,
+  insights: (matchId: unknown) => [API_ENDPOINTS.INSIGHTS, matchId] as const,
+  allInsights: (params: object) => [API_ENDPOINTS.INSIGHTS, params] as const,
+  isPlayerLive: (ids: { pid: unknown; mid: unknown }) => [API_ENDPOINTS.IS_PLAYER_LIVE, ids] as const,
+};

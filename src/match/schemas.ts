@@ -1,0 +1,51 @@
+import * as v from 'valibot';
+
+import { optionalOf, recordOf } from '@/core/query/wire-fields';
+
+import type { CommentaryEntry, KeyMoment, MatchInsight, PlayerInsight } from './types';
+
+// A field of the wrong type reads as absent: one odd field never costs the whole record.
+const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalOf(schema), undefined);
+const text = lenient(v.string());
+const textOrNumber = lenient(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+
+export const CommentaryEntrySchema: v.GenericSchema<unknown, CommentaryEntry> = recordOf({
+  commentaries__over: textOrNumber,
+  commentaries__ball: v.fallback(v.optional(v.nullable(v.string())), undefined),
+  commentaries__commentary: text,
+  commentaries__score: text,
+});
+
+export const MatchInsightSchema: v.GenericSchema<unknown, MatchInsight> = recordOf({
+  id: textOrNumber,
+  type_url: text,
+  image_url: text,
+  title: text,
+  description: text,
+  over: textOrNumber,
+  team_colour: text,
+});
+
+export const PlayerInsightSchema: v.GenericSchema<unknown, PlayerInsight> = recordOf({
+  type: lenient(v.pipe(v.number(), v.finite())),
+  icon_url: text,
+  title: text,
+  description: text,
+});
+
+export const KeyMomentSchema: v.GenericSchema<unknown, KeyMoment> = recordOf({
+  id: textOrNumber,
+  title: text,
+  subtitle: text,
+  description: text,
+  highlight_team_title: text,
+  highlight_team_logo: text,
+  team_colour: text,
+  thumb_url: text,
+  logo_url: text,
+  team_thumb_url: text,
+  first_name: text,
+  last_name: text,
+  abbr: text,
+  competition__cid: textOrNumber,
+});

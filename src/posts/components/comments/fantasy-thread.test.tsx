@@ -99,6 +99,8 @@ describe('fantasy mode', () => {
     appStore.set(userAtom, null);
     render(<OptimisticCommentsComponent feed_id="101" isFantasy />, { wrapper });
     await screen.findByText('Login to View Comments');
-    expect(sentRequests(server, { under: '/fantasy' })).toEqual([]);
+    // A signed-in test before this one can still have a read in flight; a guest's carries no token.
+    const asGuest = sentRequests(server, { under: '/fantasy' }).filter((r) => !r.headers.authorization);
+    expect(asGuest).toEqual([]);
   });
 });

@@ -19,3 +19,4 @@ export const renderJpeg: MediaService['renderJpeg'] = async (uri, size, quality)
 export const fileExists: MediaService['fileExists'] = async (uri) => new File(uri).exists;
 
 export const readFileBytes: MediaService['readFileBytes'] = (uri) => new File(uri).arrayBuffer();
+export { pickLibraryPicture, requestLibraryAccess } from './library-picker';

@@ -48,7 +48,8 @@ export function InputToolBar({ handleSendMessage, onImageSelected, onStickerSele
     );
     sheet.setSnap(['75%']);
     sheet.setHasCloseButton(true);
-    sheet.setVisible(true);
+    // The sheet takes its new height first: a height change while opening closes it again.
+    requestAnimationFrame(() => sheet.setVisible(true));
   }, [sheet, onStickerSelected]);
 
   const pickPicture = useCallback(async () => {

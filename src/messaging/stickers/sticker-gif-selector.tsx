@@ -90,6 +90,7 @@ export function StickerGifSelector({ onClose, onSelect }: StickerGifSelectorProp
           data={stickers}
           keyExtractor={(sticker) => sticker._id}
           numColumns={COLUMNS}
+          columnWrapperStyle={styles.row}
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
@@ -117,7 +118,8 @@ const styles = StyleSheet.create({
   tabText: { color: palette.white, fontSize: 16, fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
   message: { color: palette.white, fontSize: 14 },
-  grid: { paddingHorizontal: 8, paddingBottom: 24 },
+  grid: { paddingBottom: 24 },
+  row: { justifyContent: 'center' },
   cell: { width: 100, height: 100, padding: 4 },
   picture: { width: '100%', height: '100%' },
   more: { marginVertical: 12 },

@@ -21,7 +21,7 @@ import { MessageList } from './message-list';
 import { createPieceStore } from './message-pieces';
 import { OptionsMenu } from './options-menu';
 import { postRouteOf } from './safe-redirect';
-import { useDebouncedValue } from './use-debounced-value';
+import { LIST_DEBOUNCE_MS, useDebouncedValue } from './use-debounced-value';
 import { useEarlierPages } from './use-earlier-pages';
 import { SEND_FAILED_TOAST, usePictureSend } from './use-picture-send';
 import { useRoomActions } from './use-room-actions';
@@ -54,7 +54,8 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   const actions = useRoomActions({ roomId: room_id, name, picture, isAdmin }, router);
 
   const sorted = useMemo(() => toViewList(stream.messages), [stream.messages]);
-  const shown = useDebouncedValue(sorted);
+  // The user's own message being sent shows at once; others' are batched.
+  const shown = useDebouncedValue(sorted, sorted[0]?.pending ? 0 : LIST_DEBOUNCE_MS);
   const listRef = useRef<FlatList>(null);
   const loadEarlier = useEarlierPages(stream, shown, listRef);
 

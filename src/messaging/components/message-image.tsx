@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
@@ -11,6 +11,7 @@ import { pictureMemory } from './picture-memory';
 
 export const PICTURE_WIDTH = 200;
 export const PICTURE_MAX_HEIGHT = 300;
+export const PICTURE_FAILED = 'Failed to load image';
 
 export type ImagePressHandler = (imageUrl: string, redirectUrl?: string) => void;
 
@@ -60,21 +61,43 @@ function MessageImageBase({ currentMessage, onImagePress }: MessageImageProps) {
       testID="chat.message.picture"
     >
       {failed ? (
-        <ErrorOrSearchDefaultScreen errorScreen message="Failed to load image" height={150} />
+        <ErrorOrSearchDefaultScreen
+          errorScreen
+          message={PICTURE_FAILED}
+          overrideAdditionalMessage={PICTURE_FAILED}
+          fontSize={14}
+          paddingHorizontal={8}
+        />
       ) : (
         <>
-          <Image
-            source={{ uri: address }}
-            style={[styles.picture, { height: PICTURE_WIDTH / ratio }, loading && styles.hidden]}
-            contentFit="contain"
-            priority="high"
-            cachePolicy="memory-disk"
-            onLoad={onLoad}
-            onError={onError}
-            accessibilityLabel="Picture in the chat"
-            testID="chat.message.picture.image"
-          />
-          {loading ? <ActivityIndicator size="large" color={palette.white} style={styles.spinner} /> : null}
+          <View
+            style={[
+              styles.picture,
+              { height: Math.min(PICTURE_MAX_HEIGHT, PICTURE_WIDTH / ratio) },
+              loading && styles.hidden,
+            ]}
+            testID="chat.message.picture.box"
+          >
+            <Image
+              source={{ uri: address }}
+              style={styles.fill}
+              contentFit="contain"
+              priority="high"
+              cachePolicy="memory-disk"
+              onLoad={onLoad}
+              onError={onError}
+              accessibilityLabel="Picture in the chat"
+              testID="chat.message.picture.image"
+            />
+          </View>
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={palette.white}
+              style={styles.spinner}
+              testID="chat.message.picture.loading"
+            />
+          ) : null}
         </>
       )}
     </Pressable>
@@ -93,7 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: PICTURE_WIDTH, maxHeight: PICTURE_MAX_HEIGHT },
+  picture: { width: PICTURE_WIDTH },
+  fill: { width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   spinner: { position: 'absolute' },
 });

@@ -106,7 +106,8 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   }, [goBack]);
 
   if (info.isLoading) return <ChatRoomSkeleton />;
-  if (info.isError) return <ErrorOrSearchDefaultScreen errorScreen message={ROOM_FAILED} />;
+  if (info.isError)
+    return <ErrorOrSearchDefaultScreen errorScreen message={ROOM_FAILED} overrideAdditionalMessage={ROOM_FAILED} />;
 
   const top = insets.top + HEADER_HEIGHT;
   return (

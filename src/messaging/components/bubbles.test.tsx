@@ -1,5 +1,4 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logger';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { libraryPickerRecord } from '@/platform/media';
-import { systemAlertTestHook } from '@/platform/system-alert';
+import { libraryPickerRecord } from '@/platform/media/index.web';
+import { systemAlertTestHook } from '@/platform/system-alert/index.web';
 
 import { InputToolBar, PICK_OPTIONS } from './input-tool-bar';
 
@@ -94,7 +94,12 @@ describe('InputToolBar', () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     expect(mockSheet).toMatchObject({ visible: true, snap: ['75%'], closeButton: true });
-    act(() => mockSheet.content?.props.onSelect('https://stickers.example/s.png', 'sticker'));
+    act(() =>
+      (mockSheet.content?.props as { onSelect: (url: string, kind: string) => void }).onSelect(
+        'https://stickers.example/s.png',
+        'sticker',
+      ),
+    );
     expect(mockSheet.visible).toBe(false);
     if (onStickerSelected) expect(onStickerSelected).toHaveBeenCalledWith('https://stickers.example/s.png', 'sticker');
   });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStore, userAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import type { User } from '@/core/types';
-import { systemAlertTestHook } from '@/platform/system-alert';
+import { systemAlertTestHook } from '@/platform/system-alert/index.web';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';

@@ -9,7 +9,7 @@ describe('useDebouncedValue', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands on one new message after 300 ms, and a newer list restarts the wait', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value), {
+    const { result, rerender } = renderHook(({ value }: { value: number[] }) => useDebouncedValue(value), {
       initialProps: { value: list(5) },
     });
     const six = list(6);
@@ -24,7 +24,7 @@ describe('useDebouncedValue', () => {
   });
 
   it('hands on a page of 30 at once', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value), {
+    const { result, rerender } = renderHook(({ value }: { value: number[] }) => useDebouncedValue(value), {
       initialProps: { value: list(5) },
     });
     const page = list(35);

@@ -31,7 +31,6 @@ const table: [string, string][] = [
   ['/trending-topics', 'TrendingTopicsScreen'],
   ['/trending-topics/5', 'TrendingTopicDetailsScreen'],
   ['/chat-room', 'ChatList'],
-  ['/chat-room/44', 'ChatRoomWrapper'],
   ['/create-feed/1', 'CreateFeed'],
   ['/(root)/create-feed/1', 'CreateFeed'],
   ['/edit-group', 'EditGroup'],
@@ -58,6 +57,11 @@ describe('route table', () => {
   it.each(table)('%s mounts %s', async (path, name) => {
     renderRouter('./src/routes', { initialUrl: path });
     expect(await screen.findByText(name)).toBeOnTheScreen();
+  });
+
+  it('a chat room path mounts the room, loading', async () => {
+    renderRouter('./src/routes', { initialUrl: '/chat-room/44?room_name=Nets' });
+    expect(await screen.findByTestId('chat.skeleton')).toBeOnTheScreen();
   });
 
   it('the fan zone shows its search text', async () => {

@@ -4,7 +4,7 @@ import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs } from '@/test/session';
 
-import { StickerGifSelector,STICKERS_ERROR } from './sticker-gif-selector';
+import { StickerGifSelector, STICKERS_ERROR } from './sticker-gif-selector';
 import { useStickers } from './use-stickers';
 
 const server = withLocalBackEnd();

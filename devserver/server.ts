@@ -25,6 +25,7 @@ import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
 import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
 import { socialRoutes } from './routes/social';
+import { gifRoutes, stickerRoutes } from './routes/stickers';
 import { createDevSockets, SCORE_SOCKET_PATH, type SocketHub } from './sockets';
 import { createStateStore, type State } from './state';
 
@@ -131,11 +132,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));
   main.use(fantasyRoutes(getState));
+  main.use(gifRoutes());
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));
   chat.use(roomChatRoutes(getState));
   chat.use(chatUploadTicketRoutes(getState));
+  chat.use(stickerRoutes(getState));
   chat.use(chatRoomRoutes(getState, sockets.hub));
   chat.use(competitionChatRoutes(getState));
 

@@ -23,6 +23,8 @@ const env = {
   GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_USERINFO_URL: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL,
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  TENOR_BASE_URL: process.env.EXPO_PUBLIC_TENOR_BASE_URL,
+  TENOR_API_KEY: process.env.EXPO_PUBLIC_TENOR_API_KEY,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -68,6 +70,9 @@ export const MIXPANEL_TOKEN = setting(env.MIXPANEL_TOKEN, '');
 export const CRASH_REPORTING_DSN = setting(env.CRASH_REPORTING_DSN, '');
 export const POSTHOG_API_KEY = setting(env.POSTHOG_API_KEY, '');
 export const POSTHOG_HOST = setting(env.POSTHOG_HOST, '');
+// The GIF search service; no GIF is asked for without a key.
+export const TENOR_BASE_URL = setting(env.TENOR_BASE_URL, 'http://127.0.0.1:4000');
+export const TENOR_API_KEY = setting(env.TENOR_API_KEY, '');
 
 export const ACCESS_TOKEN_KEY = 'ACCESS_TOKEN_KEY';
 export const USER_ID_KEY = 'USER_ID_KEY';

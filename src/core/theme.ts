@@ -75,6 +75,13 @@ export const palette = {
   // The series selector's gradient for a series without its own colours.
   seriesDefaultStart: '#FF5733',
   seriesDefaultEnd: '#33C1FF',
+  // Chat rooms: own bubbles and buttons, the muted second lines, others' initials circle.
+  chatPurple: '#7132F4',
+  chatLightGrey: '#A9A6C4',
+  chatAvatarGrey: '#6E6B86',
+  dangerTint: '#FF4D4F33',
+  black30: '#0000004D',
+  dim: '#000000B3',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

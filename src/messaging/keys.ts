@@ -35,6 +35,7 @@ export const messagingKeys = {
   liveRooms: (params: object) => [API_ENDPOINTS.LIVE_ROOMS, params] as const,
   // A room's history, keyed by the options the room passes.
   roomMessages: (options: object) => [API_ENDPOINTS.ROOM_MESSAGES, options] as const,
+  stickers: () => ['stickers'] as const,
 };
 
 // Room ids reach keys as route text and as body integers; the keys hold trimmed text, so

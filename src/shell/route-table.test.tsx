@@ -30,7 +30,6 @@ const table: [string, string][] = [
   ['/trending-topics', 'TrendingTopicsScreen'],
   ['/trending-topics/5', 'TrendingTopicDetailsScreen'],
   ['/chat-room', 'ChatList'],
-  ['/chat-room/44', 'ChatRoomWrapper'],
   ['/create-feed/1', 'Highlight the Key Moment..'],
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
   ['/edit-group', 'EditGroup'],
@@ -62,6 +61,11 @@ describe('route table', () => {
   it('/oauthredirect shows the loader while Google hands back', async () => {
     renderRouter('./src/routes', { initialUrl: '/oauthredirect' });
     expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
+  });
+
+  it('a chat room path mounts the room, loading', async () => {
+    renderRouter('./src/routes', { initialUrl: '/chat-room/44?room_name=Nets' });
+    expect(await screen.findByTestId('chat.skeleton')).toBeOnTheScreen();
   });
 
   it('the fan zone shows its search text', async () => {

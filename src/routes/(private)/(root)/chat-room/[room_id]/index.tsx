@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+
+import { ChatRoomWrapper } from '@/messaging/screens/chat-room/chat-room-wrapper';
+
+const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 
 export default function ChatRoomWrapperRoute() {
-  return <PlaceholderScreen name="ChatRoomWrapper" />;
+  const params = useLocalSearchParams<{ room_id: string; room_name?: string; room_profile?: string }>();
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <ChatRoomWrapper
+        room_id={textOf(params.room_id)}
+        room_name={textOf(params.room_name)}
+        room_profile={textOf(params.room_profile)}
+      />
+    </>
+  );
 }

@@ -1,0 +1,136 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { palette } from '@/core/theme';
+import { useBottomSheet } from '@/core/widgets/bottom-sheet';
+import { SendIcon } from '@/core/widgets/icons';
+import { pickLibraryPicture, requestLibraryAccess } from '@/platform/media';
+import { showSystemAlert } from '@/platform/system-alert';
+
+import { StickerGifSelector } from '../stickers/sticker-gif-selector';
+import type { PickedKind } from '../stickers/types';
+import { PictureIcon, SmileIcon } from './chat-icons';
+
+export const PICK_OPTIONS = { aspect: [4, 3] as [number, number], quality: 0.8 };
+
+export interface InputToolBarProps {
+  // Resolves false when the text was not sent: it is then put back in the field.
+  handleSendMessage: (text: string) => void | Promise<boolean>;
+  onImageSelected: (uri: string) => void;
+  onStickerSelected?: (url: string, kind: PickedKind) => void;
+}
+
+// The foot of a chat: text, a sticker sheet, a picture from the library, and send.
+export function InputToolBar({ handleSendMessage, onImageSelected, onStickerSelected }: InputToolBarProps) {
+  const [text, setText] = useState('');
+  const sheet = useBottomSheet();
+
+  const send = useCallback(() => {
+    if (!text.trim()) return;
+    const typed = text;
+    setText('');
+    const outcome = handleSendMessage(typed);
+    if (outcome) void outcome.then((sent) => !sent && setText((now) => (now === '' ? typed : now)));
+  }, [text, handleSendMessage]);
+
+  const openStickerSelector = useCallback(() => {
+    Keyboard.dismiss();
+    const close = () => sheet.setVisible(false);
+    sheet.setTitle('Select Your Favourite Team');
+    sheet.setContent(
+      <StickerGifSelector
+        onClose={close}
+        onSelect={(url, kind) => {
+          onStickerSelected?.(url, kind);
+          close();
+        }}
+      />,
+    );
+    sheet.setSnap(['75%']);
+    sheet.setHasCloseButton(true);
+    // The sheet takes its new height first: a height change while opening closes it again.
+    requestAnimationFrame(() => sheet.setVisible(true));
+  }, [sheet, onStickerSelected]);
+
+  const pickPicture = useCallback(async () => {
+    const access = await requestLibraryAccess();
+    if (access !== 'granted') {
+      showSystemAlert({
+        title: 'Permission required',
+        message: 'Please allow access to your photo library to send images',
+      });
+      return;
+    }
+    const uri = await pickLibraryPicture(PICK_OPTIONS);
+    if (uri) onImageSelected(uri);
+  }, [onImageSelected]);
+
+  return (
+    <View style={styles.bar} testID="chat.input">
+      <View style={styles.box}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Type Here"
+          placeholderTextColor={palette.iconGrey}
+          style={styles.field}
+          accessibilityLabel="Message"
+          testID="chat.input.text"
+        />
+        <Pressable
+          onPress={openStickerSelector}
+          accessibilityRole="button"
+          accessibilityLabel="Stickers"
+          testID="chat.input.stickers"
+          hitSlop={6}
+        >
+          <SmileIcon />
+        </Pressable>
+        <Pressable
+          onPress={() => void pickPicture()}
+          accessibilityRole="button"
+          accessibilityLabel="Send a picture"
+          testID="chat.input.picture"
+          hitSlop={6}
+          style={styles.pictureButton}
+        >
+          <PictureIcon />
+        </Pressable>
+      </View>
+      {text.trim() ? (
+        <Pressable
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="chat.input.send"
+          style={styles.send}
+        >
+          <SendIcon size={20} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.inputField,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    height: 46,
+  },
+  field: { flex: 1, color: palette.white, fontSize: 15 },
+  pictureButton: { marginLeft: 12 },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.chatPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import { numericId, optionalText, recordOf } from '@/core/query/wire-fields';
 

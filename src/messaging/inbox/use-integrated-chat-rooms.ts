@@ -33,7 +33,10 @@ async function fetchPage(options: InboxOptions, offset: number | undefined): Pro
   return { rows: readList(ChatRoomSchema, raw, 'Chat rooms'), sent: sentLength(raw) };
 }
 
-const deciphered = (row: ChatRoom): InboxRoom => ({ ...row, last_message: decryptMessage(row.last_message, row.room_id) });
+const deciphered = (row: ChatRoom): InboxRoom => ({
+  ...row,
+  last_message: decryptMessage(row.last_message, row.room_id),
+});
 
 // The chat list's rooms: the latest chats page by page, kept live by the chat socket.
 export function useIntegratedChatRooms(options: InboxOptions) {

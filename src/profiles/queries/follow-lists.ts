@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { Client } from '@/core/api/client';
 import type { FollowRow } from '@/core/atoms';
 import { loggedRead } from '@/core/query/failed-read';
+import { isId } from '@/core/query/ids';
 import { fieldOf, readEnvelope, readList, readRecord } from '@/core/query/read-records';
 import { InviteLinkSchema } from '@/messaging/schemas';
 import type { InviteLink } from '@/messaging/types';
@@ -55,6 +56,9 @@ export function useChatInvite(userId: string | number) {
         const envelope = readEnvelope(await Client.profile.chatInvite(userId), 'Invitation link');
         return readRecord(InviteLinkSchema, envelope.data, 'Invitation link') ?? null;
       }),
+    // Screens give the signed-in user's id, unknown for a moment after start: no request
+    // for a link of nobody.
+    enabled: isId(userId),
   });
   return { data: query.data ?? undefined, isLoading: query.isLoading, error: query.error };
 }

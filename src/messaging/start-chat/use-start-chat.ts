@@ -12,6 +12,7 @@ export interface ChatPerson {
   user_id?: number | string | null;
   id?: number | string | null;
   contact_name?: string | null;
+  contact_number?: string | null;
   username?: string | null;
   name?: string | null;
   profilepicurl?: string | null;

@@ -45,7 +45,13 @@ describe('applyPush', () => {
 
   it("keeps the row's name and picture for the user's own message, and marks it seen", () => {
     const [top] = applyPush(rooms, push({ room_id: 3, user_id: '1', username: 'asha_r' }), messages);
-    expect(top).toMatchObject({ room_id: 3, room_name: 'Room 3', room_profile: 'pic-3', seen: true, last_message: 'Hello' });
+    expect(top).toMatchObject({
+      room_id: 3,
+      room_name: 'Room 3',
+      room_profile: 'pic-3',
+      seen: true,
+      last_message: 'Hello',
+    });
   });
 
   it('changes a filtered list only for rooms already in it', () => {

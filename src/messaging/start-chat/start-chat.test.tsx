@@ -37,7 +37,12 @@ describe('useStartChat', () => {
       '3',
       { room_name: 'Cover Drive', room_profile: `${AVATAR_SERVICE_URL}?name=Cover%20Drive` },
     ],
-    ['a search hit by its id alone', { id: 7, name: 'Meera', profilePic: 'm.png' }, '7', { room_name: 'Meera', room_profile: 'm.png' }],
+    [
+      'a search hit by its id alone',
+      { id: 7, name: 'Meera', profilePic: 'm.png' },
+      '7',
+      { room_name: 'Meera', room_profile: 'm.png' },
+    ],
   ])('opens the room of %s', async (_case, person, sentId, params) => {
     const create = jest.spyOn(Client.chats, 'createPersonalRoom').mockResolvedValue({ room_id: 501 });
     const { result } = start(person);

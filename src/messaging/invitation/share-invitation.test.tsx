@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { shareTestHook } from '@/platform/share';
+import { shareTestHook } from '@/platform/share/index.web';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { InviteFriendsPanel } from '../chat-list/invite-friends-panel';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 
 import { emptyTexts, inboxShows, type InboxState, onePerNumber } from './inbox-rules';
-import { personPicture,PersonRow } from './person-row';
+import { personPicture, PersonRow } from './person-row';
 
 const idle = { failed: false, loading: false, empty: false };
 const base: InboxState = {

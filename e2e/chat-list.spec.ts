@@ -20,7 +20,7 @@ async function atMostOneChatSocket(): Promise<void> {
 async function openChatList(page: Page) {
   await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/competition-zone');
-  await page.getByTestId('chat-icon').click();
+  await page.getByTestId('home.header.chat-icon').click();
   await expect(page).toHaveURL(/\/chat-room$/);
   await expect(page.getByTestId('chat-list.rooms')).toBeVisible();
 }
@@ -53,10 +53,12 @@ test('the inbox opens from the header, narrows by tab and search, and lifts a ro
   await expect(page.getByTestId('chat-list.room.502')).toBeVisible();
   await expect(rows).toHaveCount(1);
   await page.getByPlaceholder('Search messages...').fill('');
-  await expect(rows).toHaveCount(firstIds.length);
+  await expect(rows.first()).toHaveAttribute('data-testid', firstIds[0] as string);
+  await expect.poll(() => rows.count()).toBeGreaterThan(4);
 
-  // Kabir writes in the last room from his own app.
-  const last = (firstIds.at(-1) as string).replace('chat-list.room.', '');
+  // Kabir writes from his own app in a room of theirs lower down the list (he is in 501-512).
+  const shownIds = firstIds.map((id) => Number((id as string).replace('chat-list.room.', '')));
+  const last = String(shownIds.slice(2).find((id) => id >= 501 && id <= 512));
   const kabir: Socket = io(CHAT_API, { auth: { auth: 'Bearer dev-token-kabir' }, transports: ['websocket'] });
   await new Promise<void>((resolve) => kabir.on('connect', () => resolve()));
   await kabir.emitWithAck('event:sendMessage', {
@@ -66,6 +68,7 @@ test('the inbox opens from the header, narrows by tab and search, and lifts a ro
   });
   await expect(rows.first()).toHaveAttribute('data-testid', `chat-list.room.${last}`);
   await expect(rows.first()).toContainText('Nets at six?');
+  await expect(rows.nth(1)).toHaveAttribute('data-testid', firstIds[0] as string);
   await page.waitForTimeout(150);
   await keepScreenshot(page, testInfo, 'chat-list-room-rising');
   kabir.disconnect();

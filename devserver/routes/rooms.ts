@@ -134,5 +134,15 @@ export function shareLinkRoutes(state: () => State): Router {
       invite_desc: `See what ${author?.username ?? 'a fan'} is saying`,
     });
   });
+  // The invitation link of a user's profile, as the chat list and find friends share it.
+  router.get('/redirect/user-profile/:userId', (req, res) => {
+    const user = state().users.find((u) => u.id === idOf(req.params.userId));
+    if (!user) return refuse(res, 'User not found');
+    ok(res, {
+      invite_url: `https://velmor.example/user-profile/${user.id}`,
+      invite_title: 'Join me on Velmor',
+      invite_desc: `${user.username ?? user.name ?? 'A fan'} invites you to Velmor`,
+    });
+  });
   return router;
 }

@@ -31,12 +31,22 @@ export const firebaseTokenAtom = fieldAtom('firebase_token');
 export const Master = 'Master';
 export const FALLBACK_TEAM_COLOUR = palette.greyShade;
 
+// A follower or followed user as the follow lists send them.
+export interface FollowRow {
+  id: number;
+  username?: string;
+  name?: string;
+  profilepicurl?: string;
+}
+
 export interface MasterData {
   teams: TeamColour[];
+  // Written by the followers query only.
+  userFollowers?: FollowRow[];
 }
 
 // Team 1 is drawn black and every other team in the fallback colour until colours load.
-export const masterAtom = atom<MasterData>({ teams: [{ tid: 1, team_colour: palette.black }] });
+export const masterAtom = atom<MasterData>({ teams: [{ tid: 1, team_colour: palette.black }], userFollowers: [] });
 masterAtom.debugLabel = Master;
 
 export const teamsColorAtom = atom(

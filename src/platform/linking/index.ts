@@ -14,3 +14,4 @@ export const onIncomingUrl: LinkingService['onIncomingUrl'] = (listener) => {
 
 export const canOpenUrl: LinkingService['canOpenUrl'] = (url) => Linking.canOpenURL(url);
 export const openUrl: LinkingService['openUrl'] = (url) => Linking.openURL(url);
+export const openSettings: LinkingService['openSettings'] = () => Linking.openSettings();

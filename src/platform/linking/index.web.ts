@@ -30,7 +30,14 @@ export const openUrl: LinkingService['openUrl'] = async (url) => {
   return true;
 };
 
+// The browser has no settings page of the app: the request is only recorded.
+let settingsOpened = 0;
+export const openSettings: LinkingService['openSettings'] = async () => {
+  settingsOpened += 1;
+};
+
 export const linkingTestHook = {
+  settingsOpened: () => settingsOpened,
   emit: (url: string) => listeners.forEach((listener) => listener(url)),
   launchWith: (url: string | null) => {
     launchUrl = url;

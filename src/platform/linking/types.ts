@@ -9,4 +9,6 @@ export interface LinkingService {
   onIncomingUrl(listener: (url: string) => void): Unsubscribe;
   canOpenUrl(url: string): Promise<boolean>;
   openUrl(url: string): Promise<true>;
+  // The app's own page in the system settings.
+  openSettings(): Promise<void>;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { ChatList } from '@/messaging/chat-list/chat-list-screen';
 
 export default function ChatListRoute() {
-  return <PlaceholderScreen name="ChatList" />;
+  return <ChatList />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { FindFriendsScreen } from '@/messaging/find-friends/find-friends-screen';
 
 export default function FindFriendsScreenRoute() {
-  return <PlaceholderScreen name="FindFriendsScreen" />;
+  return <FindFriendsScreen />;
 }

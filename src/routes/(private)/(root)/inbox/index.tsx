@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { UserInboxPage } from '@/messaging/new-chat/user-inbox-page';
 
 export default function UserInboxPageRoute() {
-  return <PlaceholderScreen name="UserInboxPage" />;
+  return <UserInboxPage />;
 }

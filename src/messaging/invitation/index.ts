@@ -1,0 +1,2 @@
+export { InvitePill } from './invite-pill';
+export { invitationShare, shareInvitation } from './share-invitation';

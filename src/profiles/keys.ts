@@ -1,0 +1,8 @@
+import { API_ENDPOINTS } from '@/core/api/endpoints';
+
+// The one place where profile keys are made; ids as the caller gives them.
+export const profileKeys = {
+  followers: (userId: string | number) => [API_ENDPOINTS.FOLLOWERS, userId] as const,
+  followings: (userId: string | number) => [API_ENDPOINTS.FOLLOWINGS, userId] as const,
+  chatInvite: (userId: string | number) => [API_ENDPOINTS.CHAT_INVITE, userId] as const,
+};

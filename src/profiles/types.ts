@@ -1,0 +1,1 @@
+export type { FollowRow } from '@/core/atoms';

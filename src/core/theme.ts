@@ -16,6 +16,10 @@ export const palette = {
   // An avatar without a picture: behind a fallback element, or with initials only.
   avatarFallback: '#201549',
   avatarEmpty: '#DF1AFF80',
+  // The chat screens' accent, its unread time, and the blocking overlay's dim.
+  chatAccent: '#7E2EFA',
+  chatUnreadTime: '#7E2EF4',
+  blackHalf: '#00000080',
   shimmerBase: '#3A2A4D',
   shimmerMid: '#4A3564',
   shimmerPeak: '#5A4378',

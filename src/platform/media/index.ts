@@ -75,3 +75,4 @@ export const cropJpeg: MediaLibraryService['cropJpeg'] = async (uri, rect, quali
 
 export const captureFrame: MediaLibraryService['captureFrame'] = (view, quality) =>
   captureRef(view as Component, { format: 'jpg', quality, result: 'tmpfile' });
+export { pickLibraryPicture, requestLibraryAccess } from './library-picker';

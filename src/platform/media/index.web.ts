@@ -108,3 +108,4 @@ export const readFileBytes: MediaService['readFileBytes'] = async (uri) => {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   return bytes;
 };
+export { libraryPickerRecord, pickLibraryPicture, requestLibraryAccess } from './library-picker.web';

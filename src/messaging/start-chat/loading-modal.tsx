@@ -1,0 +1,29 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/core/theme';
+
+export interface LoadingModalProps {
+  visible: boolean;
+  message?: string;
+}
+
+// Blocks the screen while something is being made; the back button does not close it.
+export function LoadingModal({ visible, message = 'Loading...' }: LoadingModalProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="loading-modal" accessibilityViewIsModal>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={palette.white} />
+          <Text style={styles.message}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: palette.blackHalf, alignItems: 'center', justifyContent: 'center' },
+  box: { padding: 24, borderRadius: 12, alignItems: 'center', gap: 12 },
+  message: { color: palette.white, fontSize: 14 },
+});

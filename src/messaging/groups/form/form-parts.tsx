@@ -33,7 +33,13 @@ export function CreateButton({ isDisabled, onPress, buttonText, testID = 'group-
 export function FormHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back" testID="group-form.back">
+      <Pressable
+        onPress={onBack}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="group-form.back"
+      >
         <ArrowLeftIcon />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
@@ -104,7 +110,13 @@ const styles = StyleSheet.create({
   },
   skipText: { color: palette.white, fontSize: 13 },
   bottom: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.white20 },
-  pill: { height: 48, borderRadius: 24, backgroundColor: palette.chatAccent, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.chatAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   faded: { opacity: 0.5 },
   pillText: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

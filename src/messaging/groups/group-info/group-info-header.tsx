@@ -16,7 +16,13 @@ interface GroupInfoHeaderProps {
 export function GroupInfoHeader({ showEdit, onBack, onEdit, onMenu }: GroupInfoHeaderProps) {
   return (
     <View style={styles.bar} testID="group-info.bar">
-      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back" testID="group-info.back">
+      <Pressable
+        onPress={onBack}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="group-info.back"
+      >
         <ArrowLeftIcon />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">

@@ -32,7 +32,8 @@ export type StripItem =
 export function stripItems(members: RoomMember[], memberCount: number, isAdmin: boolean): StripItem[] {
   const items: StripItem[] = isAdmin ? [{ kind: 'add-button', id: 'add-members' }] : [];
   for (const member of members) items.push({ kind: 'member', id: member.user_id, member });
-  if (memberCount > members.length) items.push({ kind: 'view-all', id: 'view-all', count: memberCount - members.length });
+  if (memberCount > members.length)
+    items.push({ kind: 'view-all', id: 'view-all', count: memberCount - members.length });
   return items;
 }
 

@@ -78,7 +78,8 @@ export function MembersStrip({ items, onAdd, onViewAll }: MembersStripProps) {
       removeClippedSubviews
       testID="group-info.members.strip"
       renderItem={({ item, index }) => {
-        if (item.kind === 'member') return <MemberItem member={item.member} index={index} isAdmin={item.member.is_admin === true} />;
+        if (item.kind === 'member')
+          return <MemberItem member={item.member} index={index} isAdmin={item.member.is_admin === true} />;
         const isAdd = item.kind === 'add-button';
         return (
           <Pressable

@@ -15,7 +15,13 @@ export interface OptionsMenuProps {
 
 export const HEADER_HEIGHT = screen_width * 0.2;
 
-export function OptionsMenu({ showOptionsMenu, onClose, onOptionSelect, isCurrentUserAdmin, isMuted }: OptionsMenuProps) {
+export function OptionsMenu({
+  showOptionsMenu,
+  onClose,
+  onOptionSelect,
+  isCurrentUserAdmin,
+  isMuted,
+}: OptionsMenuProps) {
   if (!showOptionsMenu) return null;
   const entries: [GroupOption, string][] = [
     ...(isCurrentUserAdmin
@@ -55,8 +61,8 @@ export function OptionsMenu({ showOptionsMenu, onClose, onOptionSelect, isCurren
 }
 
 const styles = StyleSheet.create({
-  layer: { position: "absolute", left: 0, right: 0, bottom: 0, top: HEADER_HEIGHT, zIndex: 10 },
-  backdrop: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0 },
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, top: HEADER_HEIGHT, zIndex: 10 },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   box: {
     position: 'absolute',
     top: 0,

@@ -28,7 +28,14 @@ interface MemberActionMenuProps {
   onRemove: (member: RoomMember) => void;
 }
 
-export function MemberActionMenu({ member, actions, onClose, onViewProfile, onMakeAdmin, onRemove }: MemberActionMenuProps) {
+export function MemberActionMenu({
+  member,
+  actions,
+  onClose,
+  onViewProfile,
+  onMakeAdmin,
+  onRemove,
+}: MemberActionMenuProps) {
   if (!member) return null;
   const entry = (label: string, mark: 'none' | 'check' | 'minus', run: () => void, danger = false) => (
     <Pressable

@@ -76,7 +76,20 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   admin: { color: palette.iconGrey, fontSize: 12, marginTop: 2 },
-  dots: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.white10, alignItems: 'center', justifyContent: 'center' },
-  message: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: palette.chatAccent, justifyContent: 'center' },
+  dots: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.white10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    height: 30,
+    paddingHorizontal: 14,
+    borderRadius: 15,
+    backgroundColor: palette.chatAccent,
+    justifyContent: 'center',
+  },
   messageLabel: { color: palette.white, fontSize: 13, fontWeight: '600' },
 });

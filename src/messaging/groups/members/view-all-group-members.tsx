@@ -74,7 +74,11 @@ export function ViewAllGroupMembers({ groupId, isCurrentUserAdmin, onClose, star
       />
       <MemberActionMenu
         member={chosen}
-        actions={chosen ? memberActionsFor(chosen, isCurrentUserAdmin, me?.id) : { viewProfile: true, makeAdmin: false, remove: false }}
+        actions={
+          chosen
+            ? memberActionsFor(chosen, isCurrentUserAdmin, me?.id)
+            : { viewProfile: true, makeAdmin: false, remove: false }
+        }
         onClose={() => setMenuFor(null)}
         onViewProfile={(member) => {
           router.push(`/user-profile/${member.user_id}` as never);

@@ -32,9 +32,15 @@ function ContactBase({ item, isSelected, onToggle }: ContactProps) {
       accessibilityLabel={name}
       testID={`new-group.contact.${item.id}`}
     >
-      <Avatar source={{ uri: item.profilepicurl || DEFAULT_PLAYER_IMAGE }} title={name.toUpperCase()} accessibilityLabel={name} />
+      <Avatar
+        source={{ uri: item.profilepicurl || DEFAULT_PLAYER_IMAGE }}
+        title={name.toUpperCase()}
+        accessibilityLabel={name}
+      />
       <Text style={styles.name}>{name}</Text>
-      <View style={styles.ring}>{isSelected && <View style={styles.dot} testID={`new-group.contact.${item.id}.dot`} />}</View>
+      <View style={styles.ring}>
+        {isSelected && <View style={styles.dot} testID={`new-group.contact.${item.id}.dot`} />}
+      </View>
     </Pressable>
   );
 }

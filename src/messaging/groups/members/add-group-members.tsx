@@ -88,6 +88,7 @@ export function AddGroupMembers({ groupId, groupName = '', onAddMembers, onClose
           if (!candidates.isLoading) candidates.loadMore();
         }}
         ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
+        testID="group.add.list"
       />
       <View style={styles.buttons}>
         <Pressable

@@ -71,6 +71,7 @@ export function ViewAllGroupMembers({ groupId, isCurrentUserAdmin, onClose, star
         )}
         onEndReachedThreshold={0.5}
         onEndReached={members.loadMore}
+        testID="group.members.list"
       />
       <MemberActionMenu
         member={chosen}

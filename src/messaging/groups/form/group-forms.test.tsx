@@ -1,5 +1,6 @@
+import { userEvent } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, userEvent, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { QueryStore } from '@/core/query/query-store';

@@ -1,5 +1,6 @@
+import { userEvent } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, userEvent, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { appStore, userAtom } from '@/core/atoms';

@@ -14,6 +14,7 @@ import { useGroupPicture } from '../form/use-group-picture';
 import { parseContacts } from './parse-contacts';
 
 const NAME_SETTLE_MS = 300;
+const failed = () => errorToast('Failed to create group. Please try again.');
 
 export function GroupDetails() {
   const { contacts } = useLocalSearchParams<{ contacts?: string | string[] }>();
@@ -33,10 +34,12 @@ export function GroupDetails() {
   );
   const create = useCreateRoom({
     onSuccess: (reply) => {
+      // A reply without the new room's id has nowhere to go: the form stays.
+      if (reply?.room_id === undefined) return failed();
       successToast('Group created successfully!');
-      router.replace(`/chat-room/${String(reply?.room_id ?? '')}` as never);
+      router.replace(`/chat-room/${reply.room_id}` as never);
     },
-    onError: () => errorToast('Failed to create group. Please try again.'),
+    onError: () => failed(),
   });
 
   const uploadRunning = picture.isUploading || picture.isImageUploading;

@@ -103,6 +103,7 @@ it('confirming "Mute" sends one toggle and, after the refetch, offers "Unmute No
   expect(screen.getByText('Are you sure you want to mute notifications for this group?')).toBeOnTheScreen();
   await userEvent.press(screen.getByTestId('alert-dialog.confirm'));
   await waitFor(() => expect(sentRequests(server, { method: 'GET', path: '/room/info/502' })).toHaveLength(2));
+  await waitFor(() => expect(QueryStore.getQueryData(['/room/info', '502'])).toMatchObject({ is_muted: true }));
   expect(sentRequests(server, { method: 'PUT', path: '/room/change-notification-status/502' })).toHaveLength(1);
   await userEvent.press(screen.getByTestId('group-info.menu-button'));
   expect(await screen.findByText('Unmute Notifications')).toBeOnTheScreen();

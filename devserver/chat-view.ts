@@ -96,7 +96,8 @@ export function roomView(state: State, room: DevChatRoom, viewer: number, origin
     status: facts.status,
     is_admin: facts.admins.includes(viewer),
     is_blocked: facts.blocked_by.includes(viewer),
-    is_muted: facts.muted_by.includes(viewer) || room.is_muted,
+    // Muting is each member's own.
+    is_muted: facts.muted_by.includes(viewer),
     ...(other !== undefined ? { user_id: other } : {}),
     // Whose request it is, so each side's app can tell an incoming one from its own.
     ...(facts.status === 2 ? { requested_by: facts.requested_by } : {}),

@@ -35,6 +35,10 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
       const room = user && (pick === 'admin' ? adminRoom(req, res, user) : bodyRoom(req, res, user));
       if (user && room) act(room, user, req, res);
     };
+  const dropAdmin = (room: DevChatRoom, id: number) => {
+    const facts = factsOf(state().chat, room.room_id);
+    facts.admins = without(facts.admins, id);
+  };
   const nextRoomId = () => Math.max(...state().rooms.chatRooms.map((room) => room.room_id)) + 1;
 
   router.post('/room/personal-room', (req, res) => {
@@ -105,6 +109,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     '/room/leave-room',
     onRoom('member', (room, user, _req, res) => {
       room.members = without(room.members, user.id);
+      dropAdmin(room, user.id);
       done(res, 'Left the room');
     }),
   );
@@ -124,6 +129,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
       const id = body(req).user_id;
       if (!isWhole(id) || !isMember(room, id)) return bad(res, 'user_id must name a member');
       room.members = without(room.members, id);
+      dropAdmin(room, id);
       done(res, 'Member removed');
     }),
   );

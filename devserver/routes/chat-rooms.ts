@@ -7,12 +7,13 @@ import { count, originOf } from '../posts-view';
 import type { SocketHub } from '../sockets';
 import { pushToMembers } from '../sockets/chat-events';
 import type { DevChatRoom, DevUser, State } from '../state';
-import { factsOf } from '../state/chat';
+import { commonFollows, factsOf } from '../state/chat';
 import { chatRoomWrites } from './chat-room-writes';
 
 export type Body = Record<string, unknown>;
 export const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isIdText = (value: unknown) => typeof value === 'string' && /^\d+$/.test(value);
 
 function pageOfList<T>(list: T[], query: Request['query']): T[] {
   const offset = count(query.offset, 0);
@@ -38,7 +39,8 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
   };
   const bodyRoom = (req: Request, res: Response, user: DevUser): DevChatRoom | undefined => {
     const roomId = (req.body as Body | undefined)?.room_id;
-    if (!isWhole(roomId)) return void bad(res, 'room_id must be an integer');
+    // Adding and removing members send the id as the route had it, as text.
+    if (!isWhole(roomId) && !isIdText(roomId)) return void bad(res, 'room_id must be an integer');
     return memberRoom(res, user, roomId);
   };
   const adminRoom = (req: Request, res: Response, user: DevUser): DevChatRoom | undefined => {
@@ -115,7 +117,12 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
       .filter((id) => id !== user.id && !(room && isMember(room, id)))
       .map((id) => chatPersonOf(state(), id))
       .filter((person) => person.username.toLowerCase().includes(keyword))
-      .map(({ id, username, profilepicurl }) => ({ id, username, profilepicurl, mutualFriends: 0 }));
+      .map(({ id, username, profilepicurl }) => ({
+        id,
+        username,
+        profilepicurl,
+        mutualFriends: commonFollows(state(), user.id, id),
+      }));
     res.json(pageOfList(rows, req.query));
   });
 

@@ -149,3 +149,15 @@ export function factsOf(chat: ChatState, roomId: number): DevRoomFacts {
   }
   return facts;
 }
+
+// People both users follow: the candidates' "mutual friends".
+export function commonFollows(
+  state: { social: { follows: { follower_id: number; user_id: number }[] } },
+  a: number,
+  b: number,
+) {
+  const followed = (by: number) =>
+    new Set(state.social.follows.filter((f) => f.follower_id === by).map((f) => f.user_id));
+  const ofB = followed(b);
+  return [...followed(a)].filter((id) => id !== a && id !== b && ofB.has(id)).length;
+}

@@ -17,6 +17,7 @@ export {
   type RoomBody,
   type RoomFaceBody,
   type RoomMemberBody,
+  type RoomMemberRemovalBody,
   type RoomMembersBody,
   type RoomMutationOptions,
   useAcceptRoomRequest,

@@ -12,8 +12,14 @@ export type RoomMutationOptions<B, R = unknown> = Omit<UseMutationOptions<R, Err
 export interface RoomBody {
   room_id: number;
 }
-export interface RoomMembersBody extends RoomBody {
+// Adding and removing carry the room id as the route gave it (text); the other bodies an integer.
+export interface RoomMembersBody {
+  room_id: number | string;
   user_ids: number[];
+}
+export interface RoomMemberRemovalBody {
+  room_id: number | string;
+  user_id: number;
 }
 export interface RoomMemberBody extends RoomBody {
   user_id: number;
@@ -41,7 +47,7 @@ async function refreshAfterRoomChange(cache: QueryClient, roomId: number): Promi
   ]);
 }
 
-const refreshMembers = (cache: QueryClient, roomId: number) =>
+const refreshMembers = (cache: QueryClient, roomId: number | string) =>
   Promise.all([roomKeys.invalidateMembers(cache, roomId), roomKeys.invalidateInfo(cache, roomId)]);
 
 // A mutation whose own handlers come first: a caller's `onSuccess` or `onError` replaces
@@ -87,9 +93,9 @@ export const useAddRoomMembers = (options: RoomMutationOptions<RoomMembersBody> 
     options,
   );
 
-export const useRemoveRoomMember = (options: RoomMutationOptions<RoomMemberBody> = {}) =>
+export const useRemoveRoomMember = (options: RoomMutationOptions<RoomMemberRemovalBody> = {}) =>
   useOwnedMutation(
-    (body: RoomMemberBody) => Client.chats.removeRoomMember(body),
+    (body: RoomMemberRemovalBody) => Client.chats.removeRoomMember(body),
     {
       failure: 'Error removing member from room',
       success: (cache, body) => {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { EditGroup } from '@/messaging/groups';
 
 export default function EditGroupRoute() {
-  return <PlaceholderScreen name="EditGroup" />;
+  return <EditGroup />;
 }

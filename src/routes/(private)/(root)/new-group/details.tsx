@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { GroupDetails } from '@/messaging/groups';
 
 export default function GroupDetailsRoute() {
-  return <PlaceholderScreen name="GroupDetails" />;
+  return <GroupDetails />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { NewGroup } from '@/messaging/groups';
 
 export default function NewGroupRoute() {
-  return <PlaceholderScreen name="NewGroup" />;
+  return <NewGroup />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { GroupInfoScreen } from '@/messaging/groups';
 
 export default function GroupInfoScreenRoute() {
-  return <PlaceholderScreen name="GroupInfoScreen" />;
+  return <GroupInfoScreen />;
 }

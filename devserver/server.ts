@@ -21,6 +21,7 @@ import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { reelsAndTopicsRoutes } from './routes/reels-topics';
 import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
 import { socialRoutes } from './routes/social';
 import { createDevSockets, SCORE_SOCKET_PATH, type SocketHub } from './sockets';
@@ -122,6 +123,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(matchRoutes(getState));
   main.use(competitionRoutes(getState));
   main.use(postRoutes(getState));
+  main.use(reelsAndTopicsRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
   main.use(googleStandInRoutes(getState));
   main.use(socialRoutes(getState));

@@ -5,6 +5,7 @@ import { type ContactsState, freshContactsState } from './contacts';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
+import { freshReelsState, type ReelsState } from './reels';
 import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
@@ -14,6 +15,7 @@ export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './matches';
 export type * from './posts';
+export type * from './reels';
 export type * from './rooms';
 export type * from './social';
 
@@ -59,6 +61,7 @@ export interface State {
   ongoingMatches: DevOngoingMatch[];
   playingEleven: DevLineUpRow[];
   posts: PostsState;
+  reels: ReelsState;
   account: AccountState;
   social: SocialState;
   contacts: ContactsState;
@@ -78,6 +81,7 @@ export function freshState(): State {
     ongoingMatches: load('ongoing-matches.json'),
     playingEleven: load('playing-eleven.json'),
     posts: freshPostsState(),
+    reels: freshReelsState(),
     account: freshAccountState(),
     social: freshSocialState(),
     contacts: freshContactsState(),

@@ -42,7 +42,7 @@ export function reelsAndTopicsRoutes(state: () => State): Router {
     const reels = s.reels.reels.slice(offset, offset + limit).flatMap((reel) => {
       const post = s.posts.posts.find((p) => p.id === reel.post_id);
       if (!post || !visible(post)) return [];
-      const feed = feedView(s, post, viewer, origin);
+      const feed: Record<string, unknown> = feedView(s, post, viewer, origin);
       const video = `${origin}/media/reels/${reel.video}`;
       return [
         { ...feed, image_url: post.sponsored ? feed.image_url : video, thumbnail: absolute(reel.thumbnail, origin) },

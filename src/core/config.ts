@@ -23,6 +23,8 @@ const env = {
   GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_USERINFO_URL: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL,
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  RANDOM_AVATAR_URL: process.env.EXPO_PUBLIC_RANDOM_AVATAR_URL,
+  PLACEHOLDER_TILE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_TILE_URL,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -39,6 +41,10 @@ export const DEFAULT_PLAYER_IMAGE = setting(
 export const PLACEHOLDER_IMAGE_URL = setting(env.PLACEHOLDER_IMAGE_URL, 'http://127.0.0.1:4000/media/placeholder');
 export const placeholderImage = (size: number): string => `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/${size}`;
 // The link-redirect service, and the product's own web address (links to it open in-app).
+// Outside placeholder pictures: a reel's player chip without a picture, an explore tile without one.
+export const RANDOM_AVATAR_URL = setting(env.RANDOM_AVATAR_URL, `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/200`);
+export const PLACEHOLDER_TILE_URL = setting(env.PLACEHOLDER_TILE_URL, `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/300`);
+
 export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://127.0.0.1:4002');
 export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');
 // The product's public web address, as shown to fans (referrals).

@@ -57,6 +57,11 @@ export const palette = {
   loadingShade: '#00000033',
   // The live badge's dot and text.
   live: '#12B76A',
+  // Reels: the liked fist, the loading veil, the sponsor's bar; explore's "AD" badge.
+  reelLiked: '#FF0000',
+  reelVeil: '#0000004d',
+  reelCtaBar: '#000000b3',
+  adBadge: '#00000099',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -4,5 +4,7 @@ export { useFeedPlayer } from './feed-player';
 export { type ExploreFeedsOptions, type HomeFeedsOptions, useExploreFeeds, useHomeFeeds } from './home-feeds';
 export { toLiveFeed, useLiveMessageFeeds } from './live-feeds';
 export { type FeedTagsOptions, useFeedTags } from './tags';
+export { useReels } from './reels';
 export { type TaggedFeedsOptions, useFeedsByUser, type UserFeedsOptions, useTaggedFeeds } from './user-feeds';
+export { isTopicId, topicSections, type TopicSection, useInfiniteTrendingTopics, useTopicFeeds } from './topics';
 export { type MatchWallOptions, type PlayerWallOptions, useFeedsByMatchId, useFeedsByPlayer } from './wall-feeds';

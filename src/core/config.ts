@@ -43,7 +43,10 @@ export const placeholderImage = (size: number): string => `${PLACEHOLDER_IMAGE_U
 // The link-redirect service, and the product's own web address (links to it open in-app).
 // Outside placeholder pictures: a reel's player chip without a picture, an explore tile without one.
 export const RANDOM_AVATAR_URL = setting(env.RANDOM_AVATAR_URL, `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/200`);
-export const PLACEHOLDER_TILE_URL = setting(env.PLACEHOLDER_TILE_URL, `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/300`);
+export const PLACEHOLDER_TILE_URL = setting(
+  env.PLACEHOLDER_TILE_URL,
+  `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/300`,
+);
 
 export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://127.0.0.1:4002');
 export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');

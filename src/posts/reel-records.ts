@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import type { ApiResponse } from '@/core/http';
 import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';

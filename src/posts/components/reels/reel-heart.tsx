@@ -26,7 +26,12 @@ export const ReelHeart = forwardRef<ReelHeartHandle>(function ReelHeart(_props, 
   if (!shown) return null;
   return (
     <Animated.View pointerEvents="none" style={[styles.centre, { opacity, transform: [{ scale }] }]}>
-      <Animated.Text style={styles.glyph} testID="reel.heart" accessibilityElementsHidden importantForAccessibility="no">
+      <Animated.Text
+        style={styles.glyph}
+        testID="reel.heart"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         👊
       </Animated.Text>
     </Animated.View>

@@ -1,5 +1,5 @@
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import type { SourceChoice, StreamKind, StreamProfile, StreamVideoProps } from './types';
 
@@ -19,7 +19,7 @@ const safely = (command: () => void) => {
 };
 
 export function makeStreamVideo(platform: StreamPlatform) {
-  function StreamVideo({
+  function StreamPlayerView({
     uri,
     kind,
     profile,
@@ -28,13 +28,12 @@ export function makeStreamVideo(platform: StreamPlatform) {
     muted = false,
     loop = false,
     fit,
-    handleRef,
     style,
     testID,
     onLoadStart,
     onLoad,
     onError,
-  }: StreamVideoProps) {
+  }: Omit<StreamVideoProps, 'handleRef'>) {
     const source = useMemo(() => platform.sourceOf(uri, kind), [uri, kind]);
     const player = useVideoPlayer(source, (created) => {
       created.loop = loop;
@@ -43,18 +42,6 @@ export function makeStreamVideo(platform: StreamPlatform) {
     });
     const events = useRef({ onLoadStart, onLoad, onError });
     events.current = { onLoadStart, onLoad, onError };
-
-    useImperativeHandle(
-      handleRef,
-      () => ({
-        reload: () => {
-          platform.record?.(uri, 'reload');
-          events.current.onLoadStart?.();
-          safely(() => void player.replaceAsync(source));
-        },
-      }),
-      [player, source, uri],
-    );
 
     useEffect(() => {
       if (player.status !== 'readyToPlay') events.current.onLoadStart?.();
@@ -84,6 +71,22 @@ export function makeStreamVideo(platform: StreamPlatform) {
     }, [player, playing, rewindOnPause, uri]);
 
     return <VideoView player={player} style={style} contentFit={fit} nativeControls={false} testID={testID} />;
+  }
+
+  // A reload draws a fresh player for the same address: a player that failed keeps its error.
+  function StreamVideo({ handleRef, ...props }: StreamVideoProps) {
+    const [attempt, setAttempt] = useState(0);
+    useImperativeHandle(
+      handleRef,
+      () => ({
+        reload: () => {
+          platform.record?.(props.uri, 'reload');
+          setAttempt((now) => now + 1);
+        },
+      }),
+      [props.uri],
+    );
+    return <StreamPlayerView key={attempt} {...props} />;
   }
   return memo(StreamVideo);
 }

@@ -41,7 +41,7 @@ function FilterToggleButtonsBase({
   onChange: (filter: SearchFilter) => void;
 }) {
   return (
-    <View style={styles.filters} accessibilityRole="tablist">
+    <View style={styles.filters}>
       {FILTER_OPTIONS.map((option) => (
         <ToggleButton
           key={option.value}

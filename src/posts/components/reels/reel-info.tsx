@@ -56,11 +56,19 @@ function ReelInfoBase({ reel, index, signedIn, prompt }: ReelInfoProps) {
   };
   const playerPicture = reel.player_image_url || `${RANDOM_AVATAR_URL}?random=${index}`;
   return (
-    <Pressable style={styles.block} onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`@${name}`}>
-      <View style={styles.author}>
+    // The author row is the profile's button: the caption, sponsor button and chips beside it
+    // are controls of their own, and a control may not hold another.
+    <View style={styles.block}>
+      <Pressable
+        style={styles.author}
+        onPress={openAuthor}
+        accessibilityRole="button"
+        accessibilityLabel={`@${name}`}
+        testID="reel.author"
+      >
         <Avatar source={picture ? { uri: picture } : null} title={name} size={36} style={styles.ring} />
         <Text style={styles.name}>@{name}</Text>
-      </View>
+      </Pressable>
       {reel.content ? <Caption content={reel.content} /> : null}
       {sponsor ? (
         <View style={styles.ctaBar}>
@@ -102,7 +110,7 @@ function ReelInfoBase({ reel, index, signedIn, prompt }: ReelInfoProps) {
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

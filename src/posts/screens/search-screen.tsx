@@ -26,6 +26,7 @@ import {
 } from '../components/explore/search-results';
 
 export const SEARCH_DEBOUNCE_MS = 300;
+const TAB_FOCUS_WAIT_MS = 500;
 
 const renderHit: SectionListRenderItem<SearchResult, SearchSection> = ({ item }) => <SearchItemRenderer hit={item} />;
 const renderHeader = ({ section }: { section: SearchSection }) => <SectionHeaderRenderer title={section.title} />;
@@ -46,9 +47,11 @@ function SearchComponentBase() {
 
   useEffect(() => void trackExploreEvent('Page Landed', {}), []);
   useAppEvent('searchTabPress', () => {
+    // The input's focus event may come after this returns (on the phone it does); the flag
+    // waits for it, but not for ever: an input already focused sends none.
     focusFromTab.current = true;
+    setTimeout(() => (focusFromTab.current = false), TAB_FOCUS_WAIT_MS);
     bar.current?.focus();
-    focusFromTab.current = false;
   });
 
   const onChangeText = useCallback(
@@ -61,7 +64,11 @@ function SearchComponentBase() {
   );
 
   const onFocus = useCallback(() => {
-    if (signedIn || focusFromTab.current) return true;
+    if (focusFromTab.current) {
+      focusFromTab.current = false;
+      return true;
+    }
+    if (signedIn) return true;
     show('Search Bar Focused');
     return false;
   }, [signedIn, show]);

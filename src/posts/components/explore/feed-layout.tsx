@@ -12,6 +12,8 @@ import { RowBoundary } from '@/core/widgets/row-boundary';
 import { useScrollRest } from '@/platform/scroll-rest';
 
 import { useExploreFeeds } from '../../queries/home-feeds';
+import { ScrollToTopButton } from '../topics/scroll-to-top-button';
+import { useScrollToTop } from '../topics/use-scroll-to-top';
 import { useExploreLoginDialog } from './explore-login-dialog';
 import { FeedLayoutSkeleton, FeedRow } from './feed-row';
 import { mosaicDimensions, type MosaicRow, mosaicRows, type PlacedFeed } from './mosaic-rows';
@@ -34,6 +36,8 @@ function FeedLayoutBase() {
   const firstViewReported = useRef(false);
   const firstEndIgnored = useRef(false);
   const { show, dialog } = useExploreLoginDialog('Explore Feed');
+  const list = useRef<FlatList<MosaicRow>>(null);
+  const scrollTop = useScrollToTop();
   useScreenTimeTracker({ screenKey: '/search', onTrackEvent: trackExploreEvent });
 
   const onPress = useCallback(
@@ -77,7 +81,7 @@ function FeedLayoutBase() {
       visible_items: visibleNow.current.join(','),
       screen: 'Explore Feed',
     });
-  });
+  }, scrollTop.onScroll);
 
   const onEndReached = useCallback(() => {
     if (token === GUEST_TOKEN) {
@@ -112,6 +116,7 @@ function FeedLayoutBase() {
   else
     body = (
       <FlatList
+        ref={list}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -134,6 +139,9 @@ function FeedLayoutBase() {
   return (
     <>
       {body}
+      {scrollTop.shown ? (
+        <ScrollToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+      ) : null}
       {dialog}
     </>
   );

@@ -8,7 +8,11 @@ import { AppMark } from '@/core/widgets/drawings';
 function CustomHeader() {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: top + 8 }]} accessibilityRole="header" accessibilityLabel="Trending topics">
+    <View
+      style={[styles.header, { paddingTop: top + 8 }]}
+      accessibilityRole="header"
+      accessibilityLabel="Trending topics"
+    >
       <AppMark size={32} />
     </View>
   );

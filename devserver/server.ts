@@ -23,6 +23,7 @@ import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { reelsAndTopicsRoutes } from './routes/reels-topics';
 import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
 import { socialRoutes } from './routes/social';
 import { gifRoutes, stickerRoutes } from './routes/stickers';
@@ -126,6 +127,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(competitionRoutes(getState));
   main.use(matchCentreRoutes(getState));
   main.use(postRoutes(getState));
+  main.use(reelsAndTopicsRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
   main.use(googleStandInRoutes(getState));
   main.use(socialRoutes(getState));

@@ -58,6 +58,6 @@ test('Buzz opens its tab and the bar stays', async ({ page }) => {
   await page.goto('/competition-zone');
   await page.getByLabel('Buzz', { exact: true }).click();
   await expect(page).toHaveURL(/\/trending-topics$/);
-  await expect(page.getByText('TrendingTopicsScreen')).toBeVisible();
+  await expect(page.getByTestId('topic.card.1')).toBeVisible();
   expect(await opacityOf(await barOf(page))).toBe(1);
 });

@@ -7,6 +7,7 @@ import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
+import { freshReelsState, type ReelsState } from './reels';
 import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
 
@@ -18,6 +19,7 @@ export type * from './fantasy';
 export type * from './match-centre';
 export type * from './matches';
 export type * from './posts';
+export type * from './reels';
 export type * from './rooms';
 export type * from './social';
 
@@ -63,6 +65,7 @@ export interface State {
   ongoingMatches: DevOngoingMatch[];
   playingEleven: DevLineUpRow[];
   posts: PostsState;
+  reels: ReelsState;
   account: AccountState;
   social: SocialState;
   contacts: ContactsState;
@@ -85,6 +88,7 @@ export function freshState(): State {
     ongoingMatches: load('ongoing-matches.json'),
     playingEleven: load('playing-eleven.json'),
     posts: freshPostsState(),
+    reels: freshReelsState(),
     account: freshAccountState(),
     social: freshSocialState(),
     contacts: freshContactsState(),

@@ -25,6 +25,8 @@ const env = {
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   TENOR_BASE_URL: process.env.EXPO_PUBLIC_TENOR_BASE_URL,
   TENOR_API_KEY: process.env.EXPO_PUBLIC_TENOR_API_KEY,
+  RANDOM_AVATAR_URL: process.env.EXPO_PUBLIC_RANDOM_AVATAR_URL,
+  PLACEHOLDER_TILE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_TILE_URL,
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -40,6 +42,13 @@ export const DEFAULT_PLAYER_IMAGE = setting(
 // A placeholder-picture service: a size in pixels is appended as a path segment ("/60").
 export const PLACEHOLDER_IMAGE_URL = setting(env.PLACEHOLDER_IMAGE_URL, 'http://127.0.0.1:4000/media/placeholder');
 export const placeholderImage = (size: number): string => `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/${size}`;
+// Outside placeholder pictures: a reel's player chip without a picture, an explore tile without one.
+export const RANDOM_AVATAR_URL = setting(env.RANDOM_AVATAR_URL, `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/200`);
+export const PLACEHOLDER_TILE_URL = setting(
+  env.PLACEHOLDER_TILE_URL,
+  `${PLACEHOLDER_IMAGE_URL.replace(/\/+$/, '')}/300`,
+);
+
 // The link-redirect service, and the product's own web address (links to it open in-app).
 export const REDIRECT_RESOLVER_URL = setting(env.REDIRECT_RESOLVER_URL, 'http://127.0.0.1:4002');
 export const WEB_BASE_URL = setting(env.WEB_BASE_URL, 'http://127.0.0.1:8081');

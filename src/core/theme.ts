@@ -86,6 +86,11 @@ export const palette = {
   dangerTint: '#FF4D4F33',
   black30: '#0000004D',
   dim: '#000000B3',
+  // Reels: the liked fist, the loading veil, the sponsor's bar; explore's "AD" badge.
+  reelLiked: '#FF0000',
+  reelVeil: '#0000004d',
+  reelCtaBar: '#000000b3',
+  adBadge: '#00000099',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

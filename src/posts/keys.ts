@@ -54,6 +54,11 @@ export interface TagsParams {
   order: string;
 }
 
+export interface PageParams {
+  limit: number;
+  offset: number;
+}
+
 const USER_LIST_PREFIX = `${API_ENDPOINTS.FEEDS_BY_USER}/`;
 
 // The one place where post keys are made. Lists keyed by an endpoint path start with the
@@ -85,6 +90,9 @@ export const feedKeys = {
   likesAll: () => [API_ENDPOINTS.FEEDS] as const,
   likes: (feedId: number | string) => [API_ENDPOINTS.FEEDS, { feed_id: toId(feedId), action: 'likes' }] as const,
   tags: (params: TagsParams) => [API_ENDPOINTS.FEED_TAGS, params] as const,
+  reels: () => ['reels'] as const,
+  trendingTopics: (params: PageParams) => ['infinite-trending-topics', params] as const,
+  topicFeeds: (topicId: number, params: PageParams) => ['topic-feeds', topicId, params] as const,
 };
 
 // Every user's post list: the first element is the path, "/" and a user id (or the bare path).

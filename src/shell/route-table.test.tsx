@@ -25,10 +25,6 @@ const table: [string, string][] = [
   ['/match-zone', 'MatchZone'],
   ['/player-zone/9?mid=4', 'PlayerZone'],
   ['/(tabs)/player-zone/9?mid=4', 'PlayerZone'],
-  ['/reels', 'HomeScreen'],
-  ['/search', 'SearchComponent'],
-  ['/trending-topics', 'TrendingTopicsScreen'],
-  ['/trending-topics/5', 'TrendingTopicDetailsScreen'],
   ['/chat-room', 'Messages'],
   ['/create-feed/1', 'Highlight the Key Moment..'],
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
@@ -52,10 +48,23 @@ const table: [string, string][] = [
   ['/user-profile/2', 'ProfileScreen'],
 ];
 
+// Screens that show no text of their own before their data arrive, found by their frame.
+const framed: [string, string | RegExp][] = [
+  ['/reels', 'reels.screen'],
+  ['/search', 'explore.search'],
+  ['/trending-topics', /^topics\.(skeleton|screen)$/],
+  ['/trending-topics/5', /^topic\.(loading|screen)$/],
+];
+
 describe('route table', () => {
   it.each(table)('%s mounts %s', async (path, name) => {
     renderRouter('./src/routes', { initialUrl: path });
     expect(await screen.findByText(name)).toBeOnTheScreen();
+  });
+
+  it.each(framed)('%s mounts its screen (%s)', async (path, testId) => {
+    renderRouter('./src/routes', { initialUrl: path });
+    expect((await screen.findAllByTestId(testId))[0]).toBeOnTheScreen();
   });
 
   it('/oauthredirect shows the loader while Google hands back', async () => {

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { HomeScreen } from '@/posts/screens/reels-screen';
 
-export default function HomeScreenRoute() {
-  return <PlaceholderScreen name="HomeScreen" />;
-}
+export default HomeScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { SearchComponent } from '@/posts/screens/search-screen';
 
-export default function SearchComponentRoute() {
-  return <PlaceholderScreen name="SearchComponent" />;
-}
+export default SearchComponent;

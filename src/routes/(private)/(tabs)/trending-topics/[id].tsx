@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function TrendingTopicDetailsScreenRoute() {
-  return <PlaceholderScreen name="TrendingTopicDetailsScreen" />;
+import type { TopicRouteParams } from '@/posts/screens/topic-route';
+import { TrendingTopicDetailsScreen } from '@/posts/screens/trending-topic-details-screen';
+
+export default function TrendingTopicDetailsRoute() {
+  const params = useLocalSearchParams<Record<keyof TopicRouteParams, string>>();
+  return <TrendingTopicDetailsScreen {...params} />;
 }

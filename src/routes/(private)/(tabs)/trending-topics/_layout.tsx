@@ -1,3 +1,3 @@
-import { CardStack } from '@/shell/layouts/stacks';
+import { TrendingTopicsLayout } from '@/posts/screens/trending-topics-layout';
 
-export default CardStack;
+export default TrendingTopicsLayout;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { TrendingTopicsScreen } from '@/posts/screens/trending-topics-screen';
 
-export default function TrendingTopicsScreenRoute() {
-  return <PlaceholderScreen name="TrendingTopicsScreen" />;
-}
+export default TrendingTopicsScreen;

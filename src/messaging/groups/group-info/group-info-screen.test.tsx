@@ -37,8 +37,9 @@ async function openGroup(roomId: number, who: keyof typeof USER_IDS = 'asha') {
     { initialUrl: `/group-info/${roomId}` },
   );
   jest.useRealTimers();
-  await screen.findByTestId('group-info.screen');
-  await waitFor(() => expect(screen.queryByTestId('group-info.members.skeleton')).toBeNull());
+  // The first screen of the file also loads the route tree, slow on a busy machine.
+  await screen.findByTestId('group-info.screen', {}, { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('group-info.members.skeleton')).toBeNull(), { timeout: 10_000 });
 }
 
 describe('the members strip', () => {

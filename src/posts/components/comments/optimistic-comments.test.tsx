@@ -105,6 +105,22 @@ describe('feed mode', () => {
     if (shown) expect(errorToast).toHaveBeenCalledWith(shown);
   });
 
+  it('the first comment of an empty thread, taken before the list comes back, scrolls nothing and breaks nothing', async () => {
+    const added = jest.fn();
+    await showThread({ feed_id: 9, onCommentAdded: added });
+    await waitFor(() => expect(sentRequests(server, { method: 'GET', path: '/feeds/9/comments' })).toHaveLength(1));
+    // The re-read after the comment is slow, so the thread is empty when the scroll comes due.
+    server.control.addFault({ method: 'GET', path: '/feeds/9/comments', delayMs: 600, times: 1 });
+
+    await type('First one');
+    await send();
+    await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitFor(() =>
+      expect(within(screen.getByTestId(`comments.row.${rowIds()[0]}`)).getByText('First one')).toBeOnTheScreen(),
+    );
+  });
+
   it('a text of blanks sends nothing; while a reply target is set, pending entries are hidden', async () => {
     await showThread();
     await screen.findByTestId('comments.row.22');

@@ -74,7 +74,8 @@ export function useCommentThread({ feed_id, isFantasy, onCommentAdded, scrollTo 
       setPending((list) => [...list, entry]);
     }
     setTimeout(() => {
-      if (!target) return scrollTo(0, 0.3);
+      // The thread can be empty by now (the comment settled before the list came back).
+      if (!target) return rowsRef.current.length > 0 ? scrollTo(0, 0.3) : undefined;
       const at = rowsRef.current.findIndex((row) => String(row.id) === String(target.id));
       if (at >= 0) scrollTo(at, 0.5);
     }, SCROLL_DELAY_MS);

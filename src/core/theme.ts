@@ -19,7 +19,8 @@ export const palette = {
   avatarEmpty: '#DF1AFF80',
   // The chat screens' accent, its unread time, and the blocking overlay's dim.
   chatAccent: '#7E2EFA',
-  chatUnreadTime: '#7E2EF4',
+  // A shade lighter than the chat accent so the unread time reads at 4.5:1.
+  chatUnreadTime: '#9A5CF6',
   blackHalf: '#00000080',
   shimmerBase: '#3A2A4D',
   shimmerMid: '#4A3564',
@@ -63,6 +64,8 @@ export const palette = {
   postAccent: '#995AFF',
   // The accent as text on the dark card, a shade lighter to read at 4.5:1.
   postAccentText: '#a066ff',
+  // The accent on the topic cards' tag chips.
+  topicTagText: '#ab78ff',
   danger: '#FF4D4F',
   loadingShade: '#00000033',
   // The live badge's dot and text.

@@ -59,7 +59,7 @@ export function PlayerCard({
   const teamId = entry.team_id ?? info.team_id ?? 0;
   const colour = sixDigits(getTeamColor(teamId) || palette.black);
   const side = sizeOf(size);
-  const nameColour = isSelected ? palette.pickedPlayer : palette.white70;
+  const nameColour = isSelected ? palette.pickedPlayer : palette.white80;
 
   const press = () => {
     void trackEvent('Player Selected', {

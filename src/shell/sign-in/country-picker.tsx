@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   search: { color: palette.white, backgroundColor: palette.inputField, borderRadius: 8, padding: 10, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   name: { color: palette.white, fontSize: 15 },
-  code: { color: palette.white70, fontSize: 15 },
+  code: { color: palette.white80, fontSize: 15 },
 });

@@ -22,7 +22,7 @@ export function SignInHeading({ title, line, children }: { title: string; line: 
 
 export const signInStyles = StyleSheet.create({
   screen: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30, gap: 20 },
-  faint: { color: palette.white50 },
+  faint: { color: palette.white80 },
   text: { color: palette.white, fontSize: 14 },
   bold: { color: palette.white, fontFamily: fontFamilies.bodyBold, fontWeight: '700' },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontWeight: '700', fontFamily: fontFamilies.body, color: palette.white, fontSize: 16 },
-  subtitle: { color: palette.white70 },
+  subtitle: { color: palette.white80 },
   fullDescription: { fontSize: 14, fontFamily: fontFamilies.body, lineHeight: 20, color: palette.white },
   skeleton: {
     width: 200,

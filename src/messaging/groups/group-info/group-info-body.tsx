@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   mediaTitle: { paddingVertical: 12 },
   title: { color: palette.white, fontSize: 16, fontWeight: '700' },
   retry: { color: palette.danger, fontSize: 13 },
-  loading: { color: palette.white70, textAlign: 'center', marginTop: 24 },
+  loading: { color: palette.white80, textAlign: 'center', marginTop: 24 },
 });

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   clear: { color: palette.chatAccent, fontSize: 14, fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white20, marginVertical: 12 },
   list: { flex: 1 },
-  empty: { color: palette.white70, textAlign: 'center', marginTop: 32 },
+  empty: { color: palette.white80, textAlign: 'center', marginTop: 32 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: palette.white50 },

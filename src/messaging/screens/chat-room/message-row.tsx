@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   text: { color: palette.white, fontSize: 15 },
   meta: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  time: { color: palette.white70, fontSize: 10 },
+  time: { color: palette.white80, fontSize: 10 },
 });

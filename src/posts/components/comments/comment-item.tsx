@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { color: palette.white, fontSize: 14, fontWeight: '600' },
-  time: { color: palette.white70, fontSize: 11 },
+  time: { color: palette.white80, fontSize: 11 },
   text: { color: palette.white, fontSize: 14, lineHeight: 20 },
-  likes: { color: palette.white70, fontSize: 12 },
+  likes: { color: palette.white80, fontSize: 12 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   reply: { color: palette.white, fontSize: 13, paddingVertical: 4 },
 });

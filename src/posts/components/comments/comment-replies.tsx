@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { color: palette.white, fontSize: 13, fontWeight: '600' },
-  time: { color: palette.white70, fontSize: 11 },
+  time: { color: palette.white80, fontSize: 11 },
   text: { color: palette.white, fontSize: 13, lineHeight: 18 },
-  more: { color: palette.white70, fontSize: 12, fontWeight: '600', paddingVertical: 4 },
+  more: { color: palette.white80, fontSize: 12, fontWeight: '600', paddingVertical: 4 },
 });

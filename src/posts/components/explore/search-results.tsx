@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 12 },
   hit: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   hitName: { color: palette.white, fontSize: 16 },
-  header: { color: palette.white50, fontSize: 14, paddingHorizontal: 16, paddingTop: 12 },
+  header: { color: palette.white80, fontSize: 14, paddingHorizontal: 16, paddingTop: 12 },
   circle: { width: 40, height: 40, borderRadius: 20 },
   bar: { width: 150, height: 16, borderRadius: 4 },
 });

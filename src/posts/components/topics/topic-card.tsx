@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, flex: 1 },
   tag: { backgroundColor: palette.white10, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  tagText: { color: palette.postAccent, fontSize: 12, fontWeight: '700' },
+  tagText: { color: palette.topicTagText, fontSize: 12, fontWeight: '700' },
   middle: { flexDirection: 'row' },
   title: { width: '70%', color: palette.white, fontWeight: 'bold', fontSize: 16 },
   picture: { width: '30%', alignItems: 'flex-end' },

@@ -112,9 +112,9 @@ export function PostContentLikes({ screen, post }: { screen: SinglePost; post: F
 
 const styles = StyleSheet.create({
   text: { color: palette.white, fontSize: 14, lineHeight: 20 },
-  less: { color: palette.white70, fontSize: 14 },
+  less: { color: palette.white80, fontSize: 14 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: { color: palette.postAccentText, fontSize: 12, fontWeight: '700' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 8, alignSelf: 'center' },
-  likes: { color: palette.white70, fontSize: 12 },
+  likes: { color: palette.white80, fontSize: 12 },
 });

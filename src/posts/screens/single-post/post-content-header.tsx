@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { color: palette.white, fontSize: 14, fontWeight: '600' },
-  time: { color: palette.white70, fontSize: 10 },
+  time: { color: palette.white80, fontSize: 10 },
   spacer: { flex: 1 },
 });

@@ -74,6 +74,8 @@ test('the inbox opens from the header, narrows by tab and search, and lifts a ro
   kabir.disconnect();
   await atMostOneChatSocket();
 
+  // The audit reads the rows at rest: mid-rise a row is dimmed on purpose.
+  await page.waitForTimeout(600);
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 

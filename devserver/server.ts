@@ -18,6 +18,7 @@ import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
 import { googleStandInRoutes } from './routes/google';
 import { matchCentreRoutes } from './routes/match-centre';
+import { matchDataRoutes } from './routes/match-data';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
@@ -126,6 +127,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(matchRoutes(getState));
   main.use(competitionRoutes(getState));
   main.use(matchCentreRoutes(getState));
+  main.use(matchDataRoutes(getState));
   main.use(postRoutes(getState));
   main.use(reelsAndTopicsRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));

@@ -24,6 +24,7 @@ import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { ratingRoutes } from './routes/ratings';
 import { reelsAndTopicsRoutes } from './routes/reels-topics';
 import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
 import { socialRoutes } from './routes/social';
@@ -128,6 +129,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(competitionRoutes(getState));
   main.use(matchCentreRoutes(getState));
   main.use(matchDataRoutes(getState));
+  main.use(ratingRoutes(getState));
   main.use(postRoutes(getState));
   main.use(reelsAndTopicsRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));

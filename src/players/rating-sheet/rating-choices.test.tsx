@@ -7,7 +7,10 @@ import { chipsOf, OTHER, tagsToSend, useRatingChoices, wholeRating } from './rat
 
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn(), infoToast: jest.fn() }));
 
-beforeEach(() => alerts.reset());
+beforeEach(() => {
+  alerts.reset();
+  jest.mocked(errorToast).mockClear();
+});
 
 const GRID = ['Lucky', 'Great Impact', 'Great Economy'];
 

@@ -7,6 +7,7 @@ import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
+import { freshRatings, type RatingsState } from './ratings';
 import { freshReelsState, type ReelsState } from './reels';
 import { freshRoomsState, type RoomsState } from './rooms';
 import { freshSocialState, type SocialState } from './social';
@@ -19,6 +20,7 @@ export type * from './fantasy';
 export type * from './match-centre';
 export type * from './matches';
 export type * from './posts';
+export type * from './ratings';
 export type * from './reels';
 export type * from './rooms';
 export type * from './social';
@@ -75,6 +77,7 @@ export interface State {
   matchWorld: MatchWorld;
   fantasy: FantasyState;
   matchCentre: MatchCentreState;
+  ratings: RatingsState;
 }
 
 export function freshState(): State {
@@ -98,6 +101,7 @@ export function freshState(): State {
     fantasy: freshFantasyState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),
+    ratings: freshRatings(matchWorld),
   };
 }
 

@@ -39,7 +39,7 @@ export const MatchTeamSchema: v.GenericSchema<unknown, MatchTeam> = recordOf({
   overs: textOrNumber,
 });
 
-const matchEntries = {
+export const matchEntries = {
   id: whole,
   title: text,
   short_title: text,

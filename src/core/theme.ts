@@ -94,6 +94,9 @@ export const palette = {
   reelVeil: '#0000004d',
   reelCtaBar: '#000000b3',
   adBadge: '#00000099',
+  // Home rating cards: the plain fill, and the gradient's far end under a team colour.
+  ratingCard: '#1d1742',
+  ratingCardFade: '#1d174260',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

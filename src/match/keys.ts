@@ -2,6 +2,12 @@ import { API_ENDPOINTS } from '@/core/api/endpoints';
 
 // Keys of the match-centre area; invalidations name keys through this factory.
 export const matchKeys = {
+  // The id enters as given: a number and its text are two entries.
+  match: (matchId: unknown) => [API_ENDPOINTS.MATCH, { match_id: matchId }] as const,
+  summary: (matchId: unknown) => [API_ENDPOINTS.MATCH_SUMMARY, matchId] as const,
+  stats: (matchId: unknown) => [API_ENDPOINTS.STATS, { match_id: matchId }] as const,
+  scorecard: (matchId: unknown) => [API_ENDPOINTS.SCORECARD, { match_id: matchId }] as const,
+  wagonWheel: (matchId: unknown) => [API_ENDPOINTS.WAGON_WHEEL, { match_id: matchId }] as const,
   // The caller's params object unchanged: every innings, side, player or limit is its own entry.
   commentary: (params: object) => [API_ENDPOINTS.MATCH_COMMENTARY, params] as const,
   matchInsights: (matchId: unknown, page: { inning: unknown; limit: number }) =>

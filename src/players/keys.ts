@@ -17,4 +17,11 @@ export const playerKeys = {
     [API_ENDPOINTS.PLAYER_COMPARISON, matchId, playerId, innings] as const,
   playingSquad: (matchId: unknown, teamId: unknown) => [API_ENDPOINTS.PLAYING_SQUAD, matchId, teamId] as const,
   manOfTheMatch: (matchId: unknown) => [API_ENDPOINTS.MAN_OF_THE_MATCH, matchId] as const,
+  // Rating entries take the ids as given; the rating sheet and the walls pass texts.
+  averageRating: (matchId: unknown, playerId: unknown) => [API_ENDPOINTS.RATING_AVERAGE, matchId, playerId] as const,
+  ownRatings: (matchId: unknown, playerId: unknown) => [API_ENDPOINTS.RATING, matchId, playerId] as const,
+  topReviews: (ids: { pid: unknown; mid: unknown }) => [API_ENDPOINTS.TOP_REVIEWS, ids] as const,
+  homeRatings: (options: object) => [API_ENDPOINTS.HOME_RATINGS, options] as const,
+  homeRatingsAll: () => [API_ENDPOINTS.HOME_RATINGS] as const,
+  createRating: () => [API_ENDPOINTS.RATING] as const,
 };

@@ -7,8 +7,8 @@ export interface ReadTrace<R> {
   // Left before the request, when given, with `data` beside it.
   before?: string;
   data?: Record<string, unknown>;
-  // What came back, e.g. "Fetched 10 feeds".
-  fetched: (reply: R) => string;
+  // What came back, e.g. "Fetched 10 feeds"; some reads leave nothing after.
+  fetched?: (reply: R) => string;
   success?: string;
   // Left at a failure, when given.
   failed?: string;
@@ -26,7 +26,7 @@ export async function tracedRead<R>(trace: ReadTrace<R>, work: () => Promise<R>)
   if (trace.before) breadcrumb('API', trace.before, trace.data ? { data: trace.data } : undefined);
   try {
     const reply = await crashReporter.startSpan({ name: trace.span, op: 'request' }, work);
-    apiBreadcrumb(trace.fetched(reply));
+    if (trace.fetched) apiBreadcrumb(trace.fetched(reply));
     if (trace.success) apiBreadcrumb(trace.success);
     return reply;
   } catch (error) {

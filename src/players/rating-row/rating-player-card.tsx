@@ -1,0 +1,104 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackHomeZoneEvent } from '@/core/analytics/track-events';
+import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
+import { GUEST_TOKEN, useTokenContext } from '@/core/session';
+import { palette } from '@/core/theme';
+import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
+import { StarBadgeIcon } from '@/core/widgets/icons';
+import { TruncateText } from '@/core/widgets/truncate-text';
+
+import type { PlayerRating } from '../ratings/types';
+import { playerNameOf, showsRateNow } from './row-rules';
+
+export const CARD_WIDTH = 158;
+export const CARD_HEIGHT = 76;
+
+// One player of the home rating row. A guest is asked to log in; a fan starts rating.
+export function RatingPlayerCard({ player }: { player: PlayerRating }) {
+  const { token } = useTokenContext();
+  const [askLogin, setAskLogin] = useState(false);
+  const playerName = playerNameOf(player, false);
+  const track = (action: string) =>
+    void trackHomeZoneEvent(action, { playerId: player.player_id, playerName, context: 'RatingPlayerCard' });
+
+  const start = () => {
+    if (token === GUEST_TOKEN) {
+      track('Login Alert Visible');
+      setAskLogin(true);
+      return;
+    }
+    track('Player Rating Started');
+  };
+  const rateNow = () => {
+    track('Rate Now Button Clicked');
+    start();
+  };
+  const colours = player.team_colour
+    ? ([`${player.team_colour}80`, palette.ratingCardFade] as const)
+    : ([palette.ratingCard, palette.ratingCard] as const);
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Rate ${player.player_name ?? ''}`} onPress={start}>
+      <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
+        <View>
+          <TruncateText text={playerName ?? ''} length={12} fontSize={12} fontWeight="700" textAlign="left" />
+          <Text style={styles.score}> {player.player_score}</Text>
+          {showsRateNow(player) ? (
+            <Text accessibilityRole="button" style={styles.rateNow} onPress={rateNow} testID="rating-card.rate-now">
+              Rate Now
+            </Text>
+          ) : (
+            <View style={styles.average}>
+              <Text style={styles.averageText}>{player.average_rating ?? ''}</Text>
+              {player.average_rating !== null && player.average_rating !== undefined ? (
+                <StarBadgeIcon size={12} />
+              ) : null}
+            </View>
+          )}
+        </View>
+        <Image
+          source={{ uri: player.player_image || DEFAULT_PLAYER_IMAGE }}
+          style={styles.picture}
+          accessibilityLabel={`${player.player_name ?? ''}'s avatar`}
+        />
+      </LinearGradient>
+      <CustomAlertDialog
+        visible={askLogin}
+        title="No Login, No Fun! 😉"
+        message="Login to Rate the Player!"
+        confirmText="Login Now"
+        cancelText="Cancel"
+        onClose={() => {
+          track('Login Alert Cancel Clicked');
+          setAskLogin(false);
+        }}
+        onConfirm={() => {
+          track('Login Alert Confirm Clicked');
+          setAskLogin(false);
+          router.replace('/login');
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    padding: 16,
+    marginRight: 12,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: palette.black,
+  },
+  score: { color: palette.white, fontSize: 12, fontWeight: '500', marginLeft: -3 },
+  rateNow: { color: palette.postAccent, fontSize: 12, fontWeight: '700' },
+  average: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  averageText: { color: palette.white, fontSize: 12, fontWeight: '400' },
+  picture: { position: 'absolute', right: 10, bottom: 0, width: 60, height: 60, borderRadius: 8 },
+});

@@ -45,7 +45,6 @@ const table: [string, string][] = [
   ['/post-screen/5', 'Post'],
   ['/referrals/1', 'ReferralsPage'],
   ['/tagged-posts/sixes', '#sixes'],
-  ['/user-profile/2', 'ProfileScreen'],
 ];
 
 // Screens that show no text of their own before their data arrive, found by their frame.
@@ -54,6 +53,7 @@ const framed: [string, string | RegExp][] = [
   ['/search', 'explore.search'],
   ['/trending-topics', /^topics\.(skeleton|screen)$/],
   ['/trending-topics/5', /^topic\.(loading|screen)$/],
+  ['/user-profile/2', 'profile.screen'],
 ];
 
 describe('route table', () => {

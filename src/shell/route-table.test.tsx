@@ -43,7 +43,6 @@ const table: [string, string][] = [
   ['/onboarding/playerSelection', 'PlayerSelection'],
   ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
   ['/post-screen/5', 'Post'],
-  ['/referrals/1', 'ReferralsPage'],
   ['/tagged-posts/sixes', '#sixes'],
 ];
 
@@ -54,6 +53,7 @@ const framed: [string, string | RegExp][] = [
   ['/trending-topics', /^topics\.(skeleton|screen)$/],
   ['/trending-topics/5', /^topic\.(loading|screen)$/],
   ['/user-profile/2', 'profile.screen'],
+  ['/referrals/1', 'referrals.screen'],
 ];
 
 describe('route table', () => {

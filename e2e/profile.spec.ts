@@ -16,8 +16,8 @@ test('the profile icon opens the own profile; its menu shows the blocked users, 
   await expect(page).toHaveURL(/\/user-profile\/1$/);
   const screen = page.getByTestId('profile.screen');
   await expect(screen.getByText('asha_r')).toBeVisible();
-  await expect(page.getByTestId(/^post\.card\.\d+$/).first()).toBeVisible();
-  await expect(page.getByTestId('profile.stats.Posts')).toContainText('4');
+  await expect(screen.getByTestId(/^post\.card\.\d+$/).first()).toBeVisible();
+  await expect(screen.getByTestId('profile.stats.Posts')).toContainText('4');
   await keepScreenshot(page, testInfo, 'profile-header');
 
   await page.getByRole('button', { name: 'Open menu' }).click();

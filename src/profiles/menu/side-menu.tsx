@@ -87,7 +87,13 @@ export function CustomSlideModal(props: CustomSlideModalProps) {
 
   return (
     <>
-      <Modal transparent visible={visible && !logoutShown} onRequestClose={onClose} testID="side-menu">
+      <Modal
+        transparent
+        visible={visible && !logoutShown}
+        onRequestClose={onClose}
+        aria-label="Profile menu"
+        testID="side-menu"
+      >
         <Pressable style={styles.backdrop} onPress={onClose} testID="side-menu.backdrop" />
         <Animated.View style={[styles.panel, { width: width / 2, transform: [{ translateX: slide }] }]}>
           <View>

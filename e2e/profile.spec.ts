@@ -21,7 +21,14 @@ test('the profile icon opens the own profile; its menu shows the blocked users, 
   await keepScreenshot(page, testInfo, 'profile-header');
 
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByRole('button', { name: 'Delete Account' })).toBeVisible();
+  const deleteAccount = page.getByRole('button', { name: 'Delete Account' });
+  await expect(deleteAccount).toBeVisible();
+  // The panel springs in from the right edge: wait until it rests on the right half.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(async () => Math.round((await deleteAccount.boundingBox())?.x ?? width)).toBeLessThan(width);
+  await expect
+    .poll(async () => Math.round((await deleteAccount.boundingBox())?.x ?? 0))
+    .toBeGreaterThanOrEqual(width / 2);
   await keepScreenshot(page, testInfo, 'profile-side-menu');
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);

@@ -8,5 +8,6 @@ export function actingUser(state: State, req: Request): DevUser | undefined {
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return undefined;
   const id = state.sessions.get(match[1]);
-  return id === undefined ? undefined : state.users.find((user) => user.id === id);
+  // A deactivated account's token is no longer honoured.
+  return id === undefined ? undefined : state.users.find((user) => user.id === id && user.is_active !== false);
 }

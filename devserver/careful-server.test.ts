@@ -45,6 +45,15 @@ describe('a viewed profile', () => {
       expect(data).toMatchObject({ id: 2, username: 'kabir_k', is_following: false, is_blocked: false });
     }
   });
+
+  it.each([
+    ['dev-token-asha', 3, { is_following: false, is_blocked: true }],
+    ['dev-token-kabir', 1, { is_following: true, is_blocked: false }],
+    ['no-such-token', 1, { is_following: false, is_blocked: false }],
+  ])('%s sees its own follow and block flags on /auth/%i', async (token, id, flags) => {
+    const { data } = (await (await json('GET', `/auth/${id}`, undefined, token)).json()) as { data: object };
+    expect(data).toMatchObject(flags);
+  });
 });
 
 describe('one-time codes', () => {

@@ -87,7 +87,9 @@ function publicView(user: DevUser, viewer: DevUser | undefined, state: State) {
   const blocked = viewer ? (state.account.blocks[viewer.id] ?? []) : [];
   return {
     ...Object.fromEntries(PUBLIC_FIELDS.filter((field) => user[field] !== undefined).map((f) => [f, user[f]])),
-    is_following: false,
+    is_following: viewer
+      ? state.social.follows.some((f) => f.follower_id === viewer.id && f.user_id === user.id)
+      : false,
     is_blocked: blocked.includes(user.id),
   };
 }

@@ -32,7 +32,8 @@ export const userSchema = v.looseObject({
   fav_team: optionalNumber,
   fav_club: optionalNumber,
   favourite_players: lenient(v.array(v.pipe(v.number(), v.finite()))),
-  is_following: optionalFlag,
+  // Null is the server's "no follow state for this viewer": the profile then hides its button.
+  is_following: v.fallback(v.optional(v.nullable(v.boolean())), undefined),
   is_blocked: optionalFlag,
 }) satisfies v.GenericSchema<unknown, User>;
 

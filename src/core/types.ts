@@ -13,7 +13,7 @@ export interface User {
   fav_club?: number | null;
   favourite_players?: number[] | null;
   // Only on a viewed profile.
-  is_following?: boolean;
+  is_following?: boolean | null;
   is_blocked?: boolean;
   [field: string]: unknown;
 }

@@ -43,9 +43,7 @@ const table: [string, string][] = [
   ['/onboarding/playerSelection', 'PlayerSelection'],
   ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
   ['/post-screen/5', 'Post'],
-  ['/referrals/1', 'ReferralsPage'],
   ['/tagged-posts/sixes', '#sixes'],
-  ['/user-profile/2', 'ProfileScreen'],
 ];
 
 // Screens that show no text of their own before their data arrive, found by their frame.
@@ -54,6 +52,8 @@ const framed: [string, string | RegExp][] = [
   ['/search', 'explore.search'],
   ['/trending-topics', /^topics\.(skeleton|screen)$/],
   ['/trending-topics/5', /^topic\.(loading|screen)$/],
+  ['/user-profile/2', 'profile.screen'],
+  ['/referrals/1', 'referrals.screen'],
 ];
 
 describe('route table', () => {

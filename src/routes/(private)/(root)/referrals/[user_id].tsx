@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { ReferralsPage } from '@/profiles/referrals/referrals-page';
 
 export default function ReferralsPageRoute() {
-  return <PlaceholderScreen name="ReferralsPage" />;
+  return <ReferralsPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { ProfileScreen } from '@/profiles/profile/profile-screen';
 
 export default function ProfileScreenRoute() {
-  return <PlaceholderScreen name="ProfileScreen" />;
+  return <ProfileScreen />;
 }

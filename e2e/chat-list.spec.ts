@@ -25,8 +25,19 @@ async function openChatList(page: Page) {
   await expect(page.getByTestId('chat-list.rooms')).toBeVisible();
 }
 
+// An earlier journey's page can leave a chat connection the stand-in has not yet seen go.
+async function dropChatSockets(): Promise<void> {
+  await fetch(`${MAIN_API}/__control/socket-drop`, {
+    method: 'POST',
+    headers: { ...CONTROL, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel: 'chat' }),
+  });
+}
+
 test.beforeEach(async () => {
   await backend.reset();
+  await dropChatSockets();
+  await expect.poll(ashaChatSockets).toBe(0);
 });
 
 test('the inbox opens from the header, narrows by tab and search, and lifts a room on a new message', async ({

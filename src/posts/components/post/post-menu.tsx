@@ -11,10 +11,24 @@ interface PostMenuProps {
   onClose: () => void;
 }
 
+export interface PostMenuActions {
+  deletePost: () => void;
+  reportPost: () => void;
+  reportUser: () => void;
+}
+
+interface PostMenuViewProps {
+  ownPost: boolean;
+  actions: PostMenuActions;
+  onClose: () => void;
+  // Test ids start with it: "post.card.menu", "post.content.menu".
+  testID: string;
+  // How far down the screen the menu sits.
+  top?: `${number}%`;
+}
+
 // Delete for one's own post, reports for anyone else's. A tap outside or the back button closes it.
-export function PostMenu({ card, visible, onClose }: PostMenuProps) {
-  const { deletePost, reportPost, reportUser } = usePostMenuActions(card, onClose);
-  if (!visible) return null;
+export function PostMenuView({ ownPost, actions, onClose, testID, top = '35%' }: PostMenuViewProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -22,21 +36,27 @@ export function PostMenu({ card, visible, onClose }: PostMenuProps) {
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close the menu"
-        testID="post.card.menu.backdrop"
+        testID={`${testID}.backdrop`}
       />
-      <View style={styles.menu} testID="post.card.menu">
-        {card.ownPost ? (
-          <Item label="Delete Post" onPress={deletePost} danger testID="post.card.menu.delete" />
+      <View style={[styles.menu, { top }]} testID={testID}>
+        {ownPost ? (
+          <Item label="Delete Post" onPress={actions.deletePost} danger testID={`${testID}.delete`} />
         ) : (
           <>
-            <Item label="Report Post" onPress={reportPost} testID="post.card.menu.report-post" />
+            <Item label="Report Post" onPress={actions.reportPost} testID={`${testID}.report-post`} />
             <View style={styles.divider} />
-            <Item label="Report User" onPress={reportUser} testID="post.card.menu.report-user" />
+            <Item label="Report User" onPress={actions.reportUser} testID={`${testID}.report-user`} />
           </>
         )}
       </View>
     </Modal>
   );
+}
+
+export function PostMenu({ card, visible, onClose }: PostMenuProps) {
+  const actions = usePostMenuActions(card, onClose);
+  if (!visible) return null;
+  return <PostMenuView ownPost={card.ownPost} actions={actions} onClose={onClose} testID="post.card.menu" />;
 }
 
 function Item({
@@ -67,7 +87,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
-    top: '35%',
     alignSelf: 'center',
     minWidth: 200,
     backgroundColor: palette.greyShade,

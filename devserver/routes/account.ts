@@ -3,6 +3,7 @@ import { type NextFunction, type Request, type Response, Router } from 'express'
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
+import { notificationPage, rowsOf } from '../notification-pages';
 import { originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
 import { cappedBody } from '../upload-body';
@@ -319,13 +320,14 @@ export function userAccountRoutes(state: () => State, options: AccountRouteOptio
     if (!user) return unauthorized(res);
     const offset = count(req.query.offset, 0);
     const limit = count(req.query.limit, 10);
-    ok(res, { notifications: (s.account.notifications[user.id] ?? []).slice(offset, offset + limit) });
+    ok(res, { notifications: notificationPage(s.account.notifications[user.id] ?? {}, offset, limit) });
   });
 
   router.post('/notification/click/:id', (req, res) => {
     const s = state();
     const user = actingUser(s, req);
-    const row = user && (s.account.notifications[user.id] ?? []).find((n) => String(n.id) === req.params.id);
+    const rows = user ? Object.values(s.account.notifications[user.id] ?? {}).flatMap(rowsOf) : [];
+    const row = rows.find((n) => String(n.id) === req.params.id);
     if (row) row.is_clicked = true;
     ok(res, { notification_id: req.params.id }, 'Notification click recorded');
   });

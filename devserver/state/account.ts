@@ -52,13 +52,17 @@ export interface DevNotification {
   [field: string]: unknown;
 }
 
+// A user's notifications as the server groups them: section titles, in order, each with its
+// rows. Tests may put a value that is not a list under a title, as a faulty server might.
+export type DevNotificationSections = Record<string, DevNotification[] | unknown>;
+
 // What the account routes keep beside the shared users and sessions.
 export interface AccountState {
   otps: DevOtp[];
   googleAccounts: Map<string, number>;
   googleProfiles: DevGoogleProfile[];
   blocks: Record<string, number[]>;
-  notifications: Record<string, DevNotification[]>;
+  notifications: Record<string, DevNotificationSections>;
   referrals: Record<string, unknown>;
   players: DevSearchPlayer[];
   teams: DevTeam[];

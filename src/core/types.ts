@@ -72,6 +72,12 @@ export interface Notification {
   [field: string]: unknown;
 }
 
+// One titled section of a notifications page's section object, in the object's key order.
+export interface NotificationSection {
+  title: string;
+  rows: Notification[];
+}
+
 // The state cells' records. Their owners (players, posts) read them; the cells only hold them.
 
 // The player a wall shows first, as a player card stores it (a trending entry).

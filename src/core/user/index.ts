@@ -8,7 +8,12 @@ export {
   useUpdateUser,
 } from './account';
 export { userKeys } from './keys';
-export { NOTIFICATIONS_PER_PAGE, useNotificationClick, useUserNotification } from './notifications';
+export {
+  NOTIFICATIONS_PER_PAGE,
+  type NotificationSections,
+  useNotificationClick,
+  useUserNotification,
+} from './notifications';
 export {
   useBlockedUsers,
   useCriticalNotifications,

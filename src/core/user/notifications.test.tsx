@@ -5,7 +5,14 @@ import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
-import { nextNotificationOffset, useNotificationClick, useUserNotification } from './notifications';
+import {
+  nextNotificationOffset,
+  type NotificationSections,
+  type NotificationsPage,
+  readNotificationsPage,
+  useNotificationClick,
+  useUserNotification,
+} from './notifications';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 
@@ -17,19 +24,66 @@ beforeEach(async () => {
 afterEach(clearHookClients);
 
 const rows = (count: number, from = 1): Notification[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-const pageOf = (count: number) => ({ notifications: rows(count) });
+const pageOf = (count: number): NotificationsPage => ({ notifications: [[{ title: 'Today', rows: rows(count) }]] });
+const titlesAndIds = (objects: NotificationSections[]) =>
+  objects.map((sections) => sections.map(({ title, rows: list }) => [title, list.map((row) => row.id)]));
 
 describe('nextNotificationOffset', () => {
   it.each([
     ['a full first page asks at 10', [pageOf(10)], 10],
     ['two full pages ask at 20', [pageOf(10), pageOf(10)], 20],
     ['a short page ends the list', [pageOf(10), pageOf(3)], undefined],
-    ['an empty page ends the list', [pageOf(10), pageOf(10), pageOf(0)], undefined],
+    ['an empty page ends the list', [pageOf(10), pageOf(10), { notifications: [] }], undefined],
     ['a page without a list ends it', [null], undefined],
-    ['a full page counts its dropped rows', [{ notifications: rows(8), sent: 10 }], 10],
-    ['a page short of rows ends it', [pageOf(10), { notifications: rows(3), sent: 3 }], undefined],
+    ['a full page counts its dropped rows', [{ notifications: [[{ title: 'Today', rows: rows(8) }]], sent: 10 }], 10],
+    [
+      'rows of several sections count together',
+      [
+        {
+          notifications: [
+            [
+              { title: 'Today', rows: rows(4) },
+              { title: 'Earlier', rows: rows(6, 5) },
+            ],
+          ],
+        },
+      ],
+      10,
+    ],
   ])('%s', (_name, pages, expected) => {
     expect(nextNotificationOffset(pages)).toBe(expected);
+  });
+});
+
+describe('readNotificationsPage', () => {
+  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads each section object in key order, skipping titles whose value is not a list', () => {
+    const page = readNotificationsPage({
+      notifications: [{ Today: [{ id: 1 }, { id: 2 }], note: 'hi', Earlier: [{ id: 3 }], Later: null, Empty: [] }],
+    });
+    expect(titlesAndIds(page.notifications)).toEqual([
+      [
+        ['Today', [1, 2]],
+        ['Earlier', [3]],
+        ['Empty', []],
+      ],
+    ]);
+    expect(page.sent).toBe(3);
+  });
+
+  it('drops rows without an id and entries that are not objects, still counting the rows sent', () => {
+    const page = readNotificationsPage({ notifications: [{ Today: [{ id: 1 }, { text: 'no id' }, 'x'] }, 'odd', [1]] });
+    expect(titlesAndIds(page.notifications)).toEqual([[['Today', [1]]]]);
+    expect(page.sent).toBe(3);
+  });
+
+  it.each([
+    ['no list', { notifications: null }],
+    ['no data', null],
+  ])('%s reads as no sections', (_name, data) => {
+    expect(readNotificationsPage(data)).toEqual({ notifications: [], sent: 0 });
   });
 });
 
@@ -46,31 +100,37 @@ async function loadEverything(result: { current: ReturnType<typeof useUserNotifi
 }
 
 describe('useUserNotification', () => {
-  it('23 rows arrive as pages at 0, 10 and 20 and the list ends', async () => {
+  it("asha's 13 rows arrive as pages at 0 and 10, each a section object, and the list ends", async () => {
     const { wrapper, client } = createHookWrapper();
     const { result } = renderHook(() => useUserNotification(), { wrapper });
     await loadEverything(result);
-    expect(result.current.notifications.map((n) => n.id)).toEqual(rows(23).map((n) => n.id));
+    expect(titlesAndIds(result.current.notifications)).toEqual([
+      [
+        ['Today', [1, 2, 3, 4]],
+        ['Earlier', [5, 6, 7, 8, 9, 10]],
+      ],
+      [['Earlier', [11, 12, 13]]],
+    ]);
     expect(result.current.hasMore).toBe(false);
-    expect(offsetsAsked()).toEqual(['offset=0&limit=10', 'offset=10&limit=10', 'offset=20&limit=10']);
+    expect(offsetsAsked()).toEqual(['offset=0&limit=10', 'offset=10&limit=10']);
     expect(client.getQueryData(['/user-notifications'])).toBeDefined();
 
     await act(async () => result.current.loadMore());
-    expect(offsetsAsked()).toHaveLength(3);
+    expect(offsetsAsked()).toHaveLength(2);
   });
 
   it('exactly 20 rows need a third, empty page at 20 to end', async () => {
-    server.state().account.notifications['1'] = rows(20);
+    server.state().account.notifications['1'] = { Today: rows(20) };
     const { wrapper } = createHookWrapper();
     const { result } = renderHook(() => useUserNotification(), { wrapper });
     await loadEverything(result);
-    expect(result.current.notifications).toHaveLength(20);
+    expect(result.current.notifications).toHaveLength(2);
     expect(result.current.hasMore).toBe(false);
     expect(offsetsAsked()).toEqual(['offset=0&limit=10', 'offset=10&limit=10', 'offset=20&limit=10']);
   });
 
   it('no rows give an empty list; the pages go as soon as nobody shows them', async () => {
-    server.state().account.notifications['1'] = [];
+    server.state().account.notifications['1'] = {};
     const { wrapper, client } = createHookWrapper();
     const { result, unmount } = renderHook(() => useUserNotification(), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -84,7 +144,7 @@ describe('useNotificationClick', () => {
   it('reports the click by id and refreshes the notifications', async () => {
     const { wrapper } = createHookWrapper();
     const { result } = renderHook(() => ({ list: useUserNotification(), click: useNotificationClick() }), { wrapper });
-    await waitFor(() => expect(result.current.list.notifications).toHaveLength(10));
+    await waitFor(() => expect(result.current.list.notifications).toHaveLength(1));
     act(() => result.current.click.handleNotificationClick('unknown'));
     await waitFor(() => expect(offsetsAsked()).toHaveLength(2));
     expect(sentRequests(server).map((r) => `${r.method} ${r.path}`)).toContain('POST /notification/click/unknown');

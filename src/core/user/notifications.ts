@@ -5,33 +5,61 @@ import { Client } from '@/core/api/client';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
+import { fieldOf, readEnvelope, readList, readRecord } from '@/core/query/read-records';
+import { recordOf } from '@/core/query/wire-fields';
 import { notificationSchema } from '@/core/records';
-import type { Notification } from '@/core/types';
+import type { NotificationSection } from '@/core/types';
 
 import { userKeys } from './keys';
 
 export const NOTIFICATIONS_PER_PAGE = 10;
 
-// A page as read: its readable rows, and how many the server sent, since the offset of the
-// next page counts the rows that were dropped too.
+// A page's `notifications` list holds section objects: section titles as keys, each with its
+// list of rows. Read, each object is its sections in key order.
+export type NotificationSections = NotificationSection[];
+
+// A page as read: its section objects, and how many rows the server sent in them. Rows are
+// what the server pages by, so the next offset counts them, the dropped ones too.
 export interface NotificationsPage {
-  notifications: Notification[];
+  notifications: NotificationSections[];
   sent?: number;
 }
 
-const rowsOf = (page: NotificationsPage | null | undefined): Notification[] =>
+const sectionObjectSchema = recordOf({});
+
+const objectsOf = (page: NotificationsPage | null | undefined): NotificationSections[] =>
   Array.isArray(page?.notifications) ? page.notifications : [];
-const sentOn = (page: NotificationsPage | null | undefined): number => page?.sent ?? rowsOf(page).length;
+const rowsIn = (objects: NotificationSections[]) =>
+  objects.reduce((sum, sections) => sum + sections.reduce((inObject, section) => inObject + section.rows.length, 0), 0);
+const sentOn = (page: NotificationsPage | null | undefined): number => page?.sent ?? rowsIn(objectsOf(page));
+
+interface ReadObject {
+  sections: NotificationSections;
+  sent: number;
+}
+
+// A title whose value is not a list is skipped with its title.
+function readSectionObject(raw: unknown): ReadObject | undefined {
+  const record = readRecord(sectionObjectSchema, raw, 'Notification sections');
+  if (!record) return undefined;
+  const lists = Object.entries(record).filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]));
+  return {
+    sections: lists.map(([title, rows]) => ({ title, rows: readList(notificationSchema, rows, 'Notifications') })),
+    sent: lists.reduce((sum, [, rows]) => sum + rows.length, 0),
+  };
+}
 
 export function readNotificationsPage(data: unknown): NotificationsPage {
   const list = fieldOf(data, 'notifications');
-  const notifications = readList(notificationSchema, list, 'Notifications');
-  return { notifications, sent: Array.isArray(list) ? list.length : 0 };
+  const read = (Array.isArray(list) ? list : []).map(readSectionObject).filter((entry) => entry !== undefined);
+  return {
+    notifications: read.map((entry) => entry.sections),
+    sent: read.reduce((sum, entry) => sum + entry.sent, 0),
+  };
 }
 
-// A full last page may have more behind it, at the offset of every row loaded so far; a
-// shorter one ends the list.
+// A page with a full page of rows may have more behind it, at the offset of every row
+// loaded so far; a shorter one ends the list.
 export function nextNotificationOffset(pages: (NotificationsPage | null)[]): number | undefined {
   if (sentOn(pages[pages.length - 1]) !== NOTIFICATIONS_PER_PAGE) return undefined;
   return pages.reduce((sum, page) => sum + sentOn(page), 0);
@@ -57,7 +85,7 @@ export function useUserNotification() {
     refetchOnReconnect: true,
   });
 
-  const { entries: notifications, ...list } = usePagedList(query, rowsOf);
+  const { entries: notifications, ...list } = usePagedList(query, objectsOf);
   return { notifications, isError: query.isError, ...list };
 }
 

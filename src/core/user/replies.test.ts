@@ -1,7 +1,6 @@
 import { readRecord } from '@/core/query/read-records';
 import { teamColourSchema, userPatchSchema } from '@/core/records';
 
-import { readNotificationsPage } from './notifications';
 import {
   readBlockedUsers,
   readCriticalReply,
@@ -73,11 +72,6 @@ describe('the other user-side records', () => {
       { id: 5, name: undefined },
     ]);
     expect(readSuggestions({ suggestions: ['asha1', 2, null, 'asha2'] })).toEqual(['asha1', 'asha2']);
-  });
-
-  it('drops notifications without an id but counts them for the next offset', () => {
-    const page = readNotificationsPage({ notifications: [{ id: 1, text: 'hi' }, { text: 'no id' }, 'x'] });
-    expect(page).toEqual({ notifications: [{ id: 1, text: 'hi' }], sent: 3 });
   });
 
   it('keeps a team colour only with both its team and its colour', () => {

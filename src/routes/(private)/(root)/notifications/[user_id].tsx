@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { Notifications } from '@/profiles/notifications/notifications-screen';
 
 export default function NotificationsRoute() {
-  return <PlaceholderScreen name="Notifications" />;
+  return <Notifications />;
 }

@@ -1,7 +1,8 @@
 import * as toasts from '@backpackapp-io/react-native-toast';
 
 // The browser's one late piece (see provideLateWidgets): everything here is fetched together
-// the first time a sheet, a toast or the player picker is needed.
+// the first time a sheet, a toast, the player picker or the in-app notification is needed.
 export { SheetFrame } from '@/core/widgets/bottom-sheet-frame';
 export { PlayerOptionsCard } from '@/posts/components/player-picker';
+export { InAppNotificationSheet } from '@/profiles/notifications/in-app-sheet';
 export { toasts };

@@ -18,7 +18,7 @@ const table: [string, string][] = [
   ['/register?id=3', 'Let’s make it official!'],
   ['/verify-otp/12?phone=9000000003&countryCode=%2B91', 'VERIFY MOBILE NUMBER'],
   ['/walkthrough', 'Welcome To Velmor'],
-  ['/InAppNotification', 'InAppNotification'],
+  ['/InAppNotification', 'In-App Notifications'],
   ['/competition-zone', 'Trending Reactions'],
   ['/competition-zone/hh', 'CompetitionZoneHh'],
   ['/zir-zone/9?mid=1', 'ZIrZone'],

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { InAppNotification } from '@/profiles/notifications/in-app-notification';
 
 export default function InAppNotificationRoute() {
-  return <PlaceholderScreen name="InAppNotification" />;
+  return <InAppNotification />;
 }

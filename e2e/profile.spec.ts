@@ -72,3 +72,25 @@ test('"Build Your Squad" copies the code and shares the invitation', async ({ pa
     )
     .toContain('Join me with my code ASHA2027,');
 });
+
+test("the chat button on kabir's profile opens a room with him", async ({ page }) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  await page.goto('/user-profile/2');
+  await expect(page.getByTestId('profile.screen').getByText('kabir_k')).toBeVisible();
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(page).toHaveURL(/\/chat-room\/\d+/);
+});
+
+test('logout from the profile menu lands on the home tab as a guest', async ({ page }, testInfo) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  await page.goto('/user-profile/1');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:ACCESS_TOKEN_KEY'))).toBeNull();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByText('Login to Stay in the Game! 🏏')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'logged-out-home');
+});

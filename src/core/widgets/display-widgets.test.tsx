@@ -82,6 +82,14 @@ describe('GradientButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its title, busy while loading', () => {
+    const view = render(<GradientButton title="Follow" />);
+    expect(screen.getByRole('button', { name: 'Follow' })).not.toBeBusy();
+    view.rerender(<GradientButton title="Follow" loading />);
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeDisabled();
+  });
+
   it('while loading shows the spinner and ignores presses', () => {
     const onPress = jest.fn();
     render(<GradientButton title="Post" onPress={onPress} loading />);

@@ -27,7 +27,15 @@ export function GradientButton({
 }: GradientButtonProps) {
   const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 10;
   return (
-    <Pressable onPress={onPress} disabled={loading} style={[styles.button, style, { borderRadius }]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={loading}
+      style={[styles.button, style, { borderRadius }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      testID={testID}
+    >
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0.5 }}

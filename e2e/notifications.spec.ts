@@ -28,11 +28,11 @@ test('the bell opens the notifications in Today and Earlier; "View" opens its po
 
 test('a link to the in-app notification sheet opens it about a second later', async ({ page }, testInfo) => {
   await storeAccessToken(page, 'dev-token-asha');
-  await page.goto('/competition-zone');
-  await expect(page.getByText('Trending Reactions')).toBeVisible();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
   await page.evaluate(() =>
     (window as unknown as { __velmorLinking: { emit(url: string): void } }).__velmorLinking.emit(
-      'http://127.0.0.1:8081/InAppNotification',
+      'http://127.0.0.1:8081/redirect/in-app-notification',
     ),
   );
   await expect(page).toHaveURL(/\/InAppNotification$/);
@@ -40,13 +40,11 @@ test('a link to the in-app notification sheet opens it about a second later', as
   await expect(page.getByText('You have a new notification!')).toBeVisible();
   expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
   await expect(page.getByText('Here is some detailed message regarding the notification.')).toBeVisible();
-  // The sheet grows to 60% two seconds later: its Close button rises above the 30% mark.
+  // At 30% the sheet's top sits 70% down the page; two seconds later it grows to 60%.
   const height = page.viewportSize()?.height ?? 0;
-  await expect
-    .poll(async () => (await page.getByRole('button', { name: 'Close' }).boundingBox())?.y ?? height, {
-      timeout: 5000,
-    })
-    .toBeLessThan(height * 0.6);
+  const title = page.getByText('In-App Notifications');
+  await expect.poll(async () => (await title.boundingBox())?.y ?? 0).toBeGreaterThan(height * 0.7);
+  await expect.poll(async () => (await title.boundingBox())?.y ?? height, { timeout: 5000 }).toBeLessThan(height * 0.5);
   await keepScreenshot(page, testInfo, 'in-app-notification');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/InAppNotification$/);

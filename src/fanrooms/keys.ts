@@ -7,3 +7,8 @@ export const fantasyKeys = {
   comments: (matchId: number) => ['fantasy-comments', matchId] as const,
   replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
 };
+
+// The fan chat's history of one room, under the room id as the route carries it.
+export const fanChatKeys = {
+  messages: (roomId: string) => ['fanChatMessages', roomId] as const,
+};

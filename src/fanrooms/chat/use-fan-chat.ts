@@ -133,7 +133,10 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
   const pictures = usePictureSend(
     useCallback(
       async ({ picture, content }: { picture: string; content?: string }) => {
-        const sent = await transmit({ text: content ?? '', image: picture }, content ? { picture, content } : { picture });
+        const sent = await transmit(
+          { text: content ?? '', image: picture },
+          content ? { picture, content } : { picture },
+        );
         if (!sent) throw new Error('The picture was not sent');
       },
       [transmit],

@@ -30,8 +30,9 @@ test('two fans chat live in a fan room and hear what the room pushes', async ({ 
   const kabir = await openFanChat(browser, 'dev-token-kabir');
   await expect(messagesWith(asha, 'What a start from the openers!')).toHaveCount(1);
   // The join goes out once each socket is up; a message sent before would reach only the sender.
-  await expect.poll(async () => (await backend.requests({ path: '/live/message/1' })).length).toBeGreaterThanOrEqual(2);
-  await expect.poll(async () => (await fetchLiveJoins()).length).toBe(2);
+  const joins = async () =>
+    (await backend.socketFrames()).filter((f) => f.channel === 'live' && f.event === 'event:joinLiveRoom').length;
+  await expect.poll(joins).toBe(2);
 
   await send(asha, 'Mumbai, make some noise!');
   const mine = asha.locator('[data-testid^="fanchat.message."]').filter({ has: messagesWith(asha, 'make some noise') });

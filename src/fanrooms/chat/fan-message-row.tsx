@@ -36,10 +36,10 @@ export const FanMessageRow = memo(function FanMessageRow({ message, own }: FanMe
           </Text>
         ) : null}
         <View style={styles.meta}>
-          <Text style={styles.time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+          <Text style={[styles.time, own && styles.ownTime]}>{dayjs(message.createdAt).format('HH:mm')}</Text>
           {own ? (
             <Text
-              style={styles.time}
+              style={[styles.time, styles.ownTime]}
               accessibilityLabel={message.pending ? 'Sending' : 'Sent'}
               testID={message.pending ? 'fanchat.message.pending' : 'fanchat.message.sent'}
             >
@@ -61,8 +61,10 @@ const styles = StyleSheet.create({
   other: { backgroundColor: palette.white10 },
   clear: { backgroundColor: 'transparent' },
   name: { color: palette.chatLightGrey, fontSize: 12, fontWeight: '600', textAlign: 'left' },
-  ownName: { color: palette.white80, textAlign: 'right' },
+  // Full white on the purple: anything fainter falls below 4.5:1.
+  ownName: { color: palette.white, textAlign: 'right' },
   text: { color: palette.white, fontSize: 15 },
   meta: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  time: { color: palette.white80, fontSize: 10 },
+  time: { color: palette.chatLightGrey, fontSize: 10 },
+  ownTime: { color: palette.white },
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { appStore, userAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import type { User } from '@/core/types';
+import { crashRecord } from '@/platform/crash-reporting/index.web';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs, startSignedOut } from '@/test/session';
@@ -45,6 +46,19 @@ describe('poll lists and votes', () => {
     expect(result.current.polls[1].useranswered).toBe(true);
     expect(result.current.polls[3].percentage).toEqual({});
     expect(wallReads()[0].params.get('type')).toBe('match_wall');
+  });
+
+  it('leaves its span and breadcrumbs', async () => {
+    crashRecord.clear();
+    const { result } = renderHook(() => useGetPollsByMatch(MATCH), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(crashRecord.spans).toContainEqual({ name: 'Fetch Polls by Match', op: 'request' });
+    expect(crashRecord.breadcrumbs.map((b) => b.message)).toEqual([
+      `Fetching polls with options: ${JSON.stringify(MATCH)}`,
+      'Fetched 4 polls',
+      'Successfully fetched 4 polls',
+    ]);
+    expect(crashRecord.breadcrumbs.every((b) => b.category === 'API')).toBe(true);
   });
 
   it.each([

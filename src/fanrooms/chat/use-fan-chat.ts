@@ -22,6 +22,13 @@ export interface FanChatRoom {
 
 type Draft = Pick<FanChatViewMessage, 'text' | 'image' | 'sticker' | 'gif'>;
 
+// Provisional ids are the time in ms; two sends within one ms still get two ids.
+let lastStamp = 0;
+const provisionalId = () => {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return String(lastStamp);
+};
+
 // The chat of one fan room for one mount: the fetched history merged by id with what was
 // pushed and sent since, the socket cycle (listen, join, leave) and sending.
 export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
@@ -86,7 +93,7 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
   const transmit = useCallback(
     async (draft: Draft, data: LiveMessageData): Promise<boolean> => {
       const local: FanChatViewMessage = {
-        _id: String(Date.now()),
+        _id: provisionalId(),
         createdAt: new Date(),
         user: ownRef.current,
         pending: true,

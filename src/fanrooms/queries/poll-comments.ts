@@ -17,6 +17,8 @@ export interface AddPollComment {
   parent_comment_id?: number | string | null;
 }
 
+const NO_COMMENTS: PollComment[] = [];
+
 async function fetchComments(pollId: number): Promise<PollComments> {
   return loggedRead('Error fetching poll comments', async () => {
     const reply = readEnvelope(await Client.polls.getCommentByPoll(pollId), 'Poll comments');
@@ -37,7 +39,7 @@ export function usePollComments(poll_id: number | null | undefined) {
     refetchOnWindowFocus: true,
   });
   return {
-    comments: query.data?.comments ?? [],
+    comments: query.data?.comments ?? NO_COMMENTS,
     isLoading: query.isLoading,
     error: query.error,
     isSuccess: query.isSuccess,

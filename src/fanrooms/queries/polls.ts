@@ -9,6 +9,8 @@ import { pollKeys } from '../keys';
 import { PollSchema } from '../polls/schemas';
 import type { Poll, PollListOptions, VoteBody } from '../polls/types';
 
+// One empty list, so a host's effect on the list does not run again at every draw.
+const NO_POLLS: Poll[] = [];
 const POLLS_FRESHNESS = { staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true } as const;
 
 async function fetchPolls(options: PollListOptions): Promise<Poll[]> {
@@ -37,7 +39,7 @@ export function useGetPollsByMatch(options: PollListOptions) {
     ...POLLS_FRESHNESS,
   });
   return {
-    polls: query.data ?? [],
+    polls: query.data ?? NO_POLLS,
     isLoading: query.isLoading,
     error: query.error,
     isSuccess: query.isSuccess,

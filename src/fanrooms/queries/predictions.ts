@@ -15,6 +15,8 @@ export interface PredictionAnswer {
   player_id: number;
 }
 
+const NO_PREDICTIONS: PredictionPoll[] = [];
+
 async function fetchPredictions(matchId: number | string): Promise<PredictionPoll[]> {
   try {
     const polls = await tracedRead(
@@ -48,7 +50,7 @@ export function usePredictionPolls(match_id: number | string | null | undefined)
     refetchOnWindowFocus: true,
   });
   return {
-    predictionPolls: query.data ?? [],
+    predictionPolls: query.data ?? NO_PREDICTIONS,
     isLoading: query.isLoading,
     error: query.error,
     isSuccess: query.isSuccess,

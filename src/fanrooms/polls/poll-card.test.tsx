@@ -193,8 +193,8 @@ describe('PollsContainer', () => {
       render(<PollsContainer match_id={fault ? '5001' : '9999'} onNoData={onNoData} />, { wrapper });
       expect(screen.getByText('Loading polls...')).toBeTruthy();
       await waitFor(() => expect(onNoData).toHaveBeenCalled(), { timeout: 15_000 });
-    await pause(200);
-    expect(onNoData).toHaveBeenCalledTimes(1);
+      await pause(200);
+      expect(onNoData).toHaveBeenCalledTimes(1);
       if (shown) expect(screen.getByText(shown)).toBeTruthy();
       else expect(screen.queryByText(absent)).toBeNull();
     },

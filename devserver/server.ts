@@ -17,12 +17,14 @@ import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
 import { googleStandInRoutes } from './routes/google';
+import { liveMessageRoutes } from './routes/live-messages';
 import { matchCentreRoutes } from './routes/match-centre';
 import { matchDataRoutes } from './routes/match-data';
 import { matchRoutes } from './routes/matches';
 import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
+import { pollRoutes } from './routes/polls';
 import { postChatRoutes, postRoutes } from './routes/posts';
 import { ratingRoutes } from './routes/ratings';
 import { reelsAndTopicsRoutes } from './routes/reels-topics';
@@ -138,6 +140,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));
   main.use(fantasyRoutes(getState));
+  main.use(pollRoutes(getState));
   main.use(gifRoutes());
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
@@ -147,6 +150,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   chat.use(stickerRoutes(getState));
   chat.use(chatRoomRoutes(getState, sockets.hub));
   chat.use(competitionChatRoutes(getState));
+  chat.use(liveMessageRoutes(getState));
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));

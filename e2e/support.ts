@@ -36,6 +36,12 @@ export const backend = {
   // Open live-score connections now, and those opened since the reset.
   scoreSockets: async (): Promise<{ open: number; opened: number }> =>
     (await fetch(`${MAIN_API}/__control/score-sockets`, { headers: CONTROL_HEADERS })).json(),
+  // A frame pushed to the app's live connections of one channel, as its server would.
+  socketPush: (push: { channel: 'chat' | 'live' | 'score'; event?: string; data: unknown; user?: number }) =>
+    control('socket-push', push),
+  // What the app sent on its live connections, oldest first.
+  socketFrames: async (): Promise<{ channel: string; event: string; data: unknown; user: number | null }[]> =>
+    (await fetch(`${MAIN_API}/__control/socket-frames`, { headers: CONTROL_HEADERS })).json(),
 };
 
 // The first request that matches, once the app has sent it; a string is an exact path.

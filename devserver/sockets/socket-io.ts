@@ -3,6 +3,7 @@ import { type Namespace, Server, type Socket } from 'socket.io';
 
 import { answerChatEvent } from './chat-events';
 import { type SocketChannel, type SocketHub, userFromBearer } from './hub';
+import { answerLiveEvent } from './live-events';
 
 const NAMESPACES: { channel: SocketChannel; name: string }[] = [
   { channel: 'chat', name: '/' },
@@ -41,7 +42,10 @@ function serve(hub: SocketHub, namespace: Namespace, channel: SocketChannel, ori
     socket.onAny((event: string, ...args: unknown[]) => {
       const ack = typeof args[args.length - 1] === 'function' ? (args.pop() as (reply: unknown) => void) : null;
       hub.record(channel, event, args[0], user);
-      const reply = channel === 'chat' ? answerChatEvent(hub, origin, event, args[0], user) : undefined;
+      const reply =
+        channel === 'chat'
+          ? answerChatEvent(hub, origin, event, args[0], user)
+          : answerLiveEvent({ hub, namespace, socket, origin }, event, args[0], user);
       ack?.(reply ?? DEFAULT_ACK);
     });
   });

@@ -4,8 +4,10 @@ import { type ChatUploadsState, freshChatUploadsState } from './chat-uploads';
 import { type ContactsState, freshContactsState } from './contacts';
 import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
+import { freshLiveState, type LiveState } from './live';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
+import { freshPollsState, type PollsState } from './polls';
 import { freshPostsState, type PostsState } from './posts';
 import { freshRatings, type RatingsState } from './ratings';
 import { freshReelsState, type ReelsState } from './reels';
@@ -17,8 +19,10 @@ export type * from './chat';
 export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './fantasy';
+export type * from './live';
 export type * from './match-centre';
 export type * from './matches';
+export type * from './polls';
 export type * from './posts';
 export type * from './ratings';
 export type * from './reels';
@@ -74,6 +78,8 @@ export interface State {
   rooms: RoomsState;
   chatUploads: ChatUploadsState;
   chat: ChatState;
+  live: LiveState;
+  polls: PollsState;
   matchWorld: MatchWorld;
   fantasy: FantasyState;
   matchCentre: MatchCentreState;
@@ -98,6 +104,8 @@ export function freshState(): State {
     rooms: freshRoomsState(),
     chatUploads: freshChatUploadsState(),
     chat: freshChatState(),
+    live: freshLiveState(),
+    polls: freshPollsState(),
     fantasy: freshFantasyState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),

@@ -97,6 +97,11 @@ export const palette = {
   // Home rating cards: the plain fill, and the gradient's far end under a team colour.
   ratingCard: '#1d1742',
   ratingCardFade: '#1d174260',
+  // Polls: the card's band, the top share's bar and the rest, a liked poll comment.
+  pollBand: '#5E37F4',
+  pollTopBar: '#7132F4',
+  pollBar: '#ffffff30',
+  pollLiked: '#FFD54F',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

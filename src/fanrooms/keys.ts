@@ -1,9 +1,24 @@
 import { toId } from '@/posts/keys';
 
+import type { PollListOptions } from './polls/types';
+
 // Keys of the fan rooms and games area; invalidations name keys through this factory.
 export const fantasyKeys = {
   // Every match's fantasy comments share this first element.
   commentsAll: () => ['fantasy-comments'] as const,
   comments: (matchId: number) => ['fantasy-comments', matchId] as const,
   replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
+};
+
+// The fan chat's history of one room, under the room id as the route carries it.
+export const fanChatKeys = {
+  messages: (roomId: string) => ['fanChatMessages', roomId] as const,
+};
+
+// Polls and prediction polls, under their endpoint paths. Keys compare by value and type:
+// the list's ids are texts, a poll's comments go by the poll id as a number.
+export const pollKeys = {
+  list: (options: PollListOptions) => ['/polls/test/wall', options] as const,
+  comments: (pollId: number) => ['/polls/comment', pollId] as const,
+  predictions: (matchId: number | string) => ['/prediction-polls', matchId] as const,
 };

@@ -30,7 +30,6 @@ const table: [string, string][] = [
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
   ['/edit-group', 'Edit Group Details'],
   ['/edit-profile/1', 'EditProfile'],
-  ['/fan-chat-room/7', 'FanChatRoom'],
   ['/fantasy-page?match_id=3', 'FantasyPage'],
   ['/find-friends', 'Find Friends'],
   ['/group-info/8', 'Group Info'],
@@ -70,6 +69,11 @@ describe('route table', () => {
   it('/oauthredirect shows the loader while Google hands back', async () => {
     renderRouter('./src/routes', { initialUrl: '/oauthredirect' });
     expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
+  });
+
+  it('a fan room path mounts its chat, loading', async () => {
+    renderRouter('./src/routes', { initialUrl: '/fan-chat-room/7?competitionId=11&team_id=1' });
+    expect(await screen.findByTestId('chat.skeleton')).toBeOnTheScreen();
   });
 
   it('a chat room path mounts the room, loading', async () => {

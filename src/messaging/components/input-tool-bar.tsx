@@ -18,10 +18,17 @@ export interface InputToolBarProps {
   handleSendMessage: (text: string) => void | Promise<boolean>;
   onImageSelected: (uri: string) => void;
   onStickerSelected?: (url: string, kind: PickedKind) => void;
+  // Asked before the library opens; false keeps it closed (a guest is asked to sign in).
+  beforePicking?: () => boolean;
 }
 
 // The foot of a chat: text, a sticker sheet, a picture from the library, and send.
-export function InputToolBar({ handleSendMessage, onImageSelected, onStickerSelected }: InputToolBarProps) {
+export function InputToolBar({
+  handleSendMessage,
+  onImageSelected,
+  onStickerSelected,
+  beforePicking,
+}: InputToolBarProps) {
   const [text, setText] = useState('');
   const sheet = useBottomSheet();
 
@@ -53,6 +60,7 @@ export function InputToolBar({ handleSendMessage, onImageSelected, onStickerSele
   }, [sheet, onStickerSelected]);
 
   const pickPicture = useCallback(async () => {
+    if (beforePicking && !beforePicking()) return;
     const access = await requestLibraryAccess();
     if (access !== 'granted') {
       showSystemAlert({
@@ -63,7 +71,7 @@ export function InputToolBar({ handleSendMessage, onImageSelected, onStickerSele
     }
     const uri = await pickLibraryPicture(PICK_OPTIONS);
     if (uri) onImageSelected(uri);
-  }, [onImageSelected]);
+  }, [onImageSelected, beforePicking]);
 
   return (
     <View style={styles.bar} testID="chat.input">

@@ -16,6 +16,7 @@ import { competitionChatRoutes, competitionRoutes } from './routes/competitions'
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
+import { fantasyElevenRoutes } from './routes/fantasy-eleven';
 import { googleStandInRoutes } from './routes/google';
 import { matchCentreRoutes } from './routes/match-centre';
 import { matchDataRoutes } from './routes/match-data';
@@ -138,6 +139,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(shareLinkRoutes(getState));
   main.use(chatUploadTargetRoutes(getState));
   main.use(fantasyRoutes(getState));
+  main.use(fantasyElevenRoutes());
   main.use(gifRoutes());
   const chat = api('chat');
   chat.use(postChatRoutes(getState));

@@ -31,7 +31,7 @@ const table: [string, string][] = [
   ['/edit-group', 'Edit Group Details'],
   ['/edit-profile/1', 'EditProfile'],
   ['/fan-chat-room/7', 'FanChatRoom'],
-  ['/fantasy-page?match_id=3', 'FantasyPage'],
+  ['/fantasy-page?match_id=3', "Velmor's XI"],
   ['/find-friends', 'Find Friends'],
   ['/group-info/8', 'Group Info'],
   ['/inbox', 'Mutual'],

@@ -25,6 +25,7 @@ import { meAndMasterRoutes } from './routes/me-and-master';
 import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { predictionRoutes } from './routes/predictions';
 import { ratingRoutes } from './routes/ratings';
 import { reelsAndTopicsRoutes } from './routes/reels-topics';
 import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
@@ -140,6 +141,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(chatUploadTargetRoutes(getState));
   main.use(fantasyRoutes(getState));
   main.use(fantasyElevenRoutes());
+  main.use(predictionRoutes(getState));
   main.use(gifRoutes());
   const chat = api('chat');
   chat.use(postChatRoutes(getState));

@@ -7,6 +7,7 @@ import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
+import { freshPredictionsState, type PredictionsState } from './predictions';
 import { freshRatings, type RatingsState } from './ratings';
 import { freshReelsState, type ReelsState } from './reels';
 import { freshRoomsState, type RoomsState } from './rooms';
@@ -20,6 +21,7 @@ export type * from './fantasy';
 export type * from './match-centre';
 export type * from './matches';
 export type * from './posts';
+export type * from './predictions';
 export type * from './ratings';
 export type * from './reels';
 export type * from './rooms';
@@ -76,6 +78,7 @@ export interface State {
   chat: ChatState;
   matchWorld: MatchWorld;
   fantasy: FantasyState;
+  predictions: PredictionsState;
   matchCentre: MatchCentreState;
   ratings: RatingsState;
 }
@@ -99,6 +102,7 @@ export function freshState(): State {
     chatUploads: freshChatUploadsState(),
     chat: freshChatState(),
     fantasy: freshFantasyState(),
+    predictions: freshPredictionsState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),
     ratings: freshRatings(matchWorld),

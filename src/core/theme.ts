@@ -196,3 +196,13 @@ export const fantasyPalette = {
   badgeRing: 'rgba(255, 255, 255, 0.7)',
   badgeGround: 'rgba(255, 255, 255, 0.12)',
 } as const;
+
+// Prediction cards: the status line's tones and the type badge's shading.
+export const predictionPalette = {
+  right: '#12B76A',
+  wrong: '#FF4D4F',
+  ongoing: '#FFD60A',
+  badge: ['#9128F3', '#5E37F4'],
+  strip: 'rgba(255, 255, 255, 0.1)',
+  muted: 'rgba(255, 255, 255, 0.7)',
+} as const;

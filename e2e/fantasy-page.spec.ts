@@ -38,13 +38,23 @@ test('the fantasy page: pitch, slider, player sheet, share and a comment', async
   await expect(groups.getByText('Rested')).toHaveCount(0);
   await keepScreenshot(page, testInfo, 'fantasy-groups');
 
+  await page.getByTestId('comments.input.input').fill('Bumrah at the death wins it');
+  await page.getByTestId('comments.input.send').click();
+  const posted = await waitForRequest({ method: 'POST', path: '/fantasy/comment/101' });
+  expect(posted.body).toEqual({ comment_text: 'Bumrah at the death wins it' });
+  await expect(page.getByText('Bumrah at the death wins it')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'fantasy-commented');
+
   await page.getByTestId('fantasy.cell.501').click();
   const details = page.getByTestId('fantasy.player-details');
   await expect(details.getByText('Rishabh Pant', { exact: true })).toBeVisible();
   await expect(details.getByText('💥 In Form')).toBeVisible();
   await expect(details.getByText('🏆 Match Winner')).toBeVisible();
+  // At 60% the sheet's content starts in the upper half of the page.
+  const height = page.viewportSize()?.height ?? 0;
+  await expect.poll(async () => (await details.boundingBox())?.y ?? height).toBeLessThan(height * 0.5);
   await keepScreenshot(page, testInfo, 'fantasy-player-sheet');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('bottom-sheet.close').click();
   await expect(details).toHaveCount(0);
 
   await page.getByTestId('fantasy.share').click();
@@ -53,13 +63,7 @@ test('the fantasy page: pitch, slider, player sheet, share and a comment', async
   expect(message).toMatch(/^Check out Velmor’s XI!\n.+\n.+\n\nhttps:\/\/velmor\.example\/l\/\S+$/);
   const asked = await backend.requests({ method: 'GET', path: '/redirect/deeplink/redirect-url' });
   expect(asked.length).toBe(2);
-
-  await page.getByTestId('comments.input.input').fill('Bumrah at the death wins it');
-  await page.getByTestId('comments.input.send').click();
-  const posted = await waitForRequest({ method: 'POST', path: '/fantasy/comment/101' });
-  expect(posted.body).toEqual({ comment_text: 'Bumrah at the death wins it' });
-  await expect(page.getByText('Bumrah at the death wins it')).toBeVisible();
-  await keepScreenshot(page, testInfo, 'fantasy-commented');
+  await keepScreenshot(page, testInfo, 'fantasy-shared');
 });
 
 test('a match id that is not a whole number shows the error form and asks nothing', async ({ page }) => {

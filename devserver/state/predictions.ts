@@ -30,13 +30,15 @@ interface PredictionsFixture {
 
 const HOUR = 3_600_000;
 
-// End times are kept relative to now, so open polls stay open whenever the fixtures load.
+// End times are kept relative to now, so open polls stay open whenever the fixtures load;
+// rounded to five minutes, as the match world's times are, so a reset gives the same state.
 export function freshPredictionsState(now = Date.now()): PredictionsState {
   const fixture = loadFixture<PredictionsFixture>('prediction-polls.json');
+  const anchor = Math.floor(now / 300_000) * 300_000;
   return {
     polls: fixture.polls.map(({ ends_in_hours: hours, ...poll }) => ({
       ...poll,
-      end_time: new Date(now + hours * HOUR).toISOString(),
+      end_time: new Date(anchor + hours * HOUR).toISOString(),
     })),
     responses: fixture.responses,
   };

@@ -16,6 +16,7 @@ import { competitionChatRoutes, competitionRoutes } from './routes/competitions'
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
+import { fantasyElevenRoutes } from './routes/fantasy-eleven';
 import { googleStandInRoutes } from './routes/google';
 import { liveMessageRoutes } from './routes/live-messages';
 import { matchCentreRoutes } from './routes/match-centre';
@@ -26,6 +27,7 @@ import { noticeRoutes } from './routes/notices';
 import { playerRoutes } from './routes/players';
 import { pollRoutes } from './routes/polls';
 import { postChatRoutes, postRoutes } from './routes/posts';
+import { predictionRoutes } from './routes/predictions';
 import { ratingRoutes } from './routes/ratings';
 import { reelsAndTopicsRoutes } from './routes/reels-topics';
 import { roomChatRoutes, shareLinkRoutes } from './routes/rooms';
@@ -141,6 +143,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(chatUploadTargetRoutes(getState));
   main.use(fantasyRoutes(getState));
   main.use(pollRoutes(getState));
+  main.use(fantasyElevenRoutes());
+  main.use(predictionRoutes(getState));
   main.use(gifRoutes());
   const chat = api('chat');
   chat.use(postChatRoutes(getState));

@@ -9,6 +9,7 @@ import { freshMatchCentre, type MatchCentreState } from './match-centre';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPollsState, type PollsState } from './polls';
 import { freshPostsState, type PostsState } from './posts';
+import { freshPredictionsState, type PredictionsState } from './predictions';
 import { freshRatings, type RatingsState } from './ratings';
 import { freshReelsState, type ReelsState } from './reels';
 import { freshRoomsState, type RoomsState } from './rooms';
@@ -24,6 +25,7 @@ export type * from './match-centre';
 export type * from './matches';
 export type * from './polls';
 export type * from './posts';
+export type * from './predictions';
 export type * from './ratings';
 export type * from './reels';
 export type * from './rooms';
@@ -82,6 +84,7 @@ export interface State {
   polls: PollsState;
   matchWorld: MatchWorld;
   fantasy: FantasyState;
+  predictions: PredictionsState;
   matchCentre: MatchCentreState;
   ratings: RatingsState;
 }
@@ -107,6 +110,7 @@ export function freshState(): State {
     live: freshLiveState(),
     polls: freshPollsState(),
     fantasy: freshFantasyState(),
+    predictions: freshPredictionsState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),
     ratings: freshRatings(matchWorld),

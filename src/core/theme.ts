@@ -191,3 +191,23 @@ export type RadiusToken = keyof typeof tokens.radius;
 
 // A size given either in points or as a token of the scale.
 export const sizeOf = (size: number | SizeToken): number => (typeof size === 'number' ? size : tokens.size[size]);
+
+// The fantasy XI page: the tagged groups' label gradients, the pitch's captain badge.
+export const fantasyPalette = {
+  batsmen: ['#FF4D00', '#FFA800'],
+  bowlers: ['#7527F5', '#A827F5'],
+  allrounders: ['#127D00', '#0094FF'],
+  badgeDisc: 'rgba(0, 0, 0, 0.7)',
+  badgeRing: 'rgba(255, 255, 255, 0.7)',
+  badgeGround: 'rgba(255, 255, 255, 0.12)',
+} as const;
+
+// Prediction cards: the status line's tones and the type badge's shading.
+export const predictionPalette = {
+  right: '#12B76A',
+  wrong: '#FF4D4F',
+  ongoing: '#FFD60A',
+  badge: ['#9128F3', '#5E37F4'],
+  strip: 'rgba(255, 255, 255, 0.1)',
+  muted: 'rgba(255, 255, 255, 0.7)',
+} as const;

@@ -30,7 +30,7 @@ const table: [string, string][] = [
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
   ['/edit-group', 'Edit Group Details'],
   ['/edit-profile/1', 'EditProfile'],
-  ['/fantasy-page?match_id=3', 'FantasyPage'],
+  ['/fantasy-page?match_id=3', "Velmor's XI"],
   ['/find-friends', 'Find Friends'],
   ['/group-info/8', 'Group Info'],
   ['/inbox', 'Mutual'],

@@ -5,6 +5,7 @@ import { type ContactsState, freshContactsState } from './contacts';
 import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
+import { freshMatchDetail, type MatchDetailState } from './match-detail';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPostsState, type PostsState } from './posts';
 import { freshRatings, type RatingsState } from './ratings';
@@ -18,6 +19,7 @@ export type * from './chat-uploads';
 export type * from './contacts';
 export type * from './fantasy';
 export type * from './match-centre';
+export type * from './match-detail';
 export type * from './matches';
 export type * from './posts';
 export type * from './ratings';
@@ -77,6 +79,7 @@ export interface State {
   matchWorld: MatchWorld;
   fantasy: FantasyState;
   matchCentre: MatchCentreState;
+  matchDetail: MatchDetailState;
   ratings: RatingsState;
 }
 
@@ -101,6 +104,7 @@ export function freshState(): State {
     fantasy: freshFantasyState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),
+    matchDetail: freshMatchDetail(matchWorld),
     ratings: freshRatings(matchWorld),
   };
 }

@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.darkCard, borderRadius: tokens.radius.$7, padding: tokens.space.$3, gap: 4 },
   title: { color: palette.white, fontSize: 16, fontWeight: '600' },
   legend: { marginLeft: 16, marginTop: -2 },
-  barLabel: { color: 'grey' },
-  axisText: { color: 'grey' },
-  caption: { color: 'grey', fontSize: 16, textAlign: 'center' },
+  barLabel: { color: palette.iconGrey },
+  axisText: { color: palette.iconGrey },
+  caption: { color: palette.iconGrey, fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.white, marginVertical: tokens.space.$1 },
 });

@@ -9,7 +9,7 @@ import { MatchDetail } from './match-detail';
 
 jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
-  router: { navigate: jest.fn(), push: jest.fn() },
+  router: { dismissTo: jest.fn(), push: jest.fn() },
   useFocusEffect: jest.fn(),
   useRouter: () => ({ back: jest.fn() }),
 }));

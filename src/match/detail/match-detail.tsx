@@ -83,8 +83,10 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
       });
   };
   const cid = received.competition?.cid;
+  // Back to the home tab, never to the screen before; this screen leaves the stack either
+  // way, so its scorecard stops polling.
   const onBack = () =>
-    router.navigate({ pathname: '/(private)/(tabs)/competition-zone', params: cid === undefined ? {} : { cid } });
+    router.dismissTo({ pathname: '/(private)/(tabs)/competition-zone', params: cid === undefined ? {} : { cid } });
 
   const failed = id === null || matchQuery.isError || Boolean(scorecardQuery.error);
   const loading = !failed && (matchQuery.isLoading || scorecardQuery.isLoading);

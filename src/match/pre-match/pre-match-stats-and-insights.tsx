@@ -44,7 +44,12 @@ function SideForm({ form }: { form: TeamForm }) {
   const missing = Math.max(0, SHOWN_RESULTS - form.history.length);
   return (
     <View style={styles.side} testID={`pre-match.side.${form.team_id}`}>
-      <Image source={{ uri: form.team_logo }} style={styles.logo} accessibilityLabel="Team logo" />
+      <Image
+        accessibilityRole="image"
+        source={{ uri: form.team_logo }}
+        style={styles.logo}
+        accessibilityLabel="Team logo"
+      />
       <View style={styles.results}>
         {form.history.map((entry, index) => (
           <Fragment key={`${entry.match_id}-${index}`}>
@@ -106,5 +111,5 @@ const styles = StyleSheet.create({
   opponent: { color: palette.white, fontSize: 14, fontWeight: '400', textAlign: 'center' },
   result: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   divider: { width: 1, height: 40, backgroundColor: palette.white },
-  placeholder: { width: 10, color: 'grey', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  placeholder: { width: 10, color: palette.iconGrey, fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   main: { color: palette.white, fontSize: 14, fontWeight: '500' },
   grow: { flex: 1 },
-  aside: { color: palette.white50, fontSize: 12 },
+  aside: { color: palette.white80, fontSize: 12 },
   column: { alignItems: 'center' },
-  title: { color: palette.white50, fontSize: 14, fontWeight: '500' },
+  title: { color: palette.white80, fontSize: 14, fontWeight: '500' },
   value: { color: palette.white, fontSize: 14, fontWeight: '500' },
 });

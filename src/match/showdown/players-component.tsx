@@ -60,7 +60,13 @@ function PlayerCardView({
             </Text>
             {card.kind === 'batter' && card.row.how_out ? <Text style={styles.howOut}>{card.row.how_out}</Text> : null}
           </View>
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" accessibilityLabel={name} />
+          <Image
+            accessibilityRole="image"
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={name}
+          />
         </View>
         <View style={styles.lower}>
           {card.kind === 'yet-to-bat' ? (
@@ -163,7 +169,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', left: 10, bottom: 0, width: 60, height: '120%' },
   lower: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: tokens.space.$3, gap: 8 },
   yet: { color: palette.white, fontSize: 14 },
-  inAt: { color: palette.white50, fontSize: 12 },
+  inAt: { color: palette.white80, fontSize: 12 },
   divider: {
     width: 1,
     height: '70%',

@@ -105,8 +105,18 @@ function SummaryPanel({ summary, match_status }: { summary: MatchSummary; match_
         ) : null}
       </View>
       <View style={styles.logos}>
-        <Image source={{ uri: logoOf(sideA) }} style={styles.logo} accessibilityLabel={`${aName || 'Team'} logo`} />
-        <Image source={{ uri: logoOf(sideB) }} style={styles.logo} accessibilityLabel={`${bName || 'Team'} logo`} />
+        <Image
+          accessibilityRole="image"
+          source={{ uri: logoOf(sideA) }}
+          style={styles.logo}
+          accessibilityLabel={`${aName || 'Team'} logo`}
+        />
+        <Image
+          accessibilityRole="image"
+          source={{ uri: logoOf(sideB) }}
+          style={styles.logo}
+          accessibilityLabel={`${bName || 'Team'} logo`}
+        />
       </View>
       {ROWS.map((row) => {
         const [a, b] = [row.value(aFigures), row.value(bFigures)];

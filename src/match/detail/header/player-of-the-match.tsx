@@ -28,6 +28,7 @@ function Banner({ matchId }: { matchId: number }) {
         <Text style={styles.score}>{motmPlayer.player_score}</Text>
       </View>
       <Image
+        accessibilityRole="image"
         source={{ uri: motmPlayer.image_url || DEFAULT_PLAYER_IMAGE }}
         style={styles.picture}
         resizeMode="contain"

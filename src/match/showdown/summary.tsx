@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchStatus } from '@/competitions/types';
 import { useTeamColor } from '@/core/atoms';
@@ -9,18 +8,15 @@ import { PLACEHOLDER_IMAGE_URL } from '@/core/config';
 import { palette, tokens } from '@/core/theme';
 import { GradientRoundedButton } from '@/core/widgets/gradient-buttons';
 
-import type { MatchSummary, ShowdownFigures } from '../match-records';
+import type { MatchSummary } from '../match-records';
 import { useMatchSummary } from '../queries/match-data';
+import { RangeStepper, StatRows } from './summary-rows';
 import {
-  type Better,
-  betterSide,
   comparedKey,
   defaultInnings,
   defaultRange,
   figuresOf,
-  figureText,
   inningsChoices,
-  runRateText,
   sideKeys,
   stepRange,
 } from './summary-rules';
@@ -29,29 +25,6 @@ export interface SummaryProps {
   match_status?: MatchStatus;
   // The match id as text, as the summary's key holds it.
   matchId: string;
-}
-
-// The kit's green11.
-const BETTER = 'hsl(151, 50%, 53%)';
-const ROWS: { label: string; value: (f?: ShowdownFigures) => string; better: Better; band: boolean }[] = [
-  { label: 'Runrate', value: (f) => runRateText(f?.runRate), better: 'larger', band: true },
-  { label: 'Boundaries', value: (f) => figureText(f?.boundaries), better: 'larger', band: false },
-  { label: 'Dotball', value: (f) => figureText(f?.dotBalls), better: 'smaller', band: true },
-  { label: 'Wickets', value: (f) => figureText(f?.wickets), better: 'smaller', band: false },
-];
-const BAND = ['transparent', 'rgba(255, 255, 255, 0.15)', 'transparent'] as const;
-
-function Chevron({ direction }: { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path
-        d={direction === 'left' ? 'M15 6l-6 6 6 6' : 'M9 6l6 6-6 6'}
-        stroke={palette.white}
-        strokeWidth={2}
-        fill="none"
-      />
-    </Svg>
-  );
 }
 
 const logoOf = (team?: MatchSummary['teams'][number]) => team?.logo_url || `${PLACEHOLDER_IMAGE_URL}/40`;
@@ -118,46 +91,8 @@ function SummaryPanel({ summary, match_status }: { summary: MatchSummary; match_
           accessibilityLabel={`${bName || 'Team'} logo`}
         />
       </View>
-      {ROWS.map((row) => {
-        const [a, b] = [row.value(aFigures), row.value(bFigures)];
-        const better = betterSide(a, b, row.better);
-        return (
-          <View key={row.label} style={styles.row} testID={`summary.row.${row.label}`}>
-            {row.band ? (
-              <LinearGradient
-                colors={BAND}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={StyleSheet.absoluteFill}
-              />
-            ) : null}
-            <Text style={[styles.value, styles.left, { color: better === 'a' ? BETTER : palette.white }]}>{a}</Text>
-            <Text style={[styles.value, styles.label]}>{row.label}</Text>
-            <Text style={[styles.value, styles.right, { color: better === 'b' ? BETTER : palette.white }]}>{b}</Text>
-          </View>
-        );
-      })}
-      <View style={styles.stepper}>
-        <Pressable
-          style={styles.step}
-          onPress={() => setRange((at) => stepRange(at, -1, count))}
-          accessibilityRole="button"
-          accessibilityLabel="Previous overs"
-          testID="summary.previous"
-        >
-          <Chevron direction="left" />
-        </Pressable>
-        <Text style={styles.range} testID="summary.range">{`${entry?.range ?? '-'} overs`}</Text>
-        <Pressable
-          style={styles.step}
-          onPress={() => setRange((at) => stepRange(at, 1, count))}
-          accessibilityRole="button"
-          accessibilityLabel="Next overs"
-          testID="summary.next"
-        >
-          <Chevron direction="right" />
-        </Pressable>
-      </View>
+      <StatRows a={aFigures} b={bFigures} />
+      <RangeStepper label={entry?.range ?? '-'} onStep={(by) => setRange((at) => stepRange(at, by, count))} />
     </View>
   );
 }
@@ -190,19 +125,4 @@ const styles = StyleSheet.create({
   choices: { flexGrow: 1, justifyContent: 'flex-end' },
   logos: { flexDirection: 'row', justifyContent: 'space-between' },
   logo: { width: 40, height: 40, borderRadius: 20 },
-  row: { height: 50, borderRadius: 4, marginBottom: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  value: { flex: 1, fontFamily: 'Inter', fontWeight: '400', fontSize: 15 },
-  left: { textAlign: 'left' },
-  label: { color: palette.white, textAlign: 'center' },
-  right: { textAlign: 'right' },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  step: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: palette.white10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  range: { minWidth: 100, color: palette.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshLiveState, type LiveState } from './live';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
+import { freshMatchDetail, type MatchDetailState } from './match-detail';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPollsState, type PollsState } from './polls';
 import { freshPostsState, type PostsState } from './posts';
@@ -22,6 +23,7 @@ export type * from './contacts';
 export type * from './fantasy';
 export type * from './live';
 export type * from './match-centre';
+export type * from './match-detail';
 export type * from './matches';
 export type * from './polls';
 export type * from './posts';
@@ -86,6 +88,7 @@ export interface State {
   fantasy: FantasyState;
   predictions: PredictionsState;
   matchCentre: MatchCentreState;
+  matchDetail: MatchDetailState;
   ratings: RatingsState;
 }
 
@@ -113,6 +116,7 @@ export function freshState(): State {
     predictions: freshPredictionsState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),
+    matchDetail: freshMatchDetail(matchWorld),
     ratings: freshRatings(matchWorld),
   };
 }

@@ -68,6 +68,11 @@ export const palette = {
   topicTagText: '#ab78ff',
   danger: '#FF4D4F',
   loadingShade: '#00000033',
+  // Match detail: the player-of-the-match banner's gradient, the countdown card, skeleton blocks.
+  motmStart: '#5E2B8A',
+  motmEnd: '#21396D',
+  countdownCard: '#1E1E3F',
+  skeletonBlock: '#cccccc',
   // The live badge's dot and text.
   live: '#12B76A',
   // The badge's word on white, a shade darker than its dot to read at 4.5:1.

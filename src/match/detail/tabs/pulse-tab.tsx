@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { MatchStatus } from '@/competitions/types';
-import { PollsContainer, type PollsContainerProps } from '@/fanrooms/polls/polls-container';
-import { PredictionList, type PredictionListProps } from '@/fanrooms/predictions/prediction-list';
+import { PollsContainer } from '@/fanrooms/polls/polls-container';
+import { PredictionList } from '@/fanrooms/predictions/prediction-list';
 
 export interface PulseTabProps {
   match_id: number;
@@ -16,8 +16,8 @@ export function PulseTab({ match_id }: PulseTabProps) {
   const id = String(match_id);
   return (
     <View testID="pulse">
-      <PollsContainer {...({ match_id: id } as PollsContainerProps)} />
-      <PredictionList {...({ match_id: id } as PredictionListProps)} />
+      <PollsContainer match_id={id} />
+      <PredictionList match_id={id} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { competitionChatRoutes, competitionRoutes } from './routes/competitions'
 import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
+import { favouriteRoutes } from './routes/favourites';
 import { googleStandInRoutes } from './routes/google';
 import { matchCentreRoutes } from './routes/match-centre';
 import { matchDataRoutes } from './routes/match-data';
@@ -133,6 +134,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(postRoutes(getState));
   main.use(reelsAndTopicsRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
+  main.use(favouriteRoutes(getState));
   main.use(googleStandInRoutes(getState));
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));

@@ -97,6 +97,11 @@ export const palette = {
   // Home rating cards: the plain fill, and the gradient's far end under a team colour.
   ratingCard: '#1d1742',
   ratingCardFade: '#1d174260',
+  // Profile pickers: the chosen team's green tint and its word; the people banner's blue.
+  pickedTeam: '#12B76A33',
+  pickedTeamText: '#4ADE80',
+  peopleBanner: '#2563EB',
+  peopleCard: '#2a214b',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -29,7 +29,7 @@ const table: [string, string][] = [
   ['/create-feed/1', 'Highlight the Key Moment..'],
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
   ['/edit-group', 'Edit Group Details'],
-  ['/edit-profile/1', 'EditProfile'],
+  ['/edit-profile/1', 'Edit Profile'],
   ['/fan-chat-room/7', 'FanChatRoom'],
   ['/fantasy-page?match_id=3', 'FantasyPage'],
   ['/find-friends', 'Find Friends'],

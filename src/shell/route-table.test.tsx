@@ -39,9 +39,8 @@ const table: [string, string][] = [
   ['/new-group', 'Loading contacts...'],
   ['/new-group/details', 'Enter Group Details'],
   ['/notifications/1', 'Notifications'],
-  ['/onboarding', 'OnboardingIndex'],
-  ['/onboarding/playerSelection', 'PlayerSelection'],
-  ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
+  ['/onboarding', 'Build your Vibe...'],
+  ['/onboarding/playerSelection', 'FOLLOW YOUR FAVORITE PLAYERS'],
   ['/post-screen/5', 'Post'],
   ['/tagged-posts/sixes', '#sixes'],
 ];
@@ -54,6 +53,7 @@ const framed: [string, string | RegExp][] = [
   ['/trending-topics/5', /^topic\.(loading|screen)$/],
   ['/user-profile/2', 'profile.screen'],
   ['/referrals/1', 'referrals.screen'],
+  ['/onboarding/ChoosePlayer', 'choose-player'],
 ];
 
 describe('route table', () => {

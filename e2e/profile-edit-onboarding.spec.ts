@@ -29,18 +29,24 @@ test('a fan edits bio, team, club, players and picture, saves, and the profile s
   await page.getByTestId('edit-profile.team').click();
   await expect(page.getByText('Select Your Favourite Country Team')).toBeVisible();
   await page.getByTestId('favourite-team.row.12.button').click();
+  await expect(page.getByText('Select Your Favourite Country Team')).toBeHidden();
   await expect(page.getByTestId('edit-profile.team')).toContainText('Australia');
 
   await page.getByTestId('edit-profile.club').click();
   await expect(page.getByText('Select Your Favourite Club Team')).toBeVisible();
   await page.getByTestId('favourite-team.row.4.button').click();
+  await expect(page.getByText('Select Your Favourite Club Team')).toBeHidden();
   await expect(page.getByTestId('edit-profile.club')).toContainText('Kolkata Knight Riders');
 
   await page.getByTestId('edit-profile.players').click();
   await expect(page.getByText('FOLLOW YOUR FAVORITE PLAYERS')).toBeVisible();
-  for (const pid of [201, 202, 203]) await page.getByTestId(`player-card.${pid}`).first().click();
-  await expect(page.getByTestId('choose-player.chosen')).toBeVisible();
+  const strip = page.getByTestId('choose-player.chosen');
+  for (const pid of [201, 202, 203]) {
+    await page.getByTestId('choose-player.list').getByTestId(`player-card.${pid}`).click();
+    await expect(strip.getByTestId(`player-card.${pid}`)).toBeVisible();
+  }
   await page.getByTestId('bottom-sheet.close').click();
+  await expect(page.getByText('FOLLOW YOUR FAVORITE PLAYERS')).toBeHidden();
   await expect(page.getByTestId('edit-profile.players.more')).toHaveText('+3');
 
   const chooser = page.waitForEvent('filechooser');
@@ -78,10 +84,12 @@ test('onboarding: a team and a club, then players, then the match zone', async (
 
   await page.getByTestId('onboarding.team').click();
   await page.getByTestId('favourite-team.row.11.button').click();
+  await expect(page.getByText('Select Your Favourite Country Team')).toBeHidden();
   await page.getByTestId('onboarding.club').click();
   await page.getByTestId('favourite-team.row.2.button').click();
   await expect(page.getByText('My #1 Team:')).toBeVisible();
   await expect(page.getByText('My Fav. Club:')).toBeVisible();
+  await expect(page.getByText('Select Your Favourite Club Team')).toBeHidden();
   await keepScreenshot(page, testInfo, 'onboarding-step-1');
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -90,13 +98,17 @@ test('onboarding: a team and a club, then players, then the match zone', async (
   expect(step1.body).toEqual({ favourite_team: 11, favourite_club: 2 });
   await expect(page).toHaveURL(/\/onboarding\/playerSelection\?id=1&fav_team=11$/);
   await expect(page.getByText('FOLLOW YOUR FAVORITE PLAYERS')).toBeVisible();
-  await expect(page.getByText('Finish')).toBeVisible();
+  // Step 1 stays in the stack underneath: the step's own button is "Finish".
+  const finish = page.getByRole('button', { name: 'Finish' });
+  await expect(finish).toBeDisabled();
 
-  await page.getByTestId('player-card.101').first().click();
-  await page.getByTestId('player-card.102').first().click();
+  for (const pid of [101, 102]) {
+    await page.getByTestId('choose-player.list').getByTestId(`player-card.${pid}`).click();
+    await expect(page.getByTestId('choose-player.chosen').getByTestId(`player-card.${pid}`)).toBeVisible();
+  }
   await keepScreenshot(page, testInfo, 'onboarding-step-2');
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByTestId('onboarding.next').click();
+  await finish.click();
   await expect(page).toHaveURL(/\/match-zone$/);
   const saves = await backend.requests({ method: 'PUT', path: '/auth' });
   expect(saves.map((request) => request.body)).toEqual([

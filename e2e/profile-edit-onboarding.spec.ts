@@ -10,6 +10,12 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
+// The app-wide sheet has slid away once its body sits below the screen.
+const sheetClosed = (page: Page) =>
+  expect
+    .poll(async () => (await page.getByTestId('bottom-sheet.content').boundingBox())?.y ?? Infinity)
+    .toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
+
 const seriousViolations = async (page: Page) =>
   (await new AxeBuilder({ page }).analyze()).violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
@@ -53,6 +59,7 @@ test('a fan edits bio, team, club, players and picture, saves, and the profile s
   await page.getByTestId('edit-profile.photo').click();
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByTestId('edit-profile.avatar').locator('img')).toBeVisible();
+  await sheetClosed(page);
   await keepScreenshot(page, testInfo, 'edit-profile-form');
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -90,6 +97,7 @@ test('onboarding: a team and a club, then players, then the match zone', async (
   await expect(page.getByText('My #1 Team:')).toBeVisible();
   await expect(page.getByText('My Fav. Club:')).toBeVisible();
   await expect(page.getByText('Select Your Favourite Club Team')).toBeHidden();
+  await sheetClosed(page);
   await keepScreenshot(page, testInfo, 'onboarding-step-1');
   expect(await seriousViolations(page)).toEqual([]);
 

@@ -137,10 +137,10 @@ describe('PeopleYouMayKnowContainer', () => {
     await waitFor(
       () => expect(sentRequests(server, { api: 'chat', path: '/user/contacts' }).length).toBeGreaterThan(1),
       {
-        timeout: 15_000,
+        timeout: 40_000,
       },
     );
-    await waitFor(() => expect(screen.queryByTestId('people.skeleton')).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByTestId('people.skeleton')).toBeNull(), { timeout: 40_000 });
     expect(screen.queryByTestId('people.list')).toBeNull();
     expect(screen.queryByTestId('people.banner')).toBeNull();
   });

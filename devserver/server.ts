@@ -17,6 +17,7 @@ import { contactRoutes } from './routes/contacts';
 import { endpointRoutes } from './routes/endpoints';
 import { fantasyRoutes } from './routes/fantasy';
 import { fantasyElevenRoutes } from './routes/fantasy-eleven';
+import { favouriteRoutes } from './routes/favourites';
 import { googleStandInRoutes } from './routes/google';
 import { liveMessageRoutes } from './routes/live-messages';
 import { matchCentreRoutes } from './routes/match-centre';
@@ -137,6 +138,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(postRoutes(getState));
   main.use(reelsAndTopicsRoutes(getState));
   main.use(userAccountRoutes(getState, { otpCode: options.otpCode }));
+  main.use(favouriteRoutes(getState));
   main.use(googleStandInRoutes(getState));
   main.use(socialRoutes(getState));
   main.use(shareLinkRoutes(getState));

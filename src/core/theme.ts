@@ -107,6 +107,11 @@ export const palette = {
   pollTopBar: '#7132F4',
   pollBar: '#ffffff30',
   pollLiked: '#FFD54F',
+  // Profile pickers: the chosen team's green tint and its word; the people banner's blue.
+  pickedTeam: '#12B76A33',
+  pickedTeamText: '#4ADE80',
+  peopleBanner: '#2563EB',
+  peopleCard: '#2a214b',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

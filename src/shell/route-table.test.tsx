@@ -29,7 +29,7 @@ const table: [string, string][] = [
   ['/create-feed/1', 'Highlight the Key Moment..'],
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
   ['/edit-group', 'Edit Group Details'],
-  ['/edit-profile/1', 'EditProfile'],
+  ['/edit-profile/1', 'Edit Profile'],
   ['/fantasy-page?match_id=3', "Velmor's XI"],
   ['/find-friends', 'Find Friends'],
   ['/group-info/8', 'Group Info'],
@@ -37,9 +37,8 @@ const table: [string, string][] = [
   ['/new-group', 'Loading contacts...'],
   ['/new-group/details', 'Enter Group Details'],
   ['/notifications/1', 'Notifications'],
-  ['/onboarding', 'OnboardingIndex'],
-  ['/onboarding/playerSelection', 'PlayerSelection'],
-  ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
+  ['/onboarding', 'Build your Vibe...'],
+  ['/onboarding/playerSelection', 'FOLLOW YOUR FAVORITE PLAYERS'],
   ['/post-screen/5', 'Post'],
   ['/tagged-posts/sixes', '#sixes'],
 ];
@@ -53,6 +52,7 @@ const framed: [string, string | RegExp][] = [
   ['/user-profile/2', 'profile.screen'],
   ['/referrals/1', 'referrals.screen'],
   ['/match-detail/3', 'match-detail'],
+  ['/onboarding/ChoosePlayer', 'choose-player'],
 ];
 
 describe('route table', () => {

@@ -102,7 +102,9 @@ describe('FadeInOutCarousel', () => {
     const view = draw();
     expect(screen.getByText('3.5')).toBeTruthy();
     await rerated(1, { status: false, average_rating: 0 });
-    expect(QueryStore.getQueryData(playerKeys.averageRating('104', '1'))).toEqual(summary({ status: false, average_rating: 0 }));
+    expect(QueryStore.getQueryData(playerKeys.averageRating('104', '1'))).toEqual(
+      summary({ status: false, average_rating: 0 }),
+    );
     expect(screen.getByText('3.5')).toBeTruthy();
     view.unmount();
     draw();

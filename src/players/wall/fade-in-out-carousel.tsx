@@ -74,10 +74,7 @@ export function UnMemoizedFadeInOutCarousel({ players, onScrollEnd, carouselRef 
     },
     [handle],
   );
-  const handleRating = useCallback(
-    (player: TrendingPlayer) => rate(player, player.playerInfo?.[0]?.image_url),
-    [rate],
-  );
+  const handleRating = useCallback((player: TrendingPlayer) => rate(player, player.playerInfo?.[0]?.image_url), [rate]);
 
   return (
     <View style={[styles.frame, { width }]} testID="player-carousel">

@@ -6,7 +6,7 @@ import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 // Shows the app-wide sheet's settings, so a test reads what the opener set; the sheet itself
-// draws the content ("bottom-sheet.content").
+// draws the content ("bottom-sheet.content"), but not a custom handle.
 export function SheetProbe() {
   const sheet = useBottomSheet();
   if (!sheet.visible) return null;
@@ -15,6 +15,7 @@ export function SheetProbe() {
       <Text testID="sheet-probe.settings">
         {JSON.stringify({ snap: sheet.snap, hasHandle: sheet.hasHandle, hasCloseButton: sheet.hasCloseButton })}
       </Text>
+      <View testID="sheet-probe.handle">{sheet.customHandle}</View>
     </View>
   );
 }

@@ -116,4 +116,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
 });
-

@@ -18,7 +18,8 @@ beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockReturnValue(size(400, 800));
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as Listener);
-    return { remove };
+    // Only `remove` is called on the subscription.
+    return { remove } as unknown as ReturnType<typeof Dimensions.addEventListener>;
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -81,7 +81,8 @@ export const palette = {
   faintWhite: 'rgba(255, 255, 255, 0.1)',
   faintWhite30: 'rgba(255, 255, 255, 0.3)',
   carouselDim: '#b6bbc0',
-  ratingBadge: '#D726F4',
+  // A shade darker than the design's #D726F4 so the white average reads at 4.5:1.
+  ratingBadge: '#C222DC',
   sliderTrack: '#6826F4',
   insightText: '#ccc',
   // The comparison's bars: better, worse, the yardstick, and the bat's far end.

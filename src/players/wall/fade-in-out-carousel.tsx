@@ -83,8 +83,8 @@ export function UnMemoizedFadeInOutCarousel({ players, onScrollEnd, carouselRef 
         ref={handle}
         data={players}
         loop
-        style={styles.control}
-        contentContainerStyle={styles.overflow}
+        style={[styles.control, { width }]}
+        contentContainerStyle={{ paddingLeft: Math.max(0, (width - CELL) / 2) }}
         itemSize={CELL}
         onSnapToItem={cameToRest}
         keyExtractor={(player, index) => `${player.player_id ?? 'player'}-${index}`}
@@ -107,7 +107,6 @@ export const FadeInOutCarousel = memo(UnMemoizedFadeInOutCarousel);
 const styles = StyleSheet.create({
   frame: { height: CELL + 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   curve: { position: 'absolute', top: CURVE_TOP, left: 0 },
-  // The control is one cell wide and draws its neighbours outside itself.
-  control: { width: CELL, height: CELL, overflow: 'visible' },
-  overflow: { overflow: 'visible' },
+  // The control spans the window; the middle cell is moved to its centre.
+  control: { height: CELL },
 });

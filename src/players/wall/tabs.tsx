@@ -18,7 +18,7 @@ export function Tabs({ options, activeTab, handleTabPress }: TabsProps) {
     void crashReporter.startSpan({ name: 'Tabs Rendering', op: 'render' }, async () => undefined);
   }, []);
   return (
-    <View style={styles.row} testID="tabs">
+    <View style={styles.row} accessibilityRole="tablist" testID="tabs">
       {options.map((option, at) => (
         <Pressable
           key={`${at}-${option}`}

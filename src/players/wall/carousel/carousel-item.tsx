@@ -59,22 +59,27 @@ function ItemBase({ player, animationValue, isSelected, onPress, onRating }: Ite
   });
 
   return (
-    <Animated.View style={[styles.cell, fade]} testID={`carousel.item.${player.player_id}`}>
+    <Animated.View style={styles.cell} testID={`carousel.item.${player.player_id}`}>
       <Pressable
         onPress={() => onPress(player, Math.round(animationValue.value))}
         onPressIn={() => (lifted.value = withTiming(-8, { duration: RISE_MS }))}
         onPressOut={() => (lifted.value = withTiming(0, { duration: RISE_MS }))}
         accessibilityRole="button"
         accessibilityLabel={name}
+        // The control hides the side cells from screen readers; keep them out of the tab order too.
+        focusable={isSelected}
       >
         <Animated.View style={[styles.centre, grow]}>
-          <Avatar
-            source={{ uri: info?.image_url || DEFAULT_PLAYER_IMAGE }}
-            fallbackColor={teamColour}
-            title={getAvatarInitials(name) ?? ''}
-            style={{ backgroundColor: teamColour }}
-            accessibilityLabel={`${name}'s picture`}
-          />
+          {/* The side names dim by colour alone: faded as well they would not read at 4.5:1. */}
+          <Animated.View style={fade}>
+            <Avatar
+              source={{ uri: info?.image_url || DEFAULT_PLAYER_IMAGE }}
+              fallbackColor={teamColour}
+              title={getAvatarInitials(name) ?? ''}
+              style={{ backgroundColor: teamColour }}
+              accessibilityLabel={`${name}'s picture`}
+            />
+          </Animated.View>
           <Animated.Text style={[styles.name, label]} numberOfLines={1}>
             {name}
           </Animated.Text>
@@ -106,7 +111,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     right: 20,
-    top: CELL / 2 - 60,
+    bottom: 60,
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,

@@ -6,6 +6,13 @@ import type { WagonRow } from '@/match/match-records';
 import { Tabs } from '../tabs';
 import { StatsSection } from './stats-section';
 
+// The charts animate on timers of their own, which must not outlive the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const ball = (runs: number, event = '', over?: number): WagonRow => [7, 9, 0, runs, runs, 0, 0, 1, event, over];
 
 describe('StatsSection', () => {

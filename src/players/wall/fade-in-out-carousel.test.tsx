@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appStore } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
@@ -66,6 +67,13 @@ describe('FadeInOutCarousel', () => {
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(onScrollEnd).toHaveBeenCalledTimes(1);
     expect(scrolledEvents()).toHaveLength(0);
+  });
+
+  it("draws each avatar on its side's colour with the alpha suffix, the initials until the picture loads", () => {
+    draw();
+    const item = within(screen.getByTestId('carousel.item.1'));
+    expect(StyleSheet.flatten(item.getByTestId('avatar.fallback').props.style).backgroundColor).toBe('#1A154040');
+    expect(item.getByText('AR')).toBeTruthy();
   });
 
   it.each([

@@ -12,7 +12,6 @@ import Animated, {
 
 import { useTeamColor } from '@/core/atoms';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
-import { getAvatarInitials } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 
@@ -75,7 +74,7 @@ function ItemBase({ player, animationValue, isSelected, onPress, onRating }: Ite
             <Avatar
               source={{ uri: info?.image_url || DEFAULT_PLAYER_IMAGE }}
               fallbackColor={teamColour}
-              title={getAvatarInitials(name) ?? ''}
+              title={name}
               style={{ backgroundColor: teamColour }}
               accessibilityLabel={`${name}'s picture`}
             />

@@ -80,6 +80,25 @@ export const palette = {
   // A chosen player in a picker: the name, and the layer under the check mark.
   pickedPlayer: 'rgba(112, 44, 222, 1)',
   pickedPlayerLayer: 'rgba(112, 44, 222, 0.5)',
+  // Player walls: the post box, the carousel's dimmed names and rating badge, the prompt's
+  // slider, the insight texts.
+  postBox: 'rgb(12,8,56)',
+  faintWhite: 'rgba(255, 255, 255, 0.1)',
+  faintWhite30: 'rgba(255, 255, 255, 0.3)',
+  carouselDim: '#b6bbc0',
+  // A shade darker than the design's #D726F4 so the white average reads at 4.5:1.
+  ratingBadge: '#C222DC',
+  sliderTrack: '#6826F4',
+  insightText: '#ccc',
+  // The comparison's bars: better, worse, the yardstick, and the bat's far end.
+  better: '#62A22C',
+  worse: '#DE1616',
+  yardstick: '#5D42A9',
+  batFade: '#4A2260',
+  // Ball-by-ball charts: fours, sixes and the bowling bars.
+  four: '#3D6BFF',
+  six: '#FF2B76',
+  overRuns: '#e664fc',
   // Home sections: the series strip's ground, the cards' ground, the dimmed series layer.
   seriesStrip: '#190636',
   homeCard: '#2a214b',

@@ -11,6 +11,7 @@ import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 import { StarBadgeIcon } from '@/core/widgets/icons';
 import { TruncateText } from '@/core/widgets/truncate-text';
 
+import { useOpenRatingSheet } from '../rating-sheet/open-rating-sheet';
 import type { PlayerRating } from '../ratings/types';
 import { playerNameOf, showsRateNow } from './row-rules';
 
@@ -21,6 +22,7 @@ export const CARD_HEIGHT = 76;
 export function RatingPlayerCard({ player }: { player: PlayerRating }) {
   const { token } = useTokenContext();
   const [askLogin, setAskLogin] = useState(false);
+  const openRatingSheet = useOpenRatingSheet();
   const playerName = playerNameOf(player, false);
   const track = (action: string) =>
     void trackHomeZoneEvent(action, { playerId: player.player_id, playerName, context: 'RatingPlayerCard' });
@@ -32,6 +34,11 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
       return;
     }
     track('Player Rating Started');
+    const teamId = player.playerInfo[0]?.team_id;
+    openRatingSheet(
+      { match_id: Number(player.match_id), player_id: Number(player.player_id), playerInfo: player.playerInfo },
+      { team_id: teamId === undefined || teamId === null ? undefined : Number(teamId), image_url: player.player_image },
+    );
   };
   const rateNow = () => {
     track('Rate Now Button Clicked');

@@ -31,7 +31,10 @@ export function RatingSlider({ value, onValueChange, onSlidingComplete, label }:
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}
       accessibilityLabel={label}
-      accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value }}
+      // The browser's slider role needs its range and value spelled out.
+      aria-valuemin={SLIDER_MIN}
+      aria-valuemax={SLIDER_MAX}
+      aria-valuenow={value}
       testID="rating-sheet.slider"
     />
   );

@@ -32,7 +32,11 @@ export const SIGN_IN_TO_RATE = 'Please log in to rate the player.';
 
 // The rating sheet: a score from 1 to 5, up to two tags, and Submit; or, once the fan has
 // rated or rating has closed, the average and the count of raters.
-export const SliderComponent = memo(function SliderComponent({ player_id, match_id, playerInfo }: SliderComponentProps) {
+export const SliderComponent = memo(function SliderComponent({
+  player_id,
+  match_id,
+  playerInfo,
+}: SliderComponentProps) {
   const { me } = useMe();
   const shortName = playerInfo?.[0]?.short_name ?? '';
   const summaryQuery = useGetAverageRating(String(match_id), String(player_id), true);
@@ -70,7 +74,13 @@ export const SliderComponent = memo(function SliderComponent({ player_id, match_
     const rating = wholeRating(moves.value);
     const rating_texts = tagsToSend(choices.chosen, choices.custom);
     void trackPlayerZoneEvent('Rating Submitted', { ...ids, rating, rating_texts: listed(rating_texts) });
-    create.mutate({ player_id: Number(player_id), match_id: Number(match_id), user_id: Number(me.id), rating, rating_texts });
+    create.mutate({
+      player_id: Number(player_id),
+      match_id: Number(match_id),
+      user_id: Number(me.id),
+      rating,
+      rating_texts,
+    });
   };
 
   return (

@@ -23,19 +23,16 @@ async function firstCardOfTheRow(page: Page) {
   return row.getByRole('button', { name: /^Rate / }).first();
 }
 
-// Clicks the slider at a share of its width, once the sheet has stopped moving.
-async function slideTo(page: Page, share: number) {
+// Clicks the slider at a share of its width. The sheet may still be growing to its next
+// height, so a click that found the slider elsewhere is made again.
+async function slideTo(page: Page, share: number, then = sheet(page).getByTestId('rating-sheet.tags')) {
   const slider = sheet(page).getByTestId('rating-sheet.slider');
-  let box = await slider.boundingBox();
-  await expect
-    .poll(async () => {
-      const before = box;
-      box = await slider.boundingBox();
-      return Boolean(before && box && before.y === box.y);
-    })
-    .toBe(true);
-  if (!box) throw new Error('The slider is not drawn');
-  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await expect(async () => {
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('The slider is not drawn');
+    await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    await expect(then).toBeVisible({ timeout: 1_000 });
+  }).toPass();
 }
 
 test('signed in, a rating card opens the sheet, and two tags with Submit rate the player', async ({
@@ -92,8 +89,28 @@ test('a rated fan reopening the sheet sees the average and no Submit', async ({ 
   await card.click();
   await expect(sheet(page).getByTestId('rating-sheet.title')).toHaveText(/^Average Rating: \d\.\d$/);
   await expect(sheet(page).getByTestId('rating-sheet.raters')).toContainText('You rated 3.');
-  await slideTo(page, 0.9);
+  await slideTo(page, 0.9, sheet(page).getByTestId('rating-sheet.raters'));
+  await page.waitForTimeout(300);
   await expect(sheet(page).getByTestId('rating-sheet.submit')).toHaveCount(0);
+});
+
+test("a fan's own tag is typed above the keyboard, and pressing it offers Edit or Deselect", async ({
+  page,
+}, testInfo) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  const card = await firstCardOfTheRow(page);
+  await card.getByTestId('rating-card.rate-now').click();
+  await slideTo(page, 0.3);
+  await sheet(page).getByRole('button', { name: 'Other' }).click();
+  const input = sheet(page).getByPlaceholder('Create a Tag');
+  await input.fill('Clutch');
+  await keepScreenshot(page, testInfo, 'rating-sheet-own-tag');
+  await sheet(page).getByTestId('rating-sheet.custom-tag.send').click();
+  await sheet(page).getByRole('button', { name: 'Clutch' }).click();
+  await expect(page.getByText("Do you want to edit or deselect 'Clutch'?")).toBeVisible();
+  await page.getByTestId('system-alert.button.Deselect').click();
+  await expect(sheet(page).getByRole('button', { name: 'Other' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Clutch' })).toHaveCount(0);
 });
 
 test('a guest is asked to log in, and Login Now opens the login screen', async ({ page }) => {

@@ -178,6 +178,29 @@ describe('submitting', () => {
     expect(submitted?.properties).toEqual(expect.objectContaining({ rating: 3, rating_texts: 'Great Impact,Lucky' }));
   });
 
+  it("sends the fan's own tag after the grid tag, once its input is confirmed", async () => {
+    await openSheet();
+    await dragTo(4.2);
+    press('Great Impact');
+    press('Other');
+    const input = screen.getByPlaceholderText('Create a Tag');
+    // Submit waits while the tag is being typed.
+    expect(screen.queryByTestId('rating-sheet.submit')).toBeNull();
+    fireEvent.changeText(input, 'Thirteen char');
+    fireEvent.press(screen.getByTestId('rating-sheet.custom-tag.send'));
+    expect(errorToast).toHaveBeenCalledWith('Text cannot exceed 12 characters.');
+    fireEvent.changeText(input, 'Clutch');
+    fireEvent.press(screen.getByTestId('rating-sheet.custom-tag.send'));
+    expect(screen.queryByPlaceholderText('Create a Tag')).toBeNull();
+    expect(chip('Clutch').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(chip('Great Accuracy').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+
+    fireEvent.press(screen.getByTestId('rating-sheet.submit'));
+    await waitFor(() => expect(sentRequests(server, { method: 'POST', path: '/rating' })).toHaveLength(1));
+    const [post] = sentRequests(server, { method: 'POST', path: '/rating' });
+    expect(post.body).toEqual(expect.objectContaining({ rating: 4, rating_texts: ['Great Impact', 'Clutch'] }));
+  });
+
   it('a refusal keeps the sheet and the choices, with the reply message', async () => {
     server.control.addFault({
       method: 'POST',

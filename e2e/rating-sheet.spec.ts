@@ -20,7 +20,7 @@ async function firstCardOfTheRow(page: Page) {
     await expect(row.getByTestId('rating-card.rate-now').first()).toBeVisible({ timeout: 500 });
   }).toPass();
   await row.scrollIntoViewIfNeeded();
-  return row.getByRole('button', { name: /^Rate / }).first();
+  return row.getByTestId('rating-card').first();
 }
 
 // Clicks the slider at a share of its width. The sheet may still be growing to its next
@@ -40,7 +40,6 @@ test('signed in, a rating card opens the sheet, and two tags with Submit rate th
 }, testInfo) => {
   await storeAccessToken(page, 'dev-token-asha');
   const card = await firstCardOfTheRow(page);
-  const label = (await card.getAttribute('aria-label')) ?? '';
   await card.getByTestId('rating-card.rate-now').click();
 
   await expect(sheet(page).getByTestId('rating-sheet.title')).toHaveText(/^Rate /);
@@ -71,9 +70,8 @@ test('signed in, a rating card opens the sheet, and two tags with Submit rate th
   expect(post.headers.authorization).toBe(masked('Bearer dev-token-asha'));
   await expect(sheet(page)).toHaveCount(0);
   // The card asks again and shows the average in place of "Rate Now".
-  const rated = ratingRow(page).getByRole('button', { name: label });
-  await expect(rated.getByTestId('rating-card.rate-now')).toHaveCount(0);
-  await expect(rated).toContainText(/\d\.\d/);
+  await expect(card.getByTestId('rating-card.rate-now')).toHaveCount(0);
+  await expect(card.getByTestId('rating-card.average')).toHaveText(/^\d\.\d$/);
   await keepScreenshot(page, testInfo, 'rating-row-rated');
 });
 
@@ -86,7 +84,7 @@ test('a rated fan reopening the sheet sees the average and no Submit', async ({ 
   await sheet(page).getByTestId('rating-sheet.submit').click();
   await expect(sheet(page)).toHaveCount(0);
 
-  await card.click();
+  await card.getByTestId('rating-card.open').click();
   await expect(sheet(page).getByTestId('rating-sheet.title')).toHaveText(/^Average Rating: \d\.\d$/);
   await expect(sheet(page).getByTestId('rating-sheet.raters')).toContainText('You rated 3.');
   await slideTo(page, 0.9, sheet(page).getByTestId('rating-sheet.raters'));

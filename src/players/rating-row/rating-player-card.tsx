@@ -48,18 +48,29 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
     ? ([`${player.team_colour}80`, palette.ratingCardFade] as const)
     : ([palette.ratingCard, palette.ratingCard] as const);
 
+  // The card's button and "Rate Now" are siblings: a button inside a button is lost to
+  // screen readers.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Rate ${player.player_name ?? ''}`} onPress={start}>
+    <View testID="rating-card">
       <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
-        <View>
-          <TruncateText text={playerName ?? ''} length={12} fontSize={12} fontWeight="700" textAlign="left" />
-          <Text style={styles.score}> {player.player_score}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Rate ${player.player_name ?? ''}`}
+          onPress={start}
+          style={styles.cover}
+          testID="rating-card.open"
+        />
+        <View pointerEvents="box-none">
+          <View pointerEvents="none">
+            <TruncateText text={playerName ?? ''} length={12} fontSize={12} fontWeight="700" textAlign="left" />
+            <Text style={styles.score}> {player.player_score}</Text>
+          </View>
           {showsRateNow(player) ? (
             <Text accessibilityRole="button" style={styles.rateNow} onPress={rateNow} testID="rating-card.rate-now">
               Rate Now
             </Text>
           ) : (
-            <View style={styles.average}>
+            <View style={styles.average} pointerEvents="none" testID="rating-card.average">
               <Text style={styles.averageText}>{player.average_rating ?? ''}</Text>
               {player.average_rating !== null && player.average_rating !== undefined ? (
                 <StarBadgeIcon size={12} />
@@ -67,11 +78,13 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
             </View>
           )}
         </View>
-        <Image
-          source={{ uri: player.player_image || DEFAULT_PLAYER_IMAGE }}
-          style={styles.picture}
-          accessibilityLabel={`${player.player_name ?? ''}'s avatar`}
-        />
+        <View style={styles.picture} pointerEvents="none">
+          <Image
+            source={{ uri: player.player_image || DEFAULT_PLAYER_IMAGE }}
+            style={styles.fill}
+            accessibilityLabel={`${player.player_name ?? ''}'s avatar`}
+          />
+        </View>
       </LinearGradient>
       <CustomAlertDialog
         visible={askLogin}
@@ -89,7 +102,7 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
           router.replace('/login');
         }}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -107,5 +120,7 @@ const styles = StyleSheet.create({
   rateNow: { color: palette.postAccent, fontSize: 12, fontWeight: '700' },
   average: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   averageText: { color: palette.white, fontSize: 12, fontWeight: '400' },
-  picture: { position: 'absolute', right: 10, bottom: 0, width: 60, height: 60, borderRadius: 8 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  picture: { position: 'absolute', right: 10, bottom: 0, width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

@@ -88,13 +88,13 @@ describe('a failed later page', () => {
 
 describe('rows the home tab places', () => {
   unmountFirst();
-  it('a row stands in for the post at a position the server names', async () => {
-    const rowAt = (index: number, { ratingIndices }: FeedRowPositions) =>
-      ratingIndices.includes(index) ? <Text testID={`placed.${index}`}>{ratingIndices.join()}</Text> : null;
+  it('a placed row stands in for the post at its position, and is told the server positions', async () => {
+    const rowAt = (index: number, { ratingIndices, contactIndices }: FeedRowPositions) =>
+      index === 2 ? <Text testID="placed">{[...ratingIndices, ...contactIndices].join()}</Text> : null;
     render(<HomeFeedList cid={11} rowAt={rowAt} />, { wrapper });
-    expect(await screen.findByTestId('placed.4')).toHaveTextContent('4');
+    expect(await screen.findByTestId('placed')).toHaveTextContent('6');
     const feeds: { id: number }[] = screen.getByTestId('home.feed.list').props.data;
+    expect(screen.queryByTestId(`home.feed.post.${feeds[2].id}`)).toBeNull();
     expect(screen.getByTestId(`home.feed.post.${feeds[3].id}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`home.feed.post.${feeds[4].id}`)).toBeNull();
   });
 });

@@ -118,6 +118,11 @@ export const palette = {
   reelVeil: '#0000004d',
   reelCtaBar: '#000000b3',
   adBadge: '#00000099',
+  // The rating sheet: the slider's track before its thumb, and the tag chips.
+  ratingTrack: '#6826F4',
+  ratingTagChosen: '#7527F5',
+  ratingTagChosenFade: '#7527F500',
+  ratingTag: 'rgba(255, 255, 255, 0.1)',
   // Home rating cards: the plain fill, and the gradient's far end under a team colour.
   ratingCard: '#1d1742',
   ratingCardFade: '#1d174260',

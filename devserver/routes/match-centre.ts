@@ -2,8 +2,9 @@ import { type Request, Router } from 'express';
 
 import { ok, refuse } from '../envelope';
 import type { State, WorldMatch } from '../state';
+import { commentaryOf } from '../state/commentary';
 import { lineUpOf } from '../state/line-ups';
-import { commentaryOf, type RosterPlayer } from '../state/match-centre';
+import type { RosterPlayer } from '../state/match-centre';
 
 const count = (value: unknown, fallback: number) => {
   const parsed = Number(value);

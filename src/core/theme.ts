@@ -97,6 +97,11 @@ export const palette = {
   // Home rating cards: the plain fill, and the gradient's far end under a team colour.
   ratingCard: '#1d1742',
   ratingCardFade: '#1d174260',
+  // Match sheets: boundaries in the commentary, its wicket badge, the insight cards' far end.
+  boundary: '#0094FF',
+  wicket: '#FF0000',
+  insightCardEnd: 'rgba(28, 25, 58, 0.95)',
+  overSummary: 'rgba(255, 255, 255, 0.1)',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { CommentaryEntry } from '../types';
 import { CommentaryRow } from './commentary-row';
@@ -7,13 +7,10 @@ import { makeTextCutter } from './commentary-text';
 
 const cutter = makeTextCutter();
 const show = (entry: CommentaryEntry) => render(<CommentaryRow entry={entry} cutter={cutter} testID="row" />);
-const badges = () =>
-  screen
-    .queryAllByTestId('row.badge')
-    .map((badge) => (badge.children[0] as { props: { children: string } }).props.children);
+const badges = () => screen.queryAllByTestId('row.badge').map((badge) => badge.findByType(Text).props.children);
 const bluePieces = () =>
   screen
-    .UNSAFE_queryAllByType(require('react-native').Text)
+    .UNSAFE_queryAllByType(Text)
     .filter((text) => StyleSheet.flatten(text.props.style)?.color === '#0094FF')
     .map((text) => text.props.children);
 const boxed = () => StyleSheet.flatten(screen.getByTestId('row').props.style).backgroundColor !== undefined;

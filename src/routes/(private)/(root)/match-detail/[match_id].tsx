@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { InterimMatchDetail } from '@/match/interim-match-detail';
 
 export default function MatchDetailRoute() {
-  return <PlaceholderScreen name="MatchDetail" />;
+  const { match_id } = useLocalSearchParams<{ match_id: string }>();
+  return <InterimMatchDetail matchId={match_id ?? ''} />;
 }

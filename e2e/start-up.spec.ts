@@ -59,7 +59,8 @@ test('a redirect link opens the in-app route it resolves to', async ({ page }) =
     ),
   );
   await expect(page).toHaveURL(/\/match-detail\/3\?/);
-  await expect(page.getByText('MatchDetail')).toBeVisible();
+  // The stand-in knows no match 3.
+  await expect(page.getByTestId('match-detail.error')).toBeVisible();
 });
 
 test('a link that resolves to another host opens nothing', async ({ page }) => {

@@ -18,6 +18,11 @@ describe('the interim match detail', () => {
     expect(await screen.findByTestId('roster.strip')).toBeOnTheScreen();
   });
 
+  it('a match the server does not know shows the error screen', async () => {
+    render(<InterimMatchDetail matchId="3" />, { wrapper });
+    expect(await screen.findByTestId('match-detail.error')).toBeOnTheScreen();
+  });
+
   it.each(['abc', '0', '-3', '1.5', ''])('id %p shows the error screen and asks nothing', async (id) => {
     render(<InterimMatchDetail matchId={id} />, { wrapper });
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();

@@ -24,7 +24,12 @@ export function InterimMatchDetail({ matchId }: { matchId: string }) {
   // The polled scorecard's status is the one of the moment.
   const shown = useMemo(() => ({ ...match, status: score.scorecard.status ?? match.status }), [match, score.scorecard]);
 
-  if (!valid) return <ErrorOrSearchDefaultScreen errorScreen />;
+  const failed = (
+    <MyStack style={styles.centred} testID="match-detail.error">
+      <ErrorOrSearchDefaultScreen errorScreen />
+    </MyStack>
+  );
+  if (!valid) return failed;
   if (isError || score.error)
     return (
       <FailedReadScreen
@@ -36,6 +41,8 @@ export function InterimMatchDetail({ matchId }: { matchId: string }) {
       />
     );
   if (isLoading || score.isLoading) return <Loader variant="fullScreen" />;
+  // The server knows no such match.
+  if (!match.match_id) return failed;
   return (
     <MyStack testID="match-detail">
       <ScrollView contentContainerStyle={styles.column}>
@@ -53,4 +60,4 @@ export function InterimMatchDetail({ matchId }: { matchId: string }) {
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 16, padding: 16 } });
+const styles = StyleSheet.create({ column: { gap: 16, padding: 16 }, centred: { justifyContent: 'center' } });

@@ -78,7 +78,15 @@ export function FullCommentary({ matchId, playerId, type, matchStatus, scorecard
             ))}
           </InningsScroller>
         </View>
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false} {...restProps} testID="commentary.list">
+        {/* Focusable, so the rows can be scrolled from the keyboard too. */}
+        <ScrollView
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          tabIndex={0}
+          accessibilityLabel="Commentary"
+          {...restProps}
+          testID="commentary.list"
+        >
           {isLoading && <Loader variant="fullScreen" />}
           {Boolean(error) && <ErrorOrSearchDefaultScreen errorScreen showAdditionalMessage={false} />}
           {!isLoading && !error && commentaryData.length === 0 && (

@@ -133,6 +133,9 @@ export function MatchInsightList({ match_id, scorecard }: MatchInsightListProps)
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}
+          // Focusable, so the cards can be scrolled from the keyboard too.
+          tabIndex={0}
+          accessibilityLabel="Match insights"
           ListEmptyComponent={
             <View style={styles.empty}>
               <ErrorOrSearchDefaultScreen message={NO_INSIGHTS} />

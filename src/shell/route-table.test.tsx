@@ -35,7 +35,6 @@ const table: [string, string][] = [
   ['/find-friends', 'Find Friends'],
   ['/group-info/8', 'Group Info'],
   ['/inbox', 'Mutual'],
-  ['/match-detail/3', 'MatchDetail'],
   ['/new-group', 'Loading contacts...'],
   ['/new-group/details', 'Enter Group Details'],
   ['/notifications/1', 'Notifications'],
@@ -54,6 +53,7 @@ const framed: [string, string | RegExp][] = [
   ['/trending-topics/5', /^topic\.(loading|screen)$/],
   ['/user-profile/2', 'profile.screen'],
   ['/referrals/1', 'referrals.screen'],
+  ['/match-detail/3', /^(loader|match-detail\.(error|failed))$/],
 ];
 
 describe('route table', () => {

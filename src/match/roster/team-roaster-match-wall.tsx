@@ -42,16 +42,16 @@ export interface TeamRoasterMatchWallProps {
 const TeamButton = memo(function TeamButton({
   label,
   selected,
-  onPress,
+  onSelect,
   side,
 }: {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (side: number) => void;
   side: number;
 }) {
   return (
-    <GradientRoundedButton selected={selected} onPress={onPress} testID={`roster.team.${side}`}>
+    <GradientRoundedButton selected={selected} onPress={() => onSelect(side)} testID={`roster.team.${side}`}>
       {label}
     </GradientRoundedButton>
   );
@@ -170,7 +170,7 @@ function TeamRoasterMatchWallBase({
   const buttons = (
     <View style={styles.buttons}>
       {[0, 1].map((n) => (
-        <TeamButton key={n} side={n} label={teamShortNames[n] ?? ''} selected={side === n} onPress={() => setSide(n)} />
+        <TeamButton key={n} side={n} label={teamShortNames[n] ?? ''} selected={side === n} onSelect={setSide} />
       ))}
     </View>
   );

@@ -19,10 +19,26 @@ async function openLiveMatch(page: Page) {
   await expect(page.getByTestId('match.live-card')).toBeVisible();
 }
 
+// Where the element rests once the sheet has finished sliding in.
+async function restingBox(target: Locator) {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const still = now === last;
+      last = now;
+      return still && box !== null;
+    })
+    .toBe(true);
+  if (!box) throw new Error('nothing to swipe on');
+  return box as { x: number; y: number; width: number; height: number };
+}
+
 // A quick sideways drag across the element, fast enough to count as a swipe.
 async function swipe(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe on');
+  const box = await restingBox(target);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
@@ -32,9 +48,10 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
-async function closeSheet(page: Page) {
+// The sheet lets its content go once it has closed.
+async function closeSheet(page: Page, content: string) {
   await page.getByTestId('bottom-sheet.close').click();
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(sheet(page).getByTestId(content)).toHaveCount(0);
 }
 
 // Each commentary page asked for, as batting side:innings@offset.
@@ -76,23 +93,26 @@ test("a live match: the card, the four sheets, swipes, a flick for more commenta
   await page.mouse.wheel(0, 1500);
   await expect.poll(commentaryAsked).toContain('3:1@20');
   await expect(commentary.getByTestId('commentary.row.39')).toBeAttached();
-  await closeSheet(page);
+  await closeSheet(page, 'commentary');
 
   await page.getByTestId('quick-links.timeline').click();
-  await expect(sheet(page).getByTestId('insights')).toBeVisible();
-  await closeSheet(page);
+  // The timeline opens on the last innings, which has none; the first has thirteen.
+  await expect(sheet(page).getByText('No insights available for this innings')).toBeVisible();
+  await sheet(page).getByTestId('insights.innings.0').click();
+  await expect(sheet(page).getByTestId('insights.item.10401')).toBeVisible();
+  await closeSheet(page, 'insights');
 
   await page.getByTestId('quick-links.squad').click();
   await expect(sheet(page).getByTestId('roster.sheet.list')).toBeVisible();
   await expect(sheet(page).getByText('Substitutes')).toBeVisible();
-  await closeSheet(page);
+  await closeSheet(page, 'roster');
 
   // The scorecard opens on the last innings; a swipe to the right shows the first.
   await page.getByTestId('quick-links.scorecard').click();
   const scorecard = sheet(page).getByTestId('scorecard');
   await expect(scorecard.getByTestId('scorecard.tab.1.fill')).toBeVisible();
   await expect(scorecard.getByTestId('scorecard.batter.401')).toBeVisible();
-  await swipe(page, scorecard.getByTestId('scorecard.innings'), 200);
+  await swipe(page, scorecard.getByTestId('scorecard.tabs'), 200);
   await expect(scorecard.getByTestId('scorecard.tab.0.fill')).toBeVisible();
   await scorecard.getByTestId('scorecard.batter.301').click();
   await expect(page).toHaveURL(/\/player-zone\/301\?mid=104$/);

@@ -110,7 +110,8 @@ describe('TeamRoasterMatchWall', () => {
     show();
     await screen.findByTestId('roster.player.301');
     fireEvent.press(screen.getByTestId('roster.team.1'));
-    await waitFor(() => expect(screen.queryByTestId('roster')).toBeNull());
+    await waitFor(() => expect(sentRequests(server, { path: squadPath })).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('roster')).toBeNull(), { timeout: 5000 });
   });
 
   it('draws nothing when the first load fails', async () => {

@@ -118,8 +118,10 @@ test("a live match: the card, the four sheets, swipes, a flick for more commenta
   await expect(page).toHaveURL(/\/player-zone\/301\?mid=104$/);
 });
 
-test('a guest tapping a batter on the scorecard is asked to log in', async ({ page }) => {
+test('a guest tapping a batter on the scorecard is asked to log in', async ({ page }, testInfo) => {
   await openLiveMatch(page);
+  await expect(page.getByTestId('roster.player.301')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'match-detail-interim');
   await page.getByTestId('quick-links.scorecard').click();
   await sheet(page).getByTestId('scorecard.batter.401').click();
   await expect(page.getByText('No Login, No Fun! 😉')).toBeVisible();

@@ -18,10 +18,9 @@ export interface TextCutter {
   pieces(text: string): TextPiece[];
 }
 
-// Made once per sheet and shared by its rows.
+// Made once per sheet and shared by its rows. The captured words stay in the pieces.
 export function makeTextCutter(): TextCutter {
-  const cut = /\b(4 runs|6 runs|four|six|wicket)\b/i;
-  const splitter = new RegExp(cut.source, 'gi');
+  const splitter = /\b(4 runs|6 runs|four|six|wicket)\b/gi;
   return {
     pieces: (text) =>
       text

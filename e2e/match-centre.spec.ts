@@ -73,7 +73,8 @@ test("a live match: the card, the four sheets, swipes, a flick for more commenta
   await expect(card).toContainText('Scorecard');
   await expect(card).toContainText("P'ship");
   await expect(card).toContainText('23 (22)');
-  await expect(page.getByTestId('roster.strip')).toBeVisible();
+  // A live match has quick links; the roster strip is for upcoming ones.
+  await expect(page.getByTestId('quick-links')).toBeVisible();
   await card.screenshot({ path: testInfo.outputPath('match-live-card.png') });
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -120,8 +121,12 @@ test("a live match: the card, the four sheets, swipes, a flick for more commenta
 
 test('a guest tapping a batter on the scorecard is asked to log in', async ({ page }, testInfo) => {
   await openLiveMatch(page);
-  await expect(page.getByTestId('roster.player.301')).toBeVisible();
-  await keepScreenshot(page, testInfo, 'match-detail-interim');
+  await expect(page.getByTestId('quick-links.scorecard')).toBeVisible();
+  // The page is short, so its end is in view at once and asks the guest to log in first.
+  await expect(page.getByText('No Login, No Fun! 😉')).toBeVisible();
+  await page.getByTestId('alert-dialog.cancel').click();
+  await expect(page.getByText('No Login, No Fun! 😉')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'match-detail-live');
   await page.getByTestId('quick-links.scorecard').click();
   await sheet(page).getByTestId('scorecard.batter.401').click();
   await expect(page.getByText('No Login, No Fun! 😉')).toBeVisible();

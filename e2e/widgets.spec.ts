@@ -44,6 +44,7 @@ test('the not-found screen is the error screen on the app background', async ({ 
 });
 
 test('a placeholder screen uses the same empty screen with its name', async ({ page }) => {
+  await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/zir-zone/9?mid=1');
   const placeholder = page.getByTestId('screen.placeholder');
   await expect(placeholder).toBeVisible();

@@ -18,7 +18,8 @@ export interface SheetFrameProps {
 
 // The sheet library's view of the one app-wide sheet; the provider holds its state.
 export function SheetFrame(props: SheetFrameProps) {
-  const { sheetRef, content, customHandle, snap, hasHandle, hasCloseButton, onCloseSteps, onClosedBySheet } = props;
+  const { sheetRef, content, customHandle, snap, visible, hasHandle, hasCloseButton, onCloseSteps, onClosedBySheet } =
+    props;
   // A frame first drawn for a sheet already asked open opens as it mounts.
   const startIndex = useRef(props.visible ? 0 : -1).current;
   const bodyOffset = bodyOffsetFor(snap);
@@ -28,12 +29,12 @@ export function SheetFrame(props: SheetFrameProps) {
       <SheetHandleArea
         hasHandle={hasHandle}
         customHandle={customHandle}
-        hasCloseButton={hasCloseButton}
+        hasCloseButton={hasCloseButton && visible}
         bodyOffset={bodyOffset}
         onClose={onCloseSteps}
       />
     ),
-    [hasHandle, customHandle, hasCloseButton, bodyOffset, onCloseSteps],
+    [hasHandle, customHandle, hasCloseButton, visible, bodyOffset, onCloseSteps],
   );
 
   const Backdrop = useCallback(
@@ -45,28 +46,32 @@ export function SheetFrame(props: SheetFrameProps) {
     [onCloseSteps],
   );
 
+  // A closed sheet stays drawn (off screen, or still sliding away); none of its layers may
+  // take the taps meant for the screen beneath.
   return (
-    <GorhomBottomSheet
-      ref={sheetRef}
-      index={startIndex}
-      snapPoints={snap}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture
-      handleComponent={Handle}
-      backdropComponent={Backdrop}
-      backgroundComponent={SheetBackground}
-      onClose={onClosedBySheet}
-      // The library's default "adjustable" role is a slider to screen readers, with no value.
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
-    >
-      <View style={styles.content} testID="bottom-sheet.content">
-        {content}
-      </View>
-    </GorhomBottomSheet>
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'} testID="bottom-sheet.layer">
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={startIndex}
+        snapPoints={snap}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture
+        handleComponent={Handle}
+        backdropComponent={Backdrop}
+        backgroundComponent={SheetBackground}
+        onClose={onClosedBySheet}
+        // The library's default "adjustable" role is a slider to screen readers, with no value.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
+      >
+        <View style={styles.content} testID="bottom-sheet.content">
+          {content}
+        </View>
+      </GorhomBottomSheet>
+    </View>
   );
 }
 

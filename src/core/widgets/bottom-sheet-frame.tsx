@@ -1,6 +1,6 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { bodyOffsetFor, SheetBackground, SheetHandleArea } from './bottom-sheet-parts';
 
@@ -39,17 +39,39 @@ export function SheetFrame(props: SheetFrameProps) {
 
   const Backdrop = useCallback(
     (backdrop: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...backdrop} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSteps} testID="bottom-sheet.backdrop" />
+      <BottomSheetBackdrop
+        {...backdrop}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        enableTouchThrough={!visible}
+      >
+        {visible ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSteps} testID="bottom-sheet.backdrop" />
+        ) : null}
       </BottomSheetBackdrop>
     ),
-    [onCloseSteps],
+    [onCloseSteps, visible],
   );
 
   // A closed sheet stays drawn (off screen, or still sliding away); none of its layers may
-  // take the taps meant for the screen beneath.
+  // take the taps meant for the screen beneath. The browser does not pass "none" down to
+  // layers that ask for touches themselves, so there the whole layer is made inert, and the
+  // backdrop and close zone let go too.
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = layer.current as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !visible);
+  }, [visible]);
+
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'} testID="bottom-sheet.layer">
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      testID="bottom-sheet.layer"
+    >
       <GorhomBottomSheet
         ref={sheetRef}
         index={startIndex}

@@ -196,6 +196,7 @@ describe('touches while closed', () => {
     wait(SHEET_CLOSE_DELAY_MS);
     expect(layer()).toBe('none');
     expect(screen.queryByTestId('bottom-sheet.close')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet.backdrop')).toBeNull();
   });
 
   it('an opening after a close takes taps again, close zone included', () => {
@@ -206,6 +207,7 @@ describe('touches while closed', () => {
     open('Second');
     expect(layer()).toBe('box-none');
     expect(screen.getByTestId('bottom-sheet.close')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet.backdrop')).toBeOnTheScreen();
   });
 });
 

@@ -151,7 +151,7 @@ describe('the Arcade', () => {
     open();
     fireEvent.press(screen.getByTestId('fanroom.tab.arcade'));
     expect(await screen.findByText('No Arcade', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    // Match 101 has prediction polls but no polls: both lists stay.
+    // Match 101 has polls and prediction polls: both lists stay.
     fireEvent.press(screen.getByTestId('fanroom.match-selector.prev'));
     fireEvent.press(screen.getByTestId('fanroom.match-selector.prev'));
     expect(await screen.findByText('Who will score the most runs?', {}, { timeout: 10_000 })).toBeOnTheScreen();

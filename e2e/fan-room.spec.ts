@@ -55,6 +55,8 @@ test('the room opens on Chats; Wall and Arcade by tap and swipe', async ({ page 
   // The server's offset: the team's next match, which has neither polls nor predictions.
   await expect(title).toContainText(/^[^,]+, \d+ \w+ \d{4}$/);
   await expect(page.getByText('No Arcade')).toBeVisible();
+  // A pan while the slide runs is ignored: the next one waits for it to come to rest.
+  await page.waitForTimeout(1000);
   await keepScreenshot(page, testInfo, 'fan-room-no-arcade');
 
   // And back: the finger moves left, the next tab.

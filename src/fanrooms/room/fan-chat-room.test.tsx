@@ -157,6 +157,9 @@ describe('the Arcade', () => {
     expect(await screen.findByText('Who will score the most runs?', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.getByTestId('polls.container')).toBeOnTheScreen();
     expect(screen.queryByText('No Arcade')).toBeNull();
+    // Back to a match whose empty lists now answer from the cache, as soon as they mount.
+    fireEvent.press(screen.getByTestId('fanroom.match-selector.next'));
+    expect(await screen.findByText('No Arcade')).toBeOnTheScreen();
   });
 
   it('keeps the lists when the prediction polls fail, even without polls', async () => {

@@ -71,9 +71,11 @@ describe('route table', () => {
     expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
   });
 
-  it('a fan room path mounts its chat, loading', async () => {
-    renderRouter('./src/routes', { initialUrl: '/fan-chat-room/7?competitionId=11&team_id=1' });
+  it('a fan room path mounts the room on its chat, loading', async () => {
+    renderRouter('./src/routes', { initialUrl: '/fan-chat-room/7?competitionId=11&team_id=1&room_name=Nets' });
     expect(await screen.findByTestId('chat.skeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('fanroom.name')).toHaveTextContent('Nets');
+    expect(screen.getByTestId('fanroom.tab.chats').props.accessibilityState.selected).toBe(true);
   });
 
   it('a chat room path mounts the room, loading', async () => {

@@ -1,6 +1,6 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { bodyOffsetFor, SheetBackground, SheetHandleArea } from './bottom-sheet-parts';
 
@@ -18,7 +18,8 @@ export interface SheetFrameProps {
 
 // The sheet library's view of the one app-wide sheet; the provider holds its state.
 export function SheetFrame(props: SheetFrameProps) {
-  const { sheetRef, content, customHandle, snap, hasHandle, hasCloseButton, onCloseSteps, onClosedBySheet } = props;
+  const { sheetRef, content, customHandle, snap, visible, hasHandle, hasCloseButton, onCloseSteps, onClosedBySheet } =
+    props;
   // A frame first drawn for a sheet already asked open opens as it mounts.
   const startIndex = useRef(props.visible ? 0 : -1).current;
   const bodyOffset = bodyOffsetFor(snap);
@@ -28,45 +29,71 @@ export function SheetFrame(props: SheetFrameProps) {
       <SheetHandleArea
         hasHandle={hasHandle}
         customHandle={customHandle}
-        hasCloseButton={hasCloseButton}
+        hasCloseButton={hasCloseButton && visible}
         bodyOffset={bodyOffset}
         onClose={onCloseSteps}
       />
     ),
-    [hasHandle, customHandle, hasCloseButton, bodyOffset, onCloseSteps],
+    [hasHandle, customHandle, hasCloseButton, visible, bodyOffset, onCloseSteps],
   );
 
   const Backdrop = useCallback(
     (backdrop: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...backdrop} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSteps} testID="bottom-sheet.backdrop" />
+      <BottomSheetBackdrop
+        {...backdrop}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        enableTouchThrough={!visible}
+      >
+        {visible ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSteps} testID="bottom-sheet.backdrop" />
+        ) : null}
       </BottomSheetBackdrop>
     ),
-    [onCloseSteps],
+    [onCloseSteps, visible],
   );
 
+  // A closed sheet stays drawn (off screen, or still sliding away); none of its layers may
+  // take the taps meant for the screen beneath. The browser does not pass "none" down to
+  // layers that ask for touches themselves, so there the whole layer is made inert, and the
+  // backdrop and close zone let go too.
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = layer.current as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !visible);
+  }, [visible]);
+
   return (
-    <GorhomBottomSheet
-      ref={sheetRef}
-      index={startIndex}
-      snapPoints={snap}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture
-      handleComponent={Handle}
-      backdropComponent={Backdrop}
-      backgroundComponent={SheetBackground}
-      onClose={onClosedBySheet}
-      // The library's default "adjustable" role is a slider to screen readers, with no value.
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      testID="bottom-sheet.layer"
     >
-      <View style={styles.content} testID="bottom-sheet.content">
-        {content}
-      </View>
-    </GorhomBottomSheet>
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={startIndex}
+        snapPoints={snap}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture
+        handleComponent={Handle}
+        backdropComponent={Backdrop}
+        backgroundComponent={SheetBackground}
+        onClose={onClosedBySheet}
+        // The library's default "adjustable" role is a slider to screen readers, with no value.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
+      >
+        <View style={styles.content} testID="bottom-sheet.content">
+          {content}
+        </View>
+      </GorhomBottomSheet>
+    </View>
   );
 }
 

@@ -181,6 +181,36 @@ describe('closing', () => {
   });
 });
 
+describe('touches while closed', () => {
+  const layer = () => screen.getByTestId('bottom-sheet.layer').props.pointerEvents;
+
+  it.each([
+    ['setVisible(false)', () => act(() => controls.setVisible(false))],
+    ['a tap on the close zone', () => fireEvent.press(screen.getByTestId('bottom-sheet.close'))],
+    ['a drag down', () => act(() => sheet.props.onClose?.())],
+  ])('after %s no layer of the sheet takes a tap, and the close zone is gone', (_name, close) => {
+    renderSheet();
+    open('Comments', (c) => c.setHasCloseButton(true));
+    expect(layer()).toBe('box-none');
+    close();
+    wait(SHEET_CLOSE_DELAY_MS);
+    expect(layer()).toBe('none');
+    expect(screen.queryByTestId('bottom-sheet.close')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet.backdrop')).toBeNull();
+  });
+
+  it('an opening after a close takes taps again, close zone included', () => {
+    renderSheet();
+    open('First', (c) => c.setHasCloseButton(true));
+    act(() => controls.setVisible(false));
+    wait(SHEET_CLOSE_DELAY_MS);
+    open('Second');
+    expect(layer()).toBe('box-none');
+    expect(screen.getByTestId('bottom-sheet.close')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet.backdrop')).toBeOnTheScreen();
+  });
+});
+
 describe('a close followed quickly by an opening', () => {
   it('an opening within 100 ms keeps the sheet open with its content', () => {
     renderSheet();

@@ -89,6 +89,8 @@ export function PollCard({ poll, initiallyExpanded = false, trackEvent, competit
                   accessibilityRole="radio"
                   accessibilityLabel={text}
                   accessibilityState={{ checked: chosen === text }}
+                  // The browser build reads the checked state from this attribute only.
+                  aria-checked={chosen === text}
                   testID="poll.option"
                 >
                   <View style={styles.radio}>{chosen === text ? <View style={styles.dot} /> : null}</View>

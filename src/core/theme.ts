@@ -97,6 +97,9 @@ export const palette = {
   // Home rating cards: the plain fill, and the gradient's far end under a team colour.
   ratingCard: '#1d1742',
   ratingCardFade: '#1d174260',
+  // The fantasy XI banner's band.
+  fantasyStart: '#5E2B8A',
+  fantasyEnd: '#21396D',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

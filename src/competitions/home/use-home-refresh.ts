@@ -1,0 +1,48 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+// The list has scrolled back before the queries are asked again.
+export const REFRESH_DELAY_MS = 100;
+
+interface ScrollsToTop {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+// `scrollToTopAndRefetch`: the flag, the list back at its top, then every refetcher at once;
+// the flag clears once all have settled, failed or not. A refresh may start while another
+// runs (a Home tab press); the flag clears when the last one has settled. The count lets a
+// scroll event see a refresh that started in the same frame.
+export function useHomeRefresh(listRef: RefObject<ScrollsToTop | null>, refetchers: readonly (() => Promise<unknown>)[]) {
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(0);
+  const latest = useRef(refetchers);
+  latest.current = refetchers;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const scrollToTopAndRefetch = useCallback(() => {
+    running.current += 1;
+    setRefreshing(true);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void Promise.allSettled(latest.current.map((refetch) => refetch())).then(() => {
+        running.current -= 1;
+        if (running.current === 0 && mounted.current) setRefreshing(false);
+      });
+    }, REFRESH_DELAY_MS);
+    timers.current.add(timer);
+  }, [listRef]);
+
+  const isRefreshing = useCallback(() => running.current > 0, []);
+  return { refreshing, scrollToTopAndRefetch, isRefreshing };
+}

@@ -1,6 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
-import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useFantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
 import { matchKeys } from '@/match/keys';
@@ -117,7 +124,10 @@ export function CompetitionZone() {
           />
         }
       />
-      <Animated.View style={[styles.selector, { transform: [{ translateY: selectorY }] }]} testID="competition-zone.selector">
+      <Animated.View
+        style={[styles.selector, { transform: [{ translateY: selectorY }] }]}
+        testID="competition-zone.selector"
+      >
         <CompetitionSeriesSelectorContainer
           ref={selectorRef}
           data={items}

@@ -16,7 +16,9 @@ export function homeRowsFor(competitionId: number): HomeRowAt {
   return (index, ratingIndices, contactIndices) => {
     const kind = homeRowKind(index, ratingIndices, contactIndices);
     if (kind === 'rating') {
-      return <RatingPlayerContainer competition_id={competitionId} ratingIndices={ratingIndices} currentIndex={index} />;
+      return (
+        <RatingPlayerContainer competition_id={competitionId} ratingIndices={ratingIndices} currentIndex={index} />
+      );
     }
     if (kind === 'people') {
       return <PeopleYouMayKnowContainer contactIndices={[...contactIndices]} currentIndex={index} />;

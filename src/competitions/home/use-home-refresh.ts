@@ -11,7 +11,10 @@ interface ScrollsToTop {
 // the flag clears once all have settled, failed or not. A refresh may start while another
 // runs (a Home tab press); the flag clears when the last one has settled. The count lets a
 // scroll event see a refresh that started in the same frame.
-export function useHomeRefresh(listRef: RefObject<ScrollsToTop | null>, refetchers: readonly (() => Promise<unknown>)[]) {
+export function useHomeRefresh(
+  listRef: RefObject<ScrollsToTop | null>,
+  refetchers: readonly (() => Promise<unknown>)[],
+) {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(0);
   const latest = useRef(refetchers);

@@ -28,7 +28,7 @@ import { HomeSections } from './home-sections';
 import { SELECTOR_CARD_HEIGHT, SELECTOR_CARD_WIDTH } from './series-choice';
 import { useHideOnScroll } from './use-hide-on-scroll';
 import { useHomeAnalytics } from './use-home-analytics';
-import { useHomeRefresh } from './use-home-refresh';
+import { useHomeRefresh, useRefreshAtTop } from './use-home-refresh';
 import { useSeriesSelection } from './use-series-selection';
 
 // The list's content starts under the floating selector; the spinner is drawn below it.
@@ -72,20 +72,15 @@ export function CompetitionZone() {
 
   const { selectorY, onOffset } = useHideOnScroll(useTabBarVisibility());
   const reportDepth = useHomeAnalytics(id, title);
-  // We start at the top; a refresh waits for the list to leave it and come back, so the
-  // scroll events of a refetch's new layout do not start another.
-  const atTop = useRef(true);
+  const refreshAtTop = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      if (offset <= 0) {
-        if (!atTop.current && !isRefreshing()) scrollToTopAndRefetch();
-        atTop.current = true;
-      } else atTop.current = false;
+      refreshAtTop(offset);
       reportDepth(event.nativeEvent);
       onOffset(offset);
     },
-    [isRefreshing, scrollToTopAndRefetch, reportDepth, onOffset],
+    [refreshAtTop, reportDepth, onOffset],
   );
 
   const onItemPress = useCallback(

@@ -49,3 +49,20 @@ export function useHomeRefresh(
   const isRefreshing = useCallback(() => running.current > 0, []);
   return { refreshing, scrollToTopAndRefetch, isRefreshing };
 }
+
+// A scroll event at the top refreshes once per arrival there: the list starts at the top,
+// and the scroll events of a refetch's new layout, still at the top, start nothing more.
+export function useRefreshAtTop(isRefreshing: () => boolean, refresh: () => void) {
+  const atTop = useRef(true);
+  return useCallback(
+    (offset: number) => {
+      if (offset > 0) {
+        atTop.current = false;
+        return;
+      }
+      if (!atTop.current && !isRefreshing()) refresh();
+      atTop.current = true;
+    },
+    [isRefreshing, refresh],
+  );
+}

@@ -42,7 +42,7 @@ describe('the home tab events', () => {
   const actions = () => jest.mocked(trackHomeZoneEvent).mock.calls;
 
   it('"Page Landed" on mount and for every competition chosen after', () => {
-    const { rerender } = renderHook(({ id, title }) => useHomeAnalytics(id, title), {
+    const { rerender } = renderHook(({ id, title }: { id: number; title: string }) => useHomeAnalytics(id, title), {
       initialProps: { id: 0, title: '' },
     });
     rerender({ id: 11, title: 'TNC' });

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { trackHomeZoneEvent } from '@/core/analytics';
 import { QueryStore } from '@/core/query/query-store';
+import { appEventBus } from '@/shell/app-event-bus';
 import { LoginAlertProvider } from '@/shell/login-alert';
 import { TabBarVisibilityProvider } from '@/shell/tab-bar/tab-bar-visibility';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
@@ -119,5 +120,23 @@ describe('choosing the competition', () => {
     });
     expect(chosen()).toBe(12);
     expect(sections.at(-1)?.competitionTitle).toBe('CODS');
+  });
+});
+
+describe('a Home tab press', () => {
+  it('takes the feed to its top and reads the feed, the fantasy match and the key moments again', async () => {
+    open('/competition-zone');
+    await waitFor(() => expect(sentRequests(server, { path: '/home/fantasy-match/11' })).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(server, { path: '/home/competition/insights/11' })).toHaveLength(1));
+    const feeds = () => feedCids().filter((c) => c === '11').length;
+    await waitFor(() => expect(feeds()).toBe(1));
+
+    act(() => appEventBus.emit('homeTabPress'));
+    expect(feedScrolls).toContain(0);
+    await waitFor(() => expect(sentRequests(server, { path: '/home/fantasy-match/11' })).toHaveLength(2));
+    await waitFor(() => expect(sentRequests(server, { path: '/home/competition/insights/11' })).toHaveLength(2));
+    await waitFor(() => expect(feeds()).toBe(2));
+    // The series list keeps its own freshness.
+    expect(sentRequests(server, { path: '/home/competitions' })).toHaveLength(1);
   });
 });

@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 test('a home feed with unreadable entries still shows the app and every readable post', async ({ page }, testInfo) => {
   // The stand-in's own first page, spoiled: a null entry, a text that is an object and an
   // author whose name is an object, between readable posts.
-  const query = 'limit=10&offset=0&order=DESC&sort=DESC';
+  const query = 'cid=11&limit=10&offset=0&order=DESC&sort=DESC';
   const reply = await (await fetch(`${MAIN_API}/home/feeds?${query}`)).json();
   const [first, second, ...rest] = reply.data.feeds as { id: number; user?: object }[];
   const spoiled = [
@@ -19,11 +19,14 @@ test('a home feed with unreadable entries still shows the app and every readable
     { ...rest[0], user: { ...rest[0].user, name: { first: 'Asha' } } },
     ...rest.slice(1),
   ];
+  // Without rows of other kinds, so every readable post is drawn; the page asked before
+  // any series is chosen takes the first answer.
+  const { ratingsIndex: _r, contactIndex: _c, ...data } = reply.data;
   await backend.fault({
     method: 'GET',
     path: '/home/feeds',
-    body: { ...reply, data: { ...reply.data, feeds: spoiled } },
-    times: 1,
+    body: { ...reply, data: { ...data, feeds: spoiled } },
+    times: 2,
   });
 
   await page.goto('/');
@@ -38,6 +41,6 @@ test('a home feed with unreadable entries still shows the app and every readable
   await page.getByTestId(`home.feed.post.${rest[rest.length - 1].id}`).scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
-    .toContain('limit=10&offset=10&order=DESC&sort=DESC');
+    .toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');
   await keepScreenshot(page, testInfo, 'home-feed-bad-entries');
 });

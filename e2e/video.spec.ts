@@ -40,7 +40,7 @@ test('a video post on the home feed plays once scrolled into view and pauses whe
   await keepScreenshot(page, testInfo, 'video-playing');
 
   // Scrolled away, it pauses where it was; back in view, it plays on.
-  await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
+  await page.getByTestId('home.feed.post.6').scrollIntoViewIfNeeded();
   await expect.poll(async () => (await playback(video)).paused, { timeout: 5_000 }).toBe(true);
   expect((await playback(video)).ended).toBe(false);
   await scrollToMiddle(tile);

@@ -48,7 +48,11 @@ test('the home tab opens on the first series with its sections in order, and ?ci
   const box = await selector(page).boundingBox();
   expect(box?.x).toBe(16);
   expect(box?.width).toBe(412 - 32);
+  // Tall enough to hold the sections and the first post under its heading.
+  await page.setViewportSize({ width: 412, height: 1500 });
+  await expect(page.getByText('Trending Reactions')).toBeInViewport();
   await keepScreenshot(page, testInfo, 'competition-zone-top');
+  await page.setViewportSize({ width: 412, height: 860 });
   // The rating cards are their own row's; their nested buttons are left to that row.
   const audit = await new AxeBuilder({ page })
     .include('[data-testid="competition-zone"]')

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, MAIN_API } from './support';
+import { backend, keepScreenshot, MAIN_API, scrollFeedTo } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -33,12 +33,11 @@ test('a home feed with unreadable entries still shows the app and every readable
   await expect(page).toHaveURL(/\/competition-zone$/);
   await expect(page.getByText('Trending Reactions')).toBeVisible();
   await expect(page.getByTestId(`home.feed.post.${first.id}`)).toBeVisible();
-  for (const post of rest.slice(1)) await expect(page.getByTestId(`home.feed.post.${post.id}`)).toBeAttached();
+  for (const post of rest.slice(1)) await scrollFeedTo(page, `home.feed.post.${post.id}`);
   await expect(page.getByTestId(`home.feed.post.${second.id}`)).toHaveCount(0);
   await expect(page.getByTestId(`home.feed.post.${rest[0].id}`)).toHaveCount(0);
 
   // The list goes on past the page that held them: the next page starts at 10.
-  await page.getByTestId(`home.feed.post.${rest[rest.length - 1].id}`).scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
     .toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');

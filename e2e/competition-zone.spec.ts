@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, keepScreenshot, storeAccessToken } from './support';
+import { backend, keepScreenshot, scrollFeedTo, storeAccessToken } from './support';
 
 test.beforeEach(async ({ page }) => {
   await backend.reset();
@@ -15,14 +15,6 @@ const selector = (page: Page) => page.getByTestId('competition-zone.selector');
 const selectorTop = async (page: Page) => (await selector(page).boundingBox())?.y ?? NaN;
 const list = (page: Page) => page.getByTestId('home.feed.list');
 const scrollTop = (page: Page) => list(page).evaluate((node) => node.scrollTop);
-// Scrolls down row by row until the row is drawn, then brings it into view.
-async function reach(page: Page, testId: string) {
-  await expect(async () => {
-    await page.locator('[data-testid^="home.feed.post."]').last().scrollIntoViewIfNeeded();
-    await expect(page.getByTestId(testId)).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-}
 // The floating bar: the nearest element around the buttons with rounded corners.
 const tabBarOpacity = (page: Page) =>
   page.getByTestId('tab-bar.competition-zone').evaluate((button) => {
@@ -63,7 +55,7 @@ test('the home tab opens on the first series with its sections in order, and ?ci
   // The server's rating position 4 holds a rating row in place of post 25, and 15 a people row.
   await expect(page.getByTestId('rating-row')).toBeAttached();
   await expect(page.getByTestId('home.feed.post.25')).toHaveCount(0);
-  await reach(page, 'home.feed.post.20');
+  await scrollFeedTo(page, 'home.feed.post.20');
   await expect(page.getByTestId('people-you-may-know')).toBeAttached();
   await expect(page.getByTestId('home.feed.post.22')).toHaveCount(0);
 
@@ -102,7 +94,7 @@ test('a Home tab press takes the feed to its top and refreshes each query once',
   await page.goto('/competition-zone');
   await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
   // Two pages loaded: the refresh reads the first only.
-  await reach(page, 'home.feed.post.17');
+  await scrollFeedTo(page, 'home.feed.post.17');
   await expect.poll(feedQueries).toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');
   await page.mouse.wheel(0, -200);
   await expect.poll(() => tabBarOpacity(page)).toBe(1);
@@ -134,7 +126,7 @@ test('a long feed stays virtualised: rows far above are let go', async ({ page }
   await expect(page.getByTestId('home.feed.post.2001')).toBeAttached();
   await expect(page.getByTestId('home.feed.post.2009')).toBeAttached();
   // Down past a hundred posts, page by page.
-  await reach(page, 'home.feed.post.2105');
+  await scrollFeedTo(page, 'home.feed.post.2105');
   // The first few rows stay for a quick way back to the top; the rest above are let go.
   await expect(page.getByTestId('home.feed.post.2009')).toHaveCount(0);
   expect(await page.locator('[data-testid^="home.feed.post."]').count()).toBeLessThan(60);

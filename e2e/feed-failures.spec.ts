@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, scrollFeedTo, storeAccessToken, waitForRequest } from './support';
 
 // The browser tests' build reads with a 3 s time-out (scripts/e2e.sh).
 const READ_TIMEOUT_MS = 3000;
@@ -38,7 +38,7 @@ test('a later page that is not JSON shows a retry row, keeps the posts, and reco
   await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
   await backend.fault({ path: '/home/feeds', raw: 'text', times: 1 });
 
-  await page.getByTestId('home.feed.post.6').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'home.feed.post.6');
   const retry = page.getByTestId('home.feed.more.retry');
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('home.feed.more')).toContainText("Couldn't load more");
@@ -52,7 +52,7 @@ test('a later page that is not JSON shows a retry row, keeps the posts, and reco
   await retry.click();
   await expect(page.getByTestId('home.feed.more')).toHaveCount(0);
   const further = page.getByTestId('home.feed.post.13');
-  await further.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'home.feed.post.13');
   await expect(further).toContainText('Pitch report: green tinge, expect early swing.');
   await keepScreenshot(page, testInfo, 'feed-later-page-retried');
 });

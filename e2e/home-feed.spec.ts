@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, masked, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, masked, scrollFeedTo, storeAccessToken, waitForRequest } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -38,11 +38,11 @@ test('a signed-in fan scrolls the home feed onto its next page', async ({ page }
   expect(first.headers.authorization).toBe(masked('Bearer dev-token-asha'));
 
   // The sponsored post 25 stands where the server puts a rating row (see competition-zone.spec).
-  await page.getByTestId('home.feed.post.6').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'home.feed.post.6');
   await expect
     .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
     .toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');
-  await page.getByTestId('home.feed.post.13').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'home.feed.post.13');
   await expect(page.getByTestId('home.feed.post.13')).toContainText('Pitch report: green tinge, expect early swing.');
   await keepScreenshot(page, testInfo, 'home-feed-signed-in');
 });

@@ -96,6 +96,7 @@ test('a Home tab press takes the feed to its top and refreshes each query once',
   // Two pages loaded: the refresh reads the first only.
   await scrollFeedTo(page, 'home.feed.post.17');
   await expect.poll(feedQueries).toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');
+  await list(page).hover();
   await page.mouse.wheel(0, -200);
   await expect.poll(() => tabBarOpacity(page)).toBe(1);
   const since = Date.now();

@@ -38,7 +38,6 @@ export function CompetitionZoneHh() {
   const moments = useKeyMoments(String(id), KEY_MOMENTS_PAGE);
   const refetchers = [feed.refetch, fantasy.refetch, moments.refetch, seriesQuery.refetch];
   const { refreshing, scrollToTopAndRefetch, isRefreshing } = useHomeRefresh(listRef, refetchers);
-  useAppEvent('homeTabPress', scrollToTopAndRefetch);
 
   const tabBar = useTabBarVisibility();
   const selectorY = useRef(new Animated.Value(0)).current;
@@ -46,7 +45,8 @@ export function CompetitionZoneHh() {
   useEffect(() => () => running.current?.stop(), []);
   const lastOffset = useRef(0);
   const reportDepth = useHomeAnalytics(id, selected.abbr ?? '');
-  const refreshAtTop = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
+  const { onOffset: refreshAtTop, refresh: refreshFromAnywhere } = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
+  useAppEvent('homeTabPress', refreshFromAnywhere);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -80,7 +80,7 @@ export function CompetitionZoneHh() {
         listRef={listRef}
         rowAt={rowAt}
         refreshing={refreshing}
-        onRefresh={scrollToTopAndRefetch}
+        onRefresh={refreshFromAnywhere}
         onScroll={handleScroll}
         header={
           <HomeSections

@@ -67,12 +67,13 @@ export function CompetitionZone() {
     [id, refetchFeed, fantasy.refetch, refetchMoments],
   );
   const { refreshing, scrollToTopAndRefetch, isRefreshing } = useHomeRefresh(listRef, refetchers);
-  const handleHomeTabPress = scrollToTopAndRefetch;
-  useAppEvent('homeTabPress', handleHomeTabPress);
 
   const { selectorY, onOffset } = useHideOnScroll(useTabBarVisibility());
   const reportDepth = useHomeAnalytics(id, title);
-  const refreshAtTop = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
+  // The pull-down and the Home tab press refresh from wherever the list is.
+  const { onOffset: refreshAtTop, refresh: refreshFromAnywhere } = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
+  const handleHomeTabPress = refreshFromAnywhere;
+  useAppEvent('homeTabPress', handleHomeTabPress);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -91,10 +92,7 @@ export function CompetitionZone() {
     [select],
   );
   const rowAt = useMemo(() => homeRowsFor(id), [id]);
-  const refresh = useMemo(
-    () => ({ refreshing, onRefresh: scrollToTopAndRefetch }),
-    [refreshing, scrollToTopAndRefetch],
-  );
+  const refresh = useMemo(() => ({ refreshing, onRefresh: refreshFromAnywhere }), [refreshing, refreshFromAnywhere]);
 
   return (
     <View style={styles.screen} testID="competition-zone">

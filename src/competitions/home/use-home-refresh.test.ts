@@ -82,7 +82,7 @@ describe('the refresh at the top', () => {
   function atTop(refreshing = false) {
     const refresh = jest.fn();
     const { result } = renderHook(() => useRefreshAtTop(() => refreshing, refresh));
-    return { refresh, onOffset: (offset: number) => result.current(offset) };
+    return { refresh, result, onOffset: (offset: number) => result.current.onOffset(offset) };
   }
 
   it('runs once per arrival at the top, not for the layout events that follow', () => {
@@ -94,6 +94,16 @@ describe('the refresh at the top', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     [40, 0].forEach(onOffset);
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh started elsewhere (a Home press) is that arrival: its own way up starts no second', () => {
+    const { refresh, result, onOffset } = atTop();
+    [300, 900].forEach(onOffset);
+    act(() => result.current.refresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // The animated scroll back up, arriving after the refetch has settled.
+    [600, 200, 0, 0].forEach(onOffset);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing while a refresh runs', () => {

@@ -50,19 +50,25 @@ export function useHomeRefresh(
   return { refreshing, scrollToTopAndRefetch, isRefreshing };
 }
 
-// A scroll event at the top refreshes once per arrival there: the list starts at the top,
-// and the scroll events of a refetch's new layout, still at the top, start nothing more.
+// A scroll event at the top refreshes once per arrival there. The list is armed only by
+// the fan reading down: the list starts at the top, a refresh's own scroll back up arms
+// nothing, and the scroll events of a refetch's new layout, still at the top, start nothing.
 export function useRefreshAtTop(isRefreshing: () => boolean, refresh: () => void) {
-  const atTop = useRef(true);
-  return useCallback(
+  const armed = useRef(false);
+  const last = useRef(0);
+  const refreshFromAnywhere = useCallback(() => {
+    armed.current = false;
+    refresh();
+  }, [refresh]);
+  const onOffset = useCallback(
     (offset: number) => {
-      if (offset > 0) {
-        atTop.current = false;
-        return;
-      }
-      if (!atTop.current && !isRefreshing()) refresh();
-      atTop.current = true;
+      if (offset > last.current && offset > 0) armed.current = true;
+      last.current = offset;
+      if (offset > 0 || !armed.current) return;
+      armed.current = false;
+      if (!isRefreshing()) refresh();
     },
     [isRefreshing, refresh],
   );
+  return { onOffset, refresh: refreshFromAnywhere };
 }

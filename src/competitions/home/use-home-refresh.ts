@@ -51,19 +51,27 @@ export function useHomeRefresh(
 }
 
 // A scroll event at the top refreshes once per arrival there. The list is armed only by
-// the fan reading down: the list starts at the top, a refresh's own scroll back up arms
-// nothing, and the scroll events of a refetch's new layout, still at the top, start nothing.
+// the fan reading down: the list starts at the top, and the scroll events of a refetch's
+// new layout, still at the top, start nothing. A refresh started elsewhere counts as the
+// arrival: nothing arms until its own scroll has reached the top.
 export function useRefreshAtTop(isRefreshing: () => boolean, refresh: () => void) {
   const armed = useRef(false);
+  const returning = useRef(false);
   const last = useRef(0);
   const refreshFromAnywhere = useCallback(() => {
     armed.current = false;
+    returning.current = true;
     refresh();
   }, [refresh]);
   const onOffset = useCallback(
     (offset: number) => {
-      if (offset > last.current && offset > 0) armed.current = true;
+      const grew = offset > last.current && offset > 0;
       last.current = offset;
+      if (returning.current) {
+        if (offset <= 0) returning.current = false;
+        return;
+      }
+      if (grew) armed.current = true;
       if (offset > 0 || !armed.current) return;
       armed.current = false;
       if (!isRefreshing()) refresh();

@@ -48,7 +48,8 @@ export interface HomeFeedListProps {
   // The rating and people rows; the post standing at such a position is not drawn.
   rowAt?: HomeRowAt;
   listRef?: Ref<FlatList<Feed>>;
-  // A host whose refresh does more than read the feed again drives the pull-down itself.
+  // A host whose refresh does more than read the feed again drives the pull-down itself;
+  // while it runs the list asks for no next page (the list shrinks to its first page then).
   refresh?: { refreshing: boolean; onRefresh: () => void };
   // Room above the content for what floats over the list; the spinner is drawn below it.
   contentTop?: number;
@@ -121,7 +122,7 @@ export function HomeFeedList({
       ItemSeparatorComponent={RowGap}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReached={loadMore}
+      onEndReached={refresh?.refreshing ? undefined : loadMore}
       onEndReachedThreshold={1.5}
       // Long feeds stay light: few rows at a time, and rows far off screen let go.
       initialNumToRender={5}

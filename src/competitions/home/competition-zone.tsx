@@ -71,7 +71,8 @@ export function CompetitionZone() {
   const { selectorY, onOffset } = useHideOnScroll(useTabBarVisibility());
   const reportDepth = useHomeAnalytics(id, title);
   // The pull-down and the Home tab press refresh from wherever the list is.
-  const { onOffset: refreshAtTop, refresh: refreshFromAnywhere } = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
+  const atTop = useRefreshAtTop(isRefreshing, scrollToTopAndRefetch);
+  const { onOffset: refreshAtTop, refresh: refreshFromAnywhere, isReturning } = atTop;
   const handleHomeTabPress = refreshFromAnywhere;
   useAppEvent('homeTabPress', handleHomeTabPress);
   const onScroll = useCallback(
@@ -106,6 +107,7 @@ export function CompetitionZone() {
         contentTop={CONTENT_TOP}
         headerTop={HEADER_TOP}
         refreshOffset={REFRESH_OFFSET}
+        holdNextPage={isReturning}
         header={
           <HomeSections
             competitionId={id}

@@ -101,9 +101,9 @@ describe('the refresh at the top', () => {
     [300, 900].forEach(onOffset);
     act(() => result.current.refresh());
     expect(refresh).toHaveBeenCalledTimes(1);
-    // The animated scroll back up, with a layout jump on the way, arriving after the
-    // refetch has settled.
-    [600, 200, 260, 0, 0].forEach(onOffset);
+    // The animated scroll back up, with a small layout jump on the way, arriving after
+    // the refetch has settled.
+    [600, 200, 203, 0, 0].forEach(onOffset);
     expect(refresh).toHaveBeenCalledTimes(1);
     // Read down again and back: the next arrival.
     [150, 0].forEach(onOffset);

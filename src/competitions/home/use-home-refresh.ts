@@ -1,5 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
+// A move down this large during a refresh's scroll back up is the fan's own.
+const DOWN_AGAIN = 5;
 // The list has scrolled back before the queries are asked again.
 export const REFRESH_DELAY_MS = 100;
 
@@ -60,23 +62,27 @@ export function useRefreshAtTop(isRefreshing: () => boolean, refresh: () => void
   const last = useRef(0);
   const refreshFromAnywhere = useCallback(() => {
     armed.current = false;
-    returning.current = true;
+    returning.current = last.current > 0;
     refresh();
   }, [refresh]);
   const onOffset = useCallback(
     (offset: number) => {
-      const grew = offset > last.current && offset > 0;
+      const moved = offset - last.current;
       last.current = offset;
       if (returning.current) {
+        // Back at the top, or the fan has turned to read down again.
         if (offset <= 0) returning.current = false;
-        return;
+        else if (moved >= DOWN_AGAIN) returning.current = false;
+        else return;
       }
-      if (grew) armed.current = true;
+      if (moved > 0 && offset > 0) armed.current = true;
       if (offset > 0 || !armed.current) return;
       armed.current = false;
       if (!isRefreshing()) refresh();
     },
     [isRefreshing, refresh],
   );
-  return { onOffset, refresh: refreshFromAnywhere };
+  // The list is on its way back up: a next page asked for now would only be read again.
+  const isReturning = useCallback(() => returning.current, []);
+  return { onOffset, refresh: refreshFromAnywhere, isReturning };
 }

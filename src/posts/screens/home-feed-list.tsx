@@ -48,9 +48,11 @@ export interface HomeFeedListProps {
   // The rating and people rows; the post standing at such a position is not drawn.
   rowAt?: HomeRowAt;
   listRef?: Ref<FlatList<Feed>>;
-  // A host whose refresh does more than read the feed again drives the pull-down itself;
-  // while it runs the list asks for no next page (the list shrinks to its first page then).
+  // A host whose refresh does more than read the feed again drives the pull-down itself.
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  // While true the list asks for no next page (a refresh shrinks it to its first page
+  // before the list is back at the top).
+  holdNextPage?: () => boolean;
   // Room above the content for what floats over the list; the spinner is drawn below it.
   contentTop?: number;
   headerTop?: number;
@@ -70,6 +72,7 @@ export function HomeFeedList({
   contentTop = 0,
   headerTop = 0,
   refreshOffset,
+  holdNextPage,
 }: HomeFeedListProps) {
   const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...rest } = useHomeFeeds({
     cid,
@@ -78,6 +81,10 @@ export function HomeFeedList({
   });
   const { firstPageError, nextPageError, retryNextPage, ratingIndices, contactIndices } = rest;
   const onRefetch = useCallback(() => void refetch(), [refetch]);
+  const refreshing = refresh?.refreshing ?? false;
+  const onEndReached = useCallback(() => {
+    if (!refreshing && !holdNextPage?.()) loadMore();
+  }, [refreshing, holdNextPage, loadMore]);
 
   const renderItem: ListRenderItem<Feed> = useCallback(
     ({ item, index }) => (
@@ -122,7 +129,7 @@ export function HomeFeedList({
       ItemSeparatorComponent={RowGap}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReached={refresh?.refreshing ? undefined : loadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={1.5}
       // Long feeds stay light: few rows at a time, and rows far off screen let go.
       initialNumToRender={5}

@@ -103,12 +103,15 @@ test('a Home tab press takes the feed to its top and refreshes each query once',
 
   await page.getByLabel('Home', { exact: true }).click();
   await expect.poll(() => scrollTop(page)).toBe(0);
-  const asked = async (path: string) => (await backend.requests({ path })).filter((r) => r.at >= since).length;
-  await expect.poll(() => asked('/home/feeds')).toBe(1);
+  const asked = async (path: string, query = '') =>
+    (await backend.requests({ path })).filter((r) => r.at >= since && r.query.includes(query)).length;
+  // The feed is read again from its first page only, once.
+  await expect.poll(() => asked('/home/feeds', 'offset=0&')).toBe(1);
   await expect.poll(() => asked('/home/fantasy-match/11')).toBe(1);
   await expect.poll(() => asked('/home/competition/insights/11')).toBe(1);
   await page.waitForTimeout(800);
-  expect(await asked('/home/feeds')).toBe(1);
+  expect(await asked('/home/feeds', 'offset=0&')).toBe(1);
+  expect(await asked('/home/fantasy-match/11')).toBe(1);
 });
 
 test("a live card's socket opens on the home tab and closes when the fan leaves it", async ({ page }) => {

@@ -106,47 +106,49 @@ export function HomeFeedList({
   ) : null;
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="home.feed.list"
-      style={styles.fill}
-      data={feeds}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={rowAt}
-      ListHeaderComponent={header ? <View style={{ paddingTop: headerTop }}>{header}</View> : undefined}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {isFetchingNextPage ? (
-            <Loader />
-          ) : nextPageError ? (
-            <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
-          ) : null}
-          <ViewMorePostsBanner competitionId={cid ?? 0} competitionTitle={competitionTitle} />
-        </View>
-      }
-      ItemSeparatorComponent={RowGap}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={1.5}
-      // Long feeds stay light: few rows at a time, and rows far off screen let go.
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      removeClippedSubviews
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh ? refresh.refreshing : isFetching && !isFetchingNextPage}
-          onRefresh={refresh ? refresh.onRefresh : onRefetch}
-          tintColor={palette.white}
-          colors={[palette.white]}
-          progressViewOffset={refreshOffset}
-        />
-      }
-      contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
-    />
+    <View style={styles.fill} testID="home.feed">
+      <FlatList
+        ref={listRef}
+        testID="home.feed.list"
+        style={styles.fill}
+        data={feeds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={rowAt}
+        ListHeaderComponent={header ? <View style={{ paddingTop: headerTop }}>{header}</View> : undefined}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {isFetchingNextPage ? (
+              <Loader />
+            ) : nextPageError ? (
+              <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
+            ) : null}
+            <ViewMorePostsBanner competitionId={cid ?? 0} competitionTitle={competitionTitle} />
+          </View>
+        }
+        ItemSeparatorComponent={RowGap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1.5}
+        // Long feeds stay light: few rows at a time, and rows far off screen let go.
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh ? refresh.refreshing : isFetching && !isFetchingNextPage}
+            onRefresh={refresh ? refresh.onRefresh : onRefetch}
+            tintColor={palette.white}
+            colors={[palette.white]}
+            progressViewOffset={refreshOffset}
+          />
+        }
+        contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, MAIN_API } from './support';
+import { backend, keepScreenshot, MAIN_API, scrollFeedTo } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 test('a home feed with unreadable entries still shows the app and every readable post', async ({ page }, testInfo) => {
   // The stand-in's own first page, spoiled: a null entry, a text that is an object and an
   // author whose name is an object, between readable posts.
-  const query = 'limit=10&offset=0&order=DESC&sort=DESC';
+  const query = 'cid=11&limit=10&offset=0&order=DESC&sort=DESC';
   const reply = await (await fetch(`${MAIN_API}/home/feeds?${query}`)).json();
   const [first, second, ...rest] = reply.data.feeds as { id: number; user?: object }[];
   const spoiled = [
@@ -19,26 +19,27 @@ test('a home feed with unreadable entries still shows the app and every readable
     { ...rest[0], user: { ...rest[0].user, name: { first: 'Asha' } } },
     ...rest.slice(1),
   ];
-  // Without its rating row, so that every readable post is drawn.
+  // Without rows of other kinds, so every readable post is drawn; the page asked before
+  // any series is chosen takes the first answer.
+  const { ratingsIndex: _r, contactIndex: _c, ...data } = reply.data;
   await backend.fault({
     method: 'GET',
     path: '/home/feeds',
-    body: { ...reply, data: { ...reply.data, feeds: spoiled, ratingsIndex: undefined } },
-    times: 1,
+    body: { ...reply, data: { ...data, feeds: spoiled } },
+    times: 2,
   });
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/competition-zone$/);
   await expect(page.getByText('Trending Reactions')).toBeVisible();
   await expect(page.getByTestId(`home.feed.post.${first.id}`)).toBeVisible();
-  for (const post of rest.slice(1)) await expect(page.getByTestId(`home.feed.post.${post.id}`)).toBeAttached();
+  for (const post of rest.slice(1)) await scrollFeedTo(page, `home.feed.post.${post.id}`);
   await expect(page.getByTestId(`home.feed.post.${second.id}`)).toHaveCount(0);
   await expect(page.getByTestId(`home.feed.post.${rest[0].id}`)).toHaveCount(0);
 
   // The list goes on past the page that held them: the next page starts at 10.
-  await page.getByTestId(`home.feed.post.${rest[rest.length - 1].id}`).scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
-    .toContain('limit=10&offset=10&order=DESC&sort=DESC');
+    .toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');
   await keepScreenshot(page, testInfo, 'home-feed-bad-entries');
 });

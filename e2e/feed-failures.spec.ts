@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, scrollFeedTo, storeAccessToken, waitForRequest } from './support';
 
 // The browser tests' build reads with a 3 s time-out (scripts/e2e.sh).
 const READ_TIMEOUT_MS = 3000;
@@ -36,23 +36,23 @@ test('a later page that is not JSON shows a retry row, keeps the posts, and reco
   await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/competition-zone');
   await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
-  await waitForRequest('/home/feeds');
   await backend.fault({ path: '/home/feeds', raw: 'text', times: 1 });
 
-  await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'home.feed.post.6');
   const retry = page.getByTestId('home.feed.more.retry');
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('home.feed.more')).toContainText("Couldn't load more");
-  await expect(page.getByTestId('home.feed.post.12')).toBeVisible();
+  await expect(page.getByTestId('home.feed.post.6')).toBeVisible();
   expect((await backend.requests({ path: '/home/feeds' })).map((r) => r.query)).toEqual([
-    'limit=10&offset=0&order=DESC&sort=DESC',
-    'limit=10&offset=10&order=DESC&sort=DESC',
+    'cid=0&limit=10&offset=0&order=DESC&sort=DESC',
+    'cid=11&limit=10&offset=0&order=DESC&sort=DESC',
+    'cid=11&limit=10&offset=10&order=DESC&sort=DESC',
   ]);
 
   await retry.click();
   await expect(page.getByTestId('home.feed.more')).toHaveCount(0);
-  const further = page.getByTestId('home.feed.post.15');
-  await further.scrollIntoViewIfNeeded();
-  await expect(further).toContainText('Player of the match: Kohli. No debate.');
+  const further = page.getByTestId('home.feed.post.13');
+  await scrollFeedTo(page, 'home.feed.post.13');
+  await expect(further).toContainText('Pitch report: green tinge, expect early swing.');
   await keepScreenshot(page, testInfo, 'feed-later-page-retried');
 });

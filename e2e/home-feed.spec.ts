@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, keepScreenshot, masked, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, masked, scrollFeedTo, storeAccessToken, waitForRequest } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -20,9 +20,13 @@ test('a guest arriving at "/" reads the home feed', async ({ page }, testInfo) =
   await expect(page.getByTestId('home.feed.post.2').getByTestId('post.card.likes')).toContainText('12 velmian likes');
   await expect(page.getByTestId('home.feed.post.1').getByTestId('post.card.picture')).toBeVisible();
 
-  const request = await waitForRequest('/home/feeds');
-  expect(request.query).toBe('limit=10&offset=0&order=DESC&sort=DESC');
-  expect(request.headers.authorization).toBeUndefined();
+  // The first series' first page, after the one asked before any series was chosen.
+  const queries = await backend.requests({ path: '/home/feeds' });
+  expect(queries.map((r) => r.query)).toEqual([
+    'cid=0&limit=10&offset=0&order=DESC&sort=DESC',
+    'cid=11&limit=10&offset=0&order=DESC&sort=DESC',
+  ]);
+  expect(queries[1].headers.authorization).toBeUndefined();
   await keepScreenshot(page, testInfo, 'home-feed-guest');
 });
 
@@ -33,15 +37,12 @@ test('a signed-in fan scrolls the home feed onto its next page', async ({ page }
   const first = await waitForRequest('/home/feeds');
   expect(first.headers.authorization).toBe(masked('Bearer dev-token-asha'));
 
-  // The sponsored post names its brand.
-  await expect(page.getByTestId('home.feed.post.25').getByTestId('post.card.author')).toContainText('Willow & Co');
-  await expect(page.getByTestId('home.feed.post.25').getByTestId('post.card.ad')).toHaveText('AD');
-
-  await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
+  // The sponsored post 25 stands where the server puts a rating row (see competition-zone.spec).
+  await scrollFeedTo(page, 'home.feed.post.6');
   await expect
     .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
-    .toContain('limit=10&offset=10&order=DESC&sort=DESC');
-  await page.getByTestId('home.feed.post.15').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('home.feed.post.15')).toContainText('Player of the match: Kohli. No debate.');
+    .toContain('cid=11&limit=10&offset=10&order=DESC&sort=DESC');
+  await scrollFeedTo(page, 'home.feed.post.13');
+  await expect(page.getByTestId('home.feed.post.13')).toContainText('Pitch report: green tinge, expect early swing.');
   await keepScreenshot(page, testInfo, 'home-feed-signed-in');
 });

@@ -75,3 +75,15 @@ export async function returnToForeground(page: Page): Promise<void> {
     }, state);
   }
 }
+
+// The home feed draws a few rows at a time: scrolls down to the last drawn row until the
+// wanted one is drawn, then brings it into view.
+export async function scrollFeedTo(page: Page, testId: string): Promise<void> {
+  await expect(async () => {
+    const row = page.getByTestId(testId);
+    if ((await row.count()) === 0) {
+      await page.locator('[data-testid^="home.feed.post."]').last().scrollIntoViewIfNeeded({ timeout: 1000 });
+    }
+    await row.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+}

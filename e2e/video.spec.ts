@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 
-import { backend, keepScreenshot } from './support';
+import { backend, keepScreenshot, scrollFeedTo } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -40,7 +40,7 @@ test('a video post on the home feed plays once scrolled into view and pauses whe
   await keepScreenshot(page, testInfo, 'video-playing');
 
   // Scrolled away, it pauses where it was; back in view, it plays on.
-  await page.getByTestId('home.feed.post.12').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'home.feed.post.6');
   await expect.poll(async () => (await playback(video)).paused, { timeout: 5_000 }).toBe(true);
   expect((await playback(video)).ended).toBe(false);
   await scrollToMiddle(tile);

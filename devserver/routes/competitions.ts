@@ -11,6 +11,8 @@ const count = (value: unknown, fallback: number) => {
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 };
 const isDigits = (value: string) => /^\d+$/.test(value);
+// The competitions whose match has a fantasy XI; the others answer without one.
+const FANTASY_MATCHES = new Map<number, number>([[11, 104]]);
 const PLACEHOLDER = join(__dirname, '..', 'fixtures', 'media', 'posts', 'trophy.jpg');
 
 const competitionOf = (world: MatchWorld, cid: string) =>
@@ -79,6 +81,12 @@ export function competitionRoutes(state: () => State): Router {
       };
     });
     ok(res, { matches: series });
+  });
+
+  router.get('/home/fantasy-match/:cid', (req, res) => {
+    const matchId = isDigits(req.params.cid) ? FANTASY_MATCHES.get(Number(req.params.cid)) : undefined;
+    const match = world().matches.find((m) => m.match_id === matchId);
+    ok(res, match ? { fantasy_match: { match_id: match.match_id, short_title: match.short_title } } : {});
   });
 
   router.get('/standing/:cid', (req, res) => {

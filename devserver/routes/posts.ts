@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { byCreatedAt, commentView, count, feedView, idOf, originOf, pageOf, personOf, visibleTo } from '../posts-view';
 import type { DevPost } from '../state';
 import type { State } from '../state';
+import { GENERATED_CID } from '../state/posts';
 import { postWriteRoutes } from './posts-writes';
 
 // Positions in the whole home list where the home tab draws a rating row or a people row.
@@ -31,8 +32,9 @@ export function postRoutes(state: () => State): Router {
   router.get('/home/feeds', (req, res) => {
     const { visible, feed } = view(req);
     const cid = idOf(req.query.cid);
+    // Without a competition the list is every competition's but the long generated one.
     const all = state()
-      .posts.posts.filter((post) => cid === undefined || post.cid === cid)
+      .posts.posts.filter((post) => (cid === undefined ? post.cid !== GENERATED_CID : post.cid === cid))
       .sort(byCreatedAt(req.query.order));
     const page = pageOf(all, req.query, visible);
     const end = page.offset + page.batchLen;

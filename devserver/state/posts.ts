@@ -66,9 +66,33 @@ export interface PostsState {
   adClicks: Record<number, number>;
 }
 
+// The test series' feed: long enough to scroll far past the first pages of the home tab.
+export const GENERATED_CID = 13;
+const GENERATED_COUNT = 110;
+const GENERATED_AUTHORS = [100, 101, 102, 103, 104, 105];
+
+function generatedPosts(): DevPost[] {
+  return Array.from({ length: GENERATED_COUNT }, (_, n) => ({
+    id: 2001 + n,
+    author_id: GENERATED_AUTHORS[n % GENERATED_AUTHORS.length],
+    content: `Day ${1 + (n % 5)} chatter from the Test, take ${n + 1}.`,
+    tags: [],
+    like_count: n % 7,
+    share_count: 0,
+    liked_by: [],
+    // A minute apart, newest first by id, all older than the fixture posts.
+    created_at: new Date(Date.UTC(2025, 4, 10, 12, 0) - n * 60_000).toISOString(),
+    over: 'Live Match',
+    match_id: 112,
+    cid: GENERATED_CID,
+    match_title: 'New Zealand vs South Africa',
+    sponsored: false,
+  }));
+}
+
 export function freshPostsState(): PostsState {
   return {
-    posts: load('posts.json'),
+    posts: [...load<DevPost[]>('posts.json'), ...generatedPosts()],
     comments: load('posts-comments.json'),
     fans: load('posts-fans.json'),
     tags: load('posts-tags.json'),

@@ -141,6 +141,9 @@ export const palette = {
   wicket: '#FF0000',
   insightCardEnd: 'rgba(28, 25, 58, 0.95)',
   overSummary: 'rgba(255, 255, 255, 0.1)',
+  // The fantasy XI banner's band.
+  fantasyStart: '#5E2B8A',
+  fantasyEnd: '#21396D',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

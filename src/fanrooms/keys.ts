@@ -8,6 +8,8 @@ export const fantasyKeys = {
   commentsAll: () => ['fantasy-comments'] as const,
   comments: (matchId: number) => ['fantasy-comments', matchId] as const,
   replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
+  // The competition id stays text, as the home tab hands it over.
+  match: (competitionId: string) => ['fantasy-match', competitionId] as const,
   eleven: (matchId: number) => ['fantasy-eleven', matchId] as const,
   taggedPlayers: (matchId: number) => ['fantasy-tagged-players', matchId] as const,
   deeplinkRedirect: (deeplink: string) => ['deeplinkRedirect', { deeplink }] as const,

@@ -19,8 +19,6 @@ const table: [string, string][] = [
   ['/verify-otp/12?phone=9000000003&countryCode=%2B91', 'VERIFY MOBILE NUMBER'],
   ['/walkthrough', 'Welcome To Velmor'],
   ['/InAppNotification', 'In-App Notifications'],
-  ['/competition-zone', 'Trending Reactions'],
-  ['/competition-zone/hh', 'CompetitionZoneHh'],
   ['/zir-zone/9?mid=1', 'ZIrZone'],
   ['/match-zone', 'MatchZone'],
   ['/player-zone/9?mid=4', 'PlayerZone'],
@@ -45,6 +43,8 @@ const table: [string, string][] = [
 
 // Screens that show no text of their own before their data arrive, found by their frame.
 const framed: [string, string | RegExp][] = [
+  ['/competition-zone', 'competition-zone'],
+  ['/competition-zone/hh', 'competition-zone.hh'],
   ['/reels', 'reels.screen'],
   ['/search', 'explore.search'],
   ['/trending-topics', /^topics\.(skeleton|screen)$/],
@@ -97,14 +97,14 @@ describe('route table', () => {
 
   it('the index route lands on the home tab', async () => {
     renderRouter('./src/routes', { initialUrl: '/' });
-    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
+    expect(await screen.findByTestId('competition-zone')).toBeOnTheScreen();
     expect(screen).toHavePathname('/competition-zone');
   });
 
   it('a start without a token lands on the home tab as a guest', async () => {
     await clearAccessToken();
     renderRouter('./src/routes', { initialUrl: '/' });
-    expect(await screen.findByText('Trending Reactions')).toBeOnTheScreen();
+    expect(await screen.findByTestId('competition-zone')).toBeOnTheScreen();
     expect(appStore.get(tokenContextAtom)).toBe('no-token');
   });
 

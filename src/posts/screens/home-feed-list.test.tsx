@@ -8,7 +8,7 @@ import { LoginAlertProvider } from '@/shell/login-alert';
 import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
-import { type FeedRowPositions, HomeFeedList } from './home-feed-list';
+import { HomeFeedList, type HomeRowAt } from './home-feed-list';
 
 const server = withLocalBackEnd();
 const hooks = createHookWrapper({ client: QueryStore, token: true });
@@ -89,7 +89,7 @@ describe('a failed later page', () => {
 describe('rows the home tab places', () => {
   unmountFirst();
   it('a placed row stands in for the post at its position, and is told the server positions', async () => {
-    const rowAt = (index: number, { ratingIndices, contactIndices }: FeedRowPositions) =>
+    const rowAt: HomeRowAt = (index, ratingIndices, contactIndices) =>
       index === 2 ? <Text testID="placed">{[...ratingIndices, ...contactIndices].join()}</Text> : null;
     render(<HomeFeedList cid={11} rowAt={rowAt} />, { wrapper });
     expect(await screen.findByTestId('placed')).toHaveTextContent('6');

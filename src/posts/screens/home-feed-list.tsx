@@ -1,141 +1,173 @@
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, type Ref, useCallback } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { palette, tokens } from '@/core/theme';
-import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { MyStack } from '@/core/widgets/stacks';
 
 import { Post } from '../components/post';
+import { SkeletonTrendingReactions } from '../components/skeleton-trending-reactions';
 import { ViewMorePostsBanner } from '../components/view-more-posts-banner';
 import { useHomeFeeds } from '../queries/home-feeds';
 import type { Feed } from '../types';
 
 // Each row keeps the id the browser tests find it by.
-const FeedRow = memo(function FeedRow({ feed }: { feed: Feed }) {
+const FeedRow = memo(function FeedRow({ feed, first }: { feed: Feed; first: boolean }) {
   return (
-    <View testID={`home.feed.post.${feed.id}`}>
+    <View testID={`home.feed.post.${feed.id}`} style={styles.row}>
+      {first ? <Text style={styles.heading}>Trending Reactions</Text> : null}
       <Post feed={feed} screen="Competition Zone" originScreen="Home" />
     </View>
   );
 });
 
-interface HomeFeedListProps {
+// What the server placed at a position of the whole list instead of its post.
+export type HomeRowAt = (
+  index: number,
+  ratingIndices: readonly number[],
+  contactIndices: readonly number[],
+) => ReactElement | null;
+
+export interface HomeFeedListProps {
   cid?: number;
   // The chosen series' short name, for the guest footer's event.
   competitionTitle?: string;
-  // The tab bar hides while the list is read downwards.
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  // Sections drawn above the heading that scroll away with the posts.
+  // Sections drawn above the posts that scroll away with them.
   header?: ReactElement;
-  // A row the home tab draws in place of the post at a position the server names.
-  rowAt?: (index: number, positions: FeedRowPositions) => ReactElement | null;
+  // The rating and people rows; the post standing at such a position is not drawn.
+  rowAt?: HomeRowAt;
+  listRef?: Ref<FlatList<Feed>>;
+  // A host whose refresh does more than read the feed again drives the pull-down itself.
+  refresh?: { refreshing: boolean; onRefresh: () => void };
+  // While true the list asks for no next page (a refresh shrinks it to its first page
+  // before the list is back at the top).
+  holdNextPage?: () => boolean;
+  // Room above the content for what floats over the list; the spinner is drawn below it.
+  contentTop?: number;
+  headerTop?: number;
+  refreshOffset?: number;
 }
 
-export interface FeedRowPositions {
-  ratingIndices: number[];
-  contactIndices: number[];
-}
+const keyOf = (feed: Feed) => String(feed.id);
 
-export function HomeFeedList({ cid, competitionTitle = '', onScroll, header, rowAt }: HomeFeedListProps) {
-  const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
+export function HomeFeedList({
+  cid,
+  competitionTitle = '',
+  onScroll,
+  header,
+  rowAt,
+  listRef,
+  refresh,
+  contentTop = 0,
+  headerTop = 0,
+  refreshOffset,
+  holdNextPage,
+}: HomeFeedListProps) {
+  const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...rest } = useHomeFeeds({
     cid,
     limit: 10,
     offset: 0,
   });
-  const { firstPageError, nextPageError, retryNextPage, ratingIndices, contactIndices } = failures;
-  const positions = useMemo(() => ({ ratingIndices, contactIndices }), [ratingIndices, contactIndices]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const { firstPageError, nextPageError, retryNextPage, ratingIndices, contactIndices } = rest;
+  const onRefetch = useCallback(() => void refetch(), [refetch]);
+  const refreshing = refresh?.refreshing ?? false;
+  const onEndReached = useCallback(() => {
+    if (!refreshing && !holdNextPage?.()) loadMore();
+  }, [refreshing, holdNextPage, loadMore]);
 
-  // The heading stays while the list loads or fails, so the tab always says where it is.
-  const heading = <Text style={styles.heading}>Trending Reactions</Text>;
-  const waiting = isLoading || (firstPageError && isFetching);
-  const notLoaded = waiting ? (
-    <Loader />
+  const renderItem: ListRenderItem<Feed> = useCallback(
+    ({ item, index }) => (
+      <RowBoundary list="the home feed" item={item}>
+        {rowAt?.(index, ratingIndices, contactIndices) ?? <FeedRow feed={item} first={index === 0} />}
+      </RowBoundary>
+    ),
+    [rowAt, ratingIndices, contactIndices],
+  );
+
+  const empty = isLoading ? (
+    <SkeletonTrendingReactions />
   ) : firstPageError ? (
-    <FailedReadScreen onRetry={onRefresh} testID="home.feed.error" />
+    isFetching ? (
+      <Loader />
+    ) : (
+      <FailedReadScreen onRetry={onRefetch} testID="home.feed.error" />
+    )
   ) : null;
-  if (header && notLoaded) {
-    return (
-      <ScrollView testID="home.feed" style={styles.fill} contentContainerStyle={styles.list}>
-        {header}
-        {heading}
-        {notLoaded}
-      </ScrollView>
-    );
-  }
+
   return (
-    <MyStack testID="home.feed" style={styles.screen}>
-      {header ? null : heading}
-      {notLoaded ?? (
-        <FlatList
-          testID="home.feed.list"
-          style={styles.fill}
-          data={feeds}
-          keyExtractor={(feed) => String(feed.id)}
-          renderItem={({ item, index }) => (
-            <RowBoundary list="the home feed" item={item}>
-              {rowAt?.(index, positions) ?? <FeedRow feed={item} />}
-            </RowBoundary>
-          )}
-          ListHeaderComponent={
-            header ? (
-              <>
-                {header}
-                {heading}
-              </>
-            ) : undefined
-          }
-          ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No posts yet" />}
-          ListFooterComponent={
-            <>
-              {isFetchingNextPage ? (
-                <Loader />
-              ) : nextPageError ? (
-                <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
-              ) : null}
-              <ViewMorePostsBanner competitionId={cid ?? 0} competitionTitle={competitionTitle} />
-            </>
-          }
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={loadMore}
-          onEndReachedThreshold={1.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={isFetching && !isFetchingNextPage}
-              onRefresh={onRefresh}
-              tintColor={palette.white}
-            />
-          }
-          contentContainerStyle={styles.list}
-        />
-      )}
-    </MyStack>
+    <View style={styles.fill} testID="home.feed">
+      <FlatList
+        ref={listRef}
+        testID="home.feed.list"
+        style={styles.fill}
+        data={feeds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={rowAt}
+        ListHeaderComponent={header ? <View style={{ paddingTop: headerTop }}>{header}</View> : undefined}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {isFetchingNextPage ? (
+              <Loader />
+            ) : nextPageError ? (
+              <RetryRow onRetry={retryNextPage} testID="home.feed.more" />
+            ) : null}
+            <ViewMorePostsBanner competitionId={cid ?? 0} competitionTitle={competitionTitle} />
+          </View>
+        }
+        ItemSeparatorComponent={RowGap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1.5}
+        // Long feeds stay light: few rows at a time, and rows far off screen let go.
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh ? refresh.refreshing : isFetching && !isFetchingNextPage}
+            onRefresh={refresh ? refresh.onRefresh : onRefetch}
+            tintColor={palette.white}
+            colors={[palette.white]}
+            progressViewOffset={refreshOffset}
+          />
+        }
+        contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
+      />
+    </View>
   );
 }
 
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  // Room at the end for the floating tab bar.
-  list: { padding: tokens.space.$3, paddingBottom: 120, gap: tokens.space.$3 },
-  screen: { justifyContent: 'flex-start', gap: 0 },
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  gap: { height: 12 },
+  row: { paddingHorizontal: tokens.space.$3 },
+  // Clear of the floating tab bar.
+  footer: { paddingBottom: 70, gap: 12, paddingTop: 12 },
   heading: {
     color: palette.white,
-    fontSize: 18,
+    fontSize: 14,
     fontWeight: '700',
-    paddingHorizontal: tokens.space.$3,
-    paddingTop: tokens.space.$3,
+    textAlign: 'left',
+    paddingBottom: 8,
   },
 });

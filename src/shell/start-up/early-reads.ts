@@ -10,7 +10,8 @@ import { masterKeys } from '@/shell/keys';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());
-  sendFirstHomePageEarly();
+  // The home tab asks first for competition 0, before its series list has chosen one.
+  sendFirstHomePageEarly({ cid: 0 });
 };
 
 // The notice, the team colours and the home tab's first page do not wait on one another:

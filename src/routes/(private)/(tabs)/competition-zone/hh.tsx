@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { CompetitionZoneHh } from '@/competitions/home/competition-zone-hh';
 
-export default function CompetitionZoneHhRoute() {
-  return <PlaceholderScreen name="CompetitionZoneHh" />;
-}
+export default CompetitionZoneHh;

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FantasyCricketBanner } from '@/fanrooms/fantasy/fantasy-cricket-banner';
+import type { FantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
+import { FanClubRoomsSection } from '@/fanrooms/rooms/fan-club-rooms-section';
+import type { KeyMoment } from '@/match/types';
+import { TrendingPlayersSection } from '@/players/components/trending-players-section';
+
+import { KeyMoments } from '../components/key-moments/key-moments';
+import { CompetitionSeriesCard } from '../components/series/competition-series-card';
+
+export interface HomeSectionsProps {
+  competitionId: number;
+  competitionTitle: string;
+  fantasyMatch: FantasyMatch | undefined;
+  feedLoading: boolean;
+  keyMoments: KeyMoment[];
+  keyMomentsLoading: boolean;
+}
+
+// The chosen competition's sections above the feed, in their fixed order.
+function HomeSectionsBase(props: HomeSectionsProps) {
+  const { competitionId, competitionTitle, fantasyMatch, feedLoading, keyMoments, keyMomentsLoading } = props;
+  const id = String(competitionId);
+  return (
+    <View style={styles.sections} testID="home.sections">
+      <CompetitionSeriesCard competition_id={id} competitionTitle="Series Competition" />
+      {fantasyMatch ? (
+        <FantasyCricketBanner match_id={fantasyMatch.match_id} match_title={fantasyMatch.short_title} />
+      ) : null}
+      <TrendingPlayersSection showHeader inCompetition competitionId={competitionId} />
+      <FanClubRoomsSection competitionId={id} competitionTitle={competitionTitle} isLoading={feedLoading} />
+      <KeyMoments competition_id={id} keyMoments={keyMoments} isLoading={keyMomentsLoading} />
+    </View>
+  );
+}
+
+export const HomeSections = memo(HomeSectionsBase);
+
+const styles = StyleSheet.create({
+  sections: { gap: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,48 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { SeriesItem } from '../components/series/series-item';
+import { toSeriesItem } from '../components/series/series-item';
+import type { Series } from '../types';
+import { chooseSeries, INITIAL_SELECTION, selectorOffsetOf } from './series-choice';
+
+// The chosen competition of the home tab and the selector strip it scrolls.
+export function useSeriesSelection(series: readonly Series[] | undefined, cid: string | undefined) {
+  const items = useMemo(() => (series ?? []).map(toSeriesItem), [series]);
+  const [selected, setSelected] = useState<SeriesItem>(INITIAL_SELECTION);
+  const selectorRef = useRef<FlatList<SeriesItem>>(null);
+  const lastCid = useRef<string | undefined>(cid);
+  const current = useRef(selected);
+  current.current = selected;
+
+  const scrollSelectorTo = useCallback(
+    (id: number) => {
+      const offset = selectorOffsetOf(items, id);
+      if (offset !== undefined) selectorRef.current?.scrollToOffset({ offset, animated: true });
+    },
+    [items],
+  );
+
+  // Before the next draw, so the sections never show a competition that is about to change.
+  useLayoutEffect(() => {
+    const cidChanged = lastCid.current !== cid;
+    const choice = chooseSeries({ items, cid, current: current.current, cidChanged });
+    // A `cid` counts as seen once the list could be searched for it.
+    if (items.length > 0) lastCid.current = cid;
+    if (!choice) return;
+    setSelected(choice.item);
+    if (choice.scroll) scrollSelectorTo(choice.item.id);
+  }, [items, cid, scrollSelectorTo]);
+
+  const select = useCallback(
+    (id: number) => {
+      const item = items.find((entry) => entry.id === id);
+      if (!item) return;
+      setSelected(item);
+      scrollSelectorTo(id);
+    },
+    [items, scrollSelectorTo],
+  );
+
+  return { items, selected, select, selectorRef };
+}

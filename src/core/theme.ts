@@ -102,6 +102,10 @@ export const palette = {
   pollTopBar: '#7132F4',
   pollBar: '#ffffff30',
   pollLiked: '#FFD54F',
+  // Match zone: the ring round a competition's picture, the calendar's veil, its selected day.
+  matchZoneRing: '#160734',
+  calendarVeil: '#00000099',
+  calendarSelected: '#9128F3',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -22,7 +22,6 @@ const table: [string, string][] = [
   ['/competition-zone', 'Trending Reactions'],
   ['/competition-zone/hh', 'CompetitionZoneHh'],
   ['/zir-zone/9?mid=1', 'ZIrZone'],
-  ['/match-zone', 'MatchZone'],
   ['/player-zone/9?mid=4', 'PlayerZone'],
   ['/(tabs)/player-zone/9?mid=4', 'PlayerZone'],
   ['/chat-room', 'Messages'],
@@ -47,6 +46,7 @@ const table: [string, string][] = [
 
 // Screens that show no text of their own before their data arrive, found by their frame.
 const framed: [string, string | RegExp][] = [
+  ['/match-zone', 'match-zone.screen'],
   ['/reels', 'reels.screen'],
   ['/search', 'explore.search'],
   ['/trending-topics', /^topics\.(skeleton|screen)$/],

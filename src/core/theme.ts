@@ -106,6 +106,10 @@ export const palette = {
   matchZoneRing: '#160734',
   calendarVeil: '#00000099',
   calendarSelected: '#9128F3',
+  // Player match card: the figure box's gradient and the status line.
+  figureBoxStart: '#5E2B8A',
+  figureBoxEnd: '#21396D',
+  statusGreen: '#1FF01B',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -5,15 +5,6 @@ import { bitmapOf, canvasJpeg, devicePictures, files, hasPage, jpegHeaderOf, mad
 import type { JpegFile, JpegSize, MediaService, PictureSize } from './types';
 
 export {
-  addToAlbum,
-  albumNamed,
-  albumRecord,
-  assetRecord,
-  createAlbum,
-  saveToLibrary,
-  uploadPart,
-} from './photo-albums.web';
-export {
   captureFrame,
   cropJpeg,
   fileSize,
@@ -23,6 +14,15 @@ export {
   recentPhotos,
   requestPhotoPermission,
 } from './library.web';
+export {
+  addToAlbum,
+  albumNamed,
+  albumRecord,
+  assetRecord,
+  createAlbum,
+  saveToLibrary,
+  uploadPart,
+} from './photo-albums.web';
 export type {
   CropRect,
   FileBytes,

@@ -40,4 +40,8 @@ export const createAlbum: PhotoAlbumService['createAlbum'] = async (title, asset
   return { id: album.id, title: album.title };
 };
 
-export const uploadPart: PhotoAlbumService['uploadPart'] = async (localUri, name, type) => ({ uri: localUri, name, type });
+export const uploadPart: PhotoAlbumService['uploadPart'] = async (localUri, name, type) => ({
+  uri: localUri,
+  name,
+  type,
+});

@@ -22,7 +22,15 @@ function failIfAsked(step: AlbumStep): void {
 export const saveToLibrary: PhotoAlbumService['saveToLibrary'] = async (fileUri) => {
   failIfAsked('save');
   const id = `asset-${albumRecord.assets.length + 1}`;
-  const record = { id, uri: `ph://${id}`, localUri: fileUri, filename: `${id}.jpg`, mediaType: 'photo', width: 0, height: 0 };
+  const record = {
+    id,
+    uri: `ph://${id}`,
+    localUri: fileUri,
+    filename: `${id}.jpg`,
+    mediaType: 'photo',
+    width: 0,
+    height: 0,
+  };
   albumRecord.assets.push(record);
   return { id, uri: record.uri };
 };

@@ -58,7 +58,12 @@ export const captureWhole: ViewShotService['captureWhole'] = async (view, { qual
   }
   const { default: html2canvas } = await import('html2canvas');
   const drawn = node.getBoundingClientRect().height || 1;
-  const canvas = await html2canvas(node, { scale: height / drawn, useCORS: true, backgroundColor: null, logging: false });
+  const canvas = await html2canvas(node, {
+    scale: height / drawn,
+    useCORS: true,
+    backgroundColor: null,
+    logging: false,
+  });
   const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality));
   if (!blob) throw new Error('The capture could not be encoded');
   return URL.createObjectURL(blob);

@@ -87,7 +87,7 @@ function CompetitionsSectionBase() {
     );
   }
   return (
-    <View testID="match-zone.competitions">
+    <View style={styles.section} testID="match-zone.competitions">
       <FlatList
         data={rows}
         keyExtractor={keyOf}
@@ -120,7 +120,8 @@ export const CompetitionsSection = memo(CompetitionsSectionBase);
 
 const styles = StyleSheet.create({
   loading: { height: screen_height / 2, alignItems: 'center', justifyContent: 'center' },
-  rows: { paddingHorizontal: 16, gap: 12 },
+  section: { paddingHorizontal: 16 },
+  rows: { gap: 12 },
   pending: { height: screen_height / 3 },
   closing: { alignItems: 'center', paddingVertical: 24, gap: 12 },
   closingText: {

@@ -1,6 +1,5 @@
-import { Marquee } from '@animatereactnative/marquee';
 import { memo, type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackMatchZoneEvent } from '@/core/analytics';
 import { palette, tokens } from '@/core/theme';
@@ -13,6 +12,7 @@ import { PointsTable } from '../components/points/points-table';
 import type { Competition } from '../types';
 import { type CalendarDate, dayText, localMoment } from './calendar-date';
 import { GradientText } from './gradient-text';
+import { MarqueeTitle } from './marquee-title';
 import { ChevronIcon, TrophyIcon } from './match-zone-icons';
 
 export interface SeriesCardProps {
@@ -93,9 +93,7 @@ function SeriesCardBase({ competition, selectedDate, setIsCustomLabel, navigateD
           style={styles.titleRow}
           testID="series-card.title"
         >
-          <Marquee speed={0.5} spacing={24} style={styles.marquee}>
-            <Text style={styles.title}>{shownTitle}</Text>
-          </Marquee>
+          <MarqueeTitle text={shownTitle} style={styles.title} />
           {auction ? null : <ChevronIcon size={20} flip />}
         </Pressable>
         {auction ? null : (
@@ -150,7 +148,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: 210 },
-  marquee: { maxWidth: 186, overflow: 'hidden' },
   title: { color: palette.white, fontSize: 14, fontWeight: '600', fontFamily: tokens.font.$body },
   points: { fontSize: 14, fontWeight: '600', fontFamily: tokens.font.$body },
 });

@@ -1,4 +1,4 @@
-import type { Innings } from '@/match/match-records';
+import type { Batsman, Bowler, Innings } from '@/match/match-records';
 
 import type { TrendingPlayer } from '../types';
 import {
@@ -18,7 +18,7 @@ const player = (profile: Record<string, unknown> = {}): TrendingPlayer => ({
   match_id: 104,
   playerInfo: [{ team_id: 1, first_name: 'Sam', short_name: 'S Kerr', ...profile }],
 });
-const innings = (batting_team_id: number, batsmen = [] as object[], bowlers = [] as object[]): Innings => ({
+const innings = (batting_team_id: number, batsmen: Batsman[] = [], bowlers: Bowler[] = []): Innings => ({
   batting_team_id,
   batsmen,
   bowlers,

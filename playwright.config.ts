@@ -21,7 +21,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/main.ts --web dist --control',
     url: 'http://127.0.0.1:4000/notification/inapp/critical',
-    reuseExistingServer: !process.env.CI,
+    // A server left on these ports by another checkout would serve its own build.
+    reuseExistingServer: false,
     env: { DEVSERVER_QUIET: '1' },
     timeout: 60_000,
   },

@@ -18,7 +18,9 @@ export function chatPersonOf(state: State, id: number): ChatPerson {
     return { id, username: user.username ?? 'New Fan', profilepicurl: picture };
   }
   const person = state.chat.people.find((candidate) => candidate.id === id);
-  return person ?? { id, username: `fan_${id}`, profilepicurl: '' };
+  return person
+    ? { id, username: person.username, profilepicurl: person.profilepicurl }
+    : { id, username: `fan_${id}`, profilepicurl: '' };
 }
 
 export const roomById = (state: State, roomId: unknown): DevChatRoom | undefined => {

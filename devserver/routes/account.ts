@@ -7,6 +7,7 @@ import { notificationPage, rowsOf } from '../notification-pages';
 import { originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
 import { cappedBody } from '../upload-body';
+import { favouritesOf } from './favourites';
 
 // The one code the stand-in accepts unless told another (`otpCode`, DEVSERVER_OTP_CODE);
 // codes are never logged or echoed.
@@ -86,8 +87,9 @@ const PUBLIC_FIELDS = [
 
 function publicView(user: DevUser, viewer: DevUser | undefined, state: State) {
   const blocked = viewer ? (state.account.blocks[viewer.id] ?? []) : [];
+  const shown = { ...user, ...favouritesOf(state, user) } as DevUser;
   return {
-    ...Object.fromEntries(PUBLIC_FIELDS.filter((field) => user[field] !== undefined).map((f) => [f, user[f]])),
+    ...Object.fromEntries(PUBLIC_FIELDS.filter((field) => shown[field] !== undefined).map((f) => [f, shown[f]])),
     is_following: viewer
       ? state.social.follows.some((f) => f.follower_id === viewer.id && f.user_id === user.id)
       : false,
@@ -213,7 +215,7 @@ export function userAccountRoutes(state: () => State, options: AccountRouteOptio
     if (!user) return unauthorized(res);
     const problem = applyPatch(s, user, (req.body ?? {}) as Record<string, unknown>);
     if (problem) return refuse(res, problem);
-    ok(res, user, 'Profile updated successfully');
+    ok(res, { ...user, ...favouritesOf(s, user) }, 'Profile updated successfully');
   });
 
   router.put('/auth/update/:id', (req, res) => {
@@ -361,7 +363,9 @@ export function userAccountRoutes(state: () => State, options: AccountRouteOptio
 
   router.get('/players/search/:text', (req, res) => {
     const needle = String(req.params.text).toLowerCase();
-    ok(res, { players: state().account.players.filter((p) => p.name.toLowerCase().includes(needle)) });
+    const players = state().account.players.filter((p) => p.name.toLowerCase().includes(needle));
+    // The pickers name a player by `pid`, the other searches by `player_id`.
+    ok(res, { players: players.map((p) => ({ ...p, pid: p.player_id })) });
   });
 
   const teamSearch = (kind: 'club' | 'national') => (req: Request, res: Response) => {

@@ -160,7 +160,8 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
     const book = [...(state().contacts.books.get(user.id)?.values() ?? [])];
     const rows = book.map((contact) => {
       const number = text(contact.phoneNumbers[0]?.number);
-      const member = state().users.find(
+      // Users of the main API first, then the chat server's own people.
+      const member = [...state().users, ...state().chat.people].find(
         (u) => u.id !== user.id && digits(u.phone) !== '' && digits(u.phone) === digits(number),
       );
       const found = member

@@ -114,6 +114,12 @@ export function competitionRoutes(state: () => State): Router {
 
   // Each side's last three results before the match.
   router.get('/matches/match/three/:id', (req, res) => {
+    const given = state().matchDetail.forms.get(Number(req.params.id));
+    if (given)
+      return ok(
+        res,
+        given.map((form) => ({ ...form, team_logo: form.team_logo ? `${originOf(req)}${form.team_logo}` : '' })),
+      );
     const match = world().matches.find((m) => String(m.match_id) === req.params.id);
     if (!match) return ok(res, []);
     const before = world().matches.filter((m) => m.status === 2 && m.date_start < match.date_start);

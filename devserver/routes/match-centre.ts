@@ -3,6 +3,7 @@ import { type Request, Router } from 'express';
 import { ok, refuse } from '../envelope';
 import type { State, WorldMatch } from '../state';
 import { commentaryOf, type RosterPlayer } from '../state/match-centre';
+import { findMatch } from '../state/match-detail';
 
 const count = (value: unknown, fallback: number) => {
   const parsed = Number(value);
@@ -18,8 +19,7 @@ const pageOf = <T>(req: Request, rows: T[], limit: number) => {
 export function matchCentreRoutes(state: () => State): Router {
   const router = Router();
   const centre = () => state().matchCentre;
-  const matchOf = (id: string): WorldMatch | undefined =>
-    state().matchWorld.matches.find((m) => m.match_id === idOf(id));
+  const matchOf = (id: string): WorldMatch | undefined => findMatch(state(), idOf(id));
   const roster = (tid: number): RosterPlayer[] => centre().rosters.get(tid) ?? [];
 
   router.get('/home/trending/competition', (req, res) => {

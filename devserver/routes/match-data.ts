@@ -5,6 +5,7 @@ import { matchView } from '../match-world-view';
 import { originOf } from '../posts-view';
 import type { State, WorldMatch } from '../state';
 import { scorecardOf } from '../state/match-data';
+import { findMatch } from '../state/match-detail';
 import { statsOf, summaryOf, wagonOf } from '../state/match-figures';
 
 const idOf = (value: string) => (/^\d+$/.test(value) ? Number(value) : NaN);
@@ -16,7 +17,7 @@ export function matchDataRoutes(state: () => State): Router {
   const teamName = (tid: number) => state().matchWorld.teams.find((t) => t.tid === tid)?.title ?? '';
   const read = (path: string, view: (match: WorldMatch, origin: string) => unknown) =>
     router.get(`${path}/:mid`, (req, res) => {
-      const match = state().matchWorld.matches.find((m) => m.match_id === idOf(req.params.mid));
+      const match = findMatch(state(), idOf(req.params.mid));
       ok(res, match ? { matches: view(matchView(match, originOf(req)), originOf(req)) } : {});
     });
 
@@ -24,6 +25,9 @@ export function matchDataRoutes(state: () => State): Router {
   read('/matchsc/match', (match) => scorecardOf(match, roster));
   read('/matchstats/match', (match) => statsOf(match));
   read('/matchwagon/match', (match) => wagonOf(match, roster));
-  read('/matchwagon/summary', (match) => summaryOf(match, teamName));
+  read(
+    '/matchwagon/summary',
+    (match) => state().matchDetail.summaries.get(match.match_id) ?? summaryOf(match, teamName),
+  );
   return router;
 }

@@ -4,6 +4,7 @@ import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
 import { originOf } from '../posts-view';
 import type { State } from '../state';
+import { favouritesOf } from './favourites';
 
 // The signed-in user and the team colours every start asks for.
 export function meAndMasterRoutes(state: () => State): Router {
@@ -12,7 +13,7 @@ export function meAndMasterRoutes(state: () => State): Router {
   router.get('/auth/me', (req, res) => {
     const user = actingUser(state(), req);
     if (!user) return unauthorized(res);
-    ok(res, user);
+    ok(res, { ...user, ...favouritesOf(state(), user) });
   });
 
   router.get('/teams/colour', (_req, res) => ok(res, { teams: state().teamColours }));

@@ -22,9 +22,10 @@ export function playerRoutes(state: () => State): Router {
     const limit = count(req.query.limit, 10);
     const mid = req.query.mid === undefined ? undefined : Number(req.query.mid);
     const first = req.query.player_id === undefined ? undefined : Number(req.query.player_id);
-    const all = state()
-      .trendingPlayers.filter((entry) => mid === undefined || entry.match_id === mid)
-      .sort((a, b) => Number(b.player_id === first) - Number(a.player_id === first));
+    const all = [
+      ...state().trendingPlayers.filter((entry) => mid === undefined || entry.match_id === mid),
+      ...(mid === undefined ? [] : (state().matchDetail.headerTrending.get(mid) ?? [])),
+    ].sort((a, b) => Number(b.player_id === first) - Number(a.player_id === first));
     ok(res, { players: all.slice(offset, offset + limit) });
   });
 

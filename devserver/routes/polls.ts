@@ -6,7 +6,6 @@ import { idOf, originOf, personOf } from '../posts-view';
 import type { DevPoll, DevPollComment, DevUser, State } from '../state';
 
 const media = (value: string, origin: string) => (value.startsWith('/media/') ? `${origin}${value}` : value);
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 function signedIn(state: State, req: Request, res: Response): DevUser | undefined {
   const user = actingUser(state, req);
@@ -130,38 +129,6 @@ export function pollRoutes(state: () => State): Router {
     if (at >= 0) comment.likers.splice(at, 1);
     else comment.likers.push(user.id);
     ok(res, { is_liked: at < 0, likescount: String(comment.likers.length) });
-  });
-
-  router.get('/prediction-polls/:matchId', (req, res) => {
-    const viewer = actingUser(state(), req);
-    const matchId = idOf(req.params.matchId);
-    const nameOf = (playerId: number | null | undefined) =>
-      state().playingEleven.find((row) => row.player_id === playerId)?.name ?? null;
-    const polls = state()
-      .polls.predictions.filter((poll) => poll.match_id === matchId)
-      .map(({ picks, ...poll }) => {
-        const mine = picks.find((pick) => pick.user_id === viewer?.id)?.player_id ?? null;
-        return {
-          ...poll,
-          user_answer: mine,
-          user_answer_title: nameOf(mine),
-          prediction_answer_title: nameOf(poll.answer),
-        };
-      });
-    ok(res, polls);
-  });
-
-  router.post('/prediction-response', (req, res) => {
-    const user = signedIn(state(), req, res);
-    if (!user) return;
-    const { prediction_poll_id, player_id } = (req.body ?? {}) as Record<string, unknown>;
-    const poll = state().polls.predictions.find((candidate) => candidate.id === prediction_poll_id);
-    if (!poll) return refuse(res, 'Prediction poll not found');
-    if (!isWhole(player_id)) return refuse(res, 'player_id must be a player id');
-    if (Date.parse(poll.end_time) < Date.now()) return refuse(res, 'This prediction has closed');
-    if (poll.picks.some((pick) => pick.user_id === user.id)) return refuse(res, 'You have already predicted');
-    poll.picks.push({ user_id: user.id, player_id });
-    ok(res, { prediction_poll_id: poll.id, player_id });
   });
 
   return router;

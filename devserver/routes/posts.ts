@@ -10,7 +10,8 @@ import type { State } from '../state';
 import { postWriteRoutes } from './posts-writes';
 
 // Positions in the whole home list where the home tab draws a rating row or a people row.
-const RATING_POSITIONS = [4, 24];
+// The post at such a position is not drawn: 6 leaves the sponsored post at 4 in view.
+const RATING_POSITIONS = [6, 24];
 const CONTACT_POSITIONS = [15];
 
 export function postRoutes(state: () => State): Router {

@@ -23,6 +23,8 @@ export interface DevChatPerson {
   id: number;
   username: string;
   profilepicurl: string;
+  // Only for matching address books; never part of a reply.
+  phone?: string;
 }
 
 // What the chat server knows of a room beyond its members. Status 2 is a message request

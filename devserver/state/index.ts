@@ -6,9 +6,11 @@ import { type FantasyState, freshFantasyState } from './fantasy';
 import { loadFixture as load, loadFixtureMap } from './fixtures';
 import { freshLiveState, type LiveState } from './live';
 import { freshMatchCentre, type MatchCentreState } from './match-centre';
+import { freshMatchDetail, type MatchDetailState } from './match-detail';
 import { freshMatchWorld, type MatchWorld } from './matches';
 import { freshPollsState, type PollsState } from './polls';
 import { freshPostsState, type PostsState } from './posts';
+import { freshPredictionsState, type PredictionsState } from './predictions';
 import { freshRatings, type RatingsState } from './ratings';
 import { freshReelsState, type ReelsState } from './reels';
 import { freshRoomsState, type RoomsState } from './rooms';
@@ -21,9 +23,11 @@ export type * from './contacts';
 export type * from './fantasy';
 export type * from './live';
 export type * from './match-centre';
+export type * from './match-detail';
 export type * from './matches';
 export type * from './polls';
 export type * from './posts';
+export type * from './predictions';
 export type * from './ratings';
 export type * from './reels';
 export type * from './rooms';
@@ -82,7 +86,9 @@ export interface State {
   polls: PollsState;
   matchWorld: MatchWorld;
   fantasy: FantasyState;
+  predictions: PredictionsState;
   matchCentre: MatchCentreState;
+  matchDetail: MatchDetailState;
   ratings: RatingsState;
 }
 
@@ -107,8 +113,10 @@ export function freshState(): State {
     live: freshLiveState(),
     polls: freshPollsState(),
     fantasy: freshFantasyState(),
+    predictions: freshPredictionsState(),
     matchWorld,
     matchCentre: freshMatchCentre(matchWorld),
+    matchDetail: freshMatchDetail(matchWorld),
     ratings: freshRatings(matchWorld),
   };
 }

@@ -83,11 +83,15 @@ export function summaryOf(match: WorldMatch, names: (tid: number) => string) {
       wickets: row.balls ? Math.round((row.wickets * balls) / row.balls) : 0,
     };
   };
+  // A key counts the side's own innings: "India 1st Innings" and "Australia 1st Innings" in
+  // a limited-overs match, the second of each in a four-innings one.
+  const keyOf = (row: DevInnings) => {
+    const own = innings.filter((other) => other.side.team_id === row.side.team_id && other.number <= row.number);
+    return `${names(row.side.team_id)} ${ORDINALS[own.length - 1]} Innings`;
+  };
   const overs = ranges.map(([range, from, to]) => {
     const entry: Record<string, unknown> = { range };
-    for (const row of innings)
-      if (row.balls > from * 6)
-        entry[`${names(row.side.team_id)} ${ORDINALS[row.number - 1]} Innings`] = figures(row, from, to);
+    for (const row of innings) if (row.balls > from * 6) entry[keyOf(row)] = figures(row, from, to);
     return entry;
   });
   const current = innings.find((row) => row.current);

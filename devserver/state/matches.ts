@@ -59,7 +59,8 @@ export interface WorldMatch {
 export interface WorldLeaderboardRow {
   room_name: string;
   tid: number;
-  engagement: string;
+  // The live server sends points as a number or as text.
+  engagement: string | number;
   overall: string;
 }
 

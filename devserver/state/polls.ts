@@ -22,20 +22,9 @@ export interface DevPollComment {
   likers: number[];
 }
 
-export interface DevPrediction {
-  id: number;
-  match_id: number;
-  type: number;
-  description: string;
-  end_time: string;
-  answer: number | null;
-  picks: { user_id: number; player_id: number }[];
-}
-
 export interface PollsState {
   polls: DevPoll[];
   comments: DevPollComment[];
-  predictions: DevPrediction[];
   nextCommentId: number;
 }
 

@@ -68,6 +68,11 @@ export const palette = {
   topicTagText: '#ab78ff',
   danger: '#FF4D4F',
   loadingShade: '#00000033',
+  // Match detail: the player-of-the-match banner's gradient, the countdown card, skeleton blocks.
+  motmStart: '#5E2B8A',
+  motmEnd: '#21396D',
+  countdownCard: '#1E1E3F',
+  skeletonBlock: '#cccccc',
   // The live badge's dot and text.
   live: '#12B76A',
   // The badge's word on white, a shade darker than its dot to read at 4.5:1.
@@ -75,6 +80,25 @@ export const palette = {
   // A chosen player in a picker: the name, and the layer under the check mark.
   pickedPlayer: 'rgba(112, 44, 222, 1)',
   pickedPlayerLayer: 'rgba(112, 44, 222, 0.5)',
+  // Player walls: the post box, the carousel's dimmed names and rating badge, the prompt's
+  // slider, the insight texts.
+  postBox: 'rgb(12,8,56)',
+  faintWhite: 'rgba(255, 255, 255, 0.1)',
+  faintWhite30: 'rgba(255, 255, 255, 0.3)',
+  carouselDim: '#b6bbc0',
+  // A shade darker than the design's #D726F4 so the white average reads at 4.5:1.
+  ratingBadge: '#C222DC',
+  sliderTrack: '#6826F4',
+  insightText: '#ccc',
+  // The comparison's bars: better, worse, the yardstick, and the bat's far end.
+  better: '#62A22C',
+  worse: '#DE1616',
+  yardstick: '#5D42A9',
+  batFade: '#4A2260',
+  // Ball-by-ball charts: fours, sixes and the bowling bars.
+  four: '#3D6BFF',
+  six: '#FF2B76',
+  overRuns: '#e664fc',
   // Home sections: the series strip's ground, the cards' ground, the dimmed series layer.
   seriesStrip: '#190636',
   homeCard: '#2a214b',
@@ -94,6 +118,11 @@ export const palette = {
   reelVeil: '#0000004d',
   reelCtaBar: '#000000b3',
   adBadge: '#00000099',
+  // The rating sheet: the slider's track before its thumb, and the tag chips.
+  ratingTrack: '#6826F4',
+  ratingTagChosen: '#7527F5',
+  ratingTagChosenFade: '#7527F500',
+  ratingTag: 'rgba(255, 255, 255, 0.1)',
   // Home rating cards: the plain fill, and the gradient's far end under a team colour.
   ratingCard: '#1d1742',
   ratingCardFade: '#1d174260',
@@ -102,6 +131,11 @@ export const palette = {
   pollTopBar: '#7132F4',
   pollBar: '#ffffff30',
   pollLiked: '#FFD54F',
+  // Profile pickers: the chosen team's green tint and its word; the people banner's blue.
+  pickedTeam: '#12B76A33',
+  pickedTeamText: '#4ADE80',
+  peopleBanner: '#2563EB',
+  peopleCard: '#2a214b',
   // Match zone: the ring round a competition's picture, the calendar's veil, its selected day.
   matchZoneRing: '#160734',
   calendarVeil: '#00000099',
@@ -199,3 +233,23 @@ export type RadiusToken = keyof typeof tokens.radius;
 
 // A size given either in points or as a token of the scale.
 export const sizeOf = (size: number | SizeToken): number => (typeof size === 'number' ? size : tokens.size[size]);
+
+// The fantasy XI page: the tagged groups' label gradients, the pitch's captain badge.
+export const fantasyPalette = {
+  batsmen: ['#FF4D00', '#FFA800'],
+  bowlers: ['#7527F5', '#A827F5'],
+  allrounders: ['#127D00', '#0094FF'],
+  badgeDisc: 'rgba(0, 0, 0, 0.7)',
+  badgeRing: 'rgba(255, 255, 255, 0.7)',
+  badgeGround: 'rgba(255, 255, 255, 0.12)',
+} as const;
+
+// Prediction cards: the status line's tones and the type badge's shading.
+export const predictionPalette = {
+  right: '#12B76A',
+  wrong: '#FF4D4F',
+  ongoing: '#FFD60A',
+  badge: ['#9128F3', '#5E37F4'],
+  strip: 'rgba(255, 255, 255, 0.1)',
+  muted: 'rgba(255, 255, 255, 0.7)',
+} as const;

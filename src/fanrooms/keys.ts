@@ -8,6 +8,9 @@ export const fantasyKeys = {
   commentsAll: () => ['fantasy-comments'] as const,
   comments: (matchId: number) => ['fantasy-comments', matchId] as const,
   replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
+  eleven: (matchId: number) => ['fantasy-eleven', matchId] as const,
+  taggedPlayers: (matchId: number) => ['fantasy-tagged-players', matchId] as const,
+  deeplinkRedirect: (deeplink: string) => ['deeplinkRedirect', { deeplink }] as const,
 };
 
 // The fan chat's history of one room, under the room id as the route carries it.

@@ -5,4 +5,6 @@ export const profileKeys = {
   followers: (userId: string | number) => [API_ENDPOINTS.FOLLOWERS, userId] as const,
   followings: (userId: string | number) => [API_ENDPOINTS.FOLLOWINGS, userId] as const,
   chatInvite: (userId: string | number) => [API_ENDPOINTS.CHAT_INVITE, userId] as const,
+  // Teams of one kind ("country" or "club"), every page under one key.
+  teamsByType: (type: string) => [API_ENDPOINTS.TEAMS, type] as const,
 };

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { numericId, optionalText, recordOf } from '@/core/query/wire-fields';
+import { nullableText, numericId, optionalText, optionalWholeNumber, recordOf } from '@/core/query/wire-fields';
 
 import type { FollowRow } from './types';
 
@@ -9,4 +9,13 @@ export const FollowRowSchema: v.GenericSchema<unknown, FollowRow> = recordOf({
   username: optionalText,
   name: optionalText,
   profilepicurl: optionalText,
+});
+
+// A favourite player as the signed-in record lists it; one without a `pid` cannot be saved back.
+export const FavouritePlayerSchema = recordOf({
+  pid: numericId,
+  team_id: optionalWholeNumber,
+  short_name: optionalText,
+  first_name: optionalText,
+  image_url: nullableText,
 });

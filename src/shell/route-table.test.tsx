@@ -28,18 +28,16 @@ const table: [string, string][] = [
   ['/create-feed/1', 'Highlight the Key Moment..'],
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
   ['/edit-group', 'Edit Group Details'],
-  ['/edit-profile/1', 'EditProfile'],
-  ['/fantasy-page?match_id=3', 'FantasyPage'],
+  ['/edit-profile/1', 'Edit Profile'],
+  ['/fantasy-page?match_id=3', "Velmor's XI"],
   ['/find-friends', 'Find Friends'],
   ['/group-info/8', 'Group Info'],
   ['/inbox', 'Mutual'],
-  ['/match-detail/3', 'MatchDetail'],
   ['/new-group', 'Loading contacts...'],
   ['/new-group/details', 'Enter Group Details'],
   ['/notifications/1', 'Notifications'],
-  ['/onboarding', 'OnboardingIndex'],
-  ['/onboarding/playerSelection', 'PlayerSelection'],
-  ['/onboarding/ChoosePlayer', 'ChoosePlayer'],
+  ['/onboarding', 'Build your Vibe...'],
+  ['/onboarding/playerSelection', 'FOLLOW YOUR FAVORITE PLAYERS'],
   ['/post-screen/5', 'Post'],
   ['/tagged-posts/sixes', '#sixes'],
 ];
@@ -53,6 +51,8 @@ const framed: [string, string | RegExp][] = [
   ['/trending-topics/5', /^topic\.(loading|screen)$/],
   ['/user-profile/2', 'profile.screen'],
   ['/referrals/1', 'referrals.screen'],
+  ['/match-detail/3', 'match-detail'],
+  ['/onboarding/ChoosePlayer', 'choose-player'],
 ];
 
 describe('route table', () => {

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { tokens } from '@/core/theme';
 import { useKeyMoments } from '@/match/queries/insights';
 import { TrendingPlayersSection } from '@/players/components/trending-players-section';
-import { HomeFeedList } from '@/posts/screens/home-feed-list';
+import { RatingPlayerContainer } from '@/players/rating-row/rating-player-container';
+import { type FeedRowPositions, HomeFeedList } from '@/posts/screens/home-feed-list';
 
 import { KEY_MOMENTS_PAGE, KeyMoments } from '../components/key-moments/key-moments';
 import { CompetitionSeriesCard } from '../components/series/competition-series-card';
@@ -27,6 +28,13 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
   const [picked, setPicked] = useState<{ from?: number; id: number }>();
   const onItemPress = useCallback((id: number) => setPicked({ from: cid, id }), [cid]);
   const competition = (picked && picked.from === cid ? picked.id : undefined) ?? cid ?? items[0]?.id;
+  const ratingRowAt = useCallback(
+    (index: number, { ratingIndices }: FeedRowPositions) =>
+      ratingIndices.includes(index) ? (
+        <RatingPlayerContainer competition_id={competition} ratingIndices={ratingIndices} currentIndex={index} />
+      ) : null,
+    [competition],
+  );
   const moments = useKeyMoments(competition === undefined ? '' : String(competition), KEY_MOMENTS_PAGE);
   return (
     <View style={styles.screen} testID="home.interim">
@@ -42,6 +50,7 @@ export function InterimHome({ cid, onScroll }: InterimHomeProps) {
         <HomeFeedList
           cid={cid}
           onScroll={onScroll}
+          rowAt={ratingRowAt}
           header={
             competition === undefined ? undefined : (
               <View style={styles.sections} testID="home.sections">

@@ -12,16 +12,17 @@ import type { SearchResult } from '@/core/types';
 import { userKeys } from './keys';
 import type { PlayerHit, PlayerSearchData, SearchData, SearchSection, TeamsData } from './types';
 
-// A player hit is named by `player_id` or `id`; one with neither leads nowhere.
+// A player hit is named by `player_id`, `pid` or `id`; one with none leads nowhere.
 const playerHitSchema = v.pipe(
   v.looseObject({
     player_id: optionalId,
+    pid: optionalId,
     id: optionalId,
     name: optionalText,
     nationality: optionalText,
     team_id: optionalNumber,
   }),
-  v.check((hit) => hit.player_id !== undefined || hit.id !== undefined),
+  v.check((hit) => hit.player_id !== undefined || hit.pid !== undefined || hit.id !== undefined),
 ) satisfies v.GenericSchema<unknown, PlayerHit>;
 
 // Each list keeps the reply's envelope with only its readable entries.

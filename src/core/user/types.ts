@@ -74,6 +74,7 @@ export interface SearchSection {
 
 export interface PlayerHit {
   player_id?: number;
+  pid?: number;
   id?: number;
   name?: string | null;
   nationality?: string | null;

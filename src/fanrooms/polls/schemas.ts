@@ -14,7 +14,7 @@ import {
   wholeNumber,
 } from '@/core/query/wire-fields';
 
-import type { Poll, PollComment, PollReply, PredictionPoll } from './types';
+import type { Poll, PollComment, PollReply } from './types';
 
 // A share that is not a number counts 0, as a missing one does.
 const shares = v.pipe(
@@ -80,14 +80,3 @@ export const PollCommentSchema: v.GenericSchema<unknown, PollComment> = v.pipe(
     }),
   })),
 );
-
-export const PredictionPollSchema: v.GenericSchema<unknown, PredictionPoll> = recordOf({
-  id: numericId,
-  type: optionalWholeNumber,
-  description: optionalText,
-  end_time: optionalText,
-  answer: optionalWholeNumber,
-  user_answer: optionalWholeNumber,
-  user_answer_title: optionalText,
-  prediction_answer_title: optionalText,
-});

@@ -53,14 +53,3 @@ export interface PollComment {
 export interface PollComments {
   comments: PollComment[];
 }
-
-export interface PredictionPoll {
-  id: number;
-  type?: number;
-  description?: string;
-  end_time?: string;
-  answer?: number;
-  user_answer?: number;
-  user_answer_title?: string;
-  prediction_answer_title?: string;
-}

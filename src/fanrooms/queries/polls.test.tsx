@@ -148,13 +148,21 @@ describe('poll comments', () => {
 
 describe('prediction polls', () => {
   it('reads the user’s picks and refreshes the list after a prediction', async () => {
-    const { result } = renderHook(() => ({ list: usePredictionPolls(5001), submit: useSubmitPrediction(5001) }), {
+    const { result } = renderHook(() => ({ list: usePredictionPolls(101), submit: useSubmitPrediction(101) }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.list.predictionPolls).toHaveLength(2));
-    expect(result.current.list.predictionPolls[1]).toMatchObject({ user_answer: 104, answer: 104 });
-    expect(result.current.list.predictionPolls[0].user_answer).toBeUndefined();
-    await act(() => result.current.submit.mutateAsync({ prediction_poll_id: 1, player_id: 101 }).then(() => undefined));
-    await waitFor(() => expect(result.current.list.predictionPolls[0]).toMatchObject({ user_answer: 101 }));
+    await waitFor(() => expect(result.current.list.predictionPolls.length).toBeGreaterThan(0));
+    const byId = (id: number) => result.current.list.predictionPolls.find((poll) => poll.id === id);
+    expect(byId(9102)).toMatchObject({ user_answer: 104 });
+    expect(byId(9101)?.user_answer || undefined).toBeUndefined();
+    await act(() =>
+      result.current.submit.mutateAsync({ prediction_poll_id: 9101, player_id: 103 }).then(() => undefined),
+    );
+    await waitFor(() => expect(byId(9101)).toMatchObject({ user_answer: 103 }));
+  });
+
+  it('counts a refused pick as a failure and keeps the list', async () => {
+    const { result } = renderHook(() => useSubmitPrediction(101), { wrapper });
+    await expect(result.current.mutateAsync({ prediction_poll_id: 9102, player_id: 103 })).rejects.toThrow();
   });
 });

@@ -1,69 +1,70 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
+import { StatusCode } from '@/core/http';
 import { logger } from '@/core/logger';
+import { isId } from '@/core/query/ids';
 import { QueryStore } from '@/core/query/query-store';
 import { readEnvelope, readList } from '@/core/query/read-records';
-import { apiBreadcrumb, tracedRead } from '@/core/query/traced-read';
+import { tracedRead } from '@/core/query/traced-read';
 
 import { pollKeys } from '../keys';
-import { PredictionPollSchema } from '../polls/schemas';
-import type { PredictionPoll } from '../polls/types';
+import { PredictionPollSchema } from '../predictions/schemas';
+import type { PredictionBody, PredictionPoll } from '../predictions/types';
 
-export interface PredictionAnswer {
-  prediction_poll_id: number;
-  player_id: number;
-}
+type MatchId = number | string;
 
-const NO_PREDICTIONS: PredictionPoll[] = [];
+const NO_POLLS: PredictionPoll[] = [];
 
-async function fetchPredictions(matchId: number | string): Promise<PredictionPoll[]> {
-  try {
-    const polls = await tracedRead(
-      {
-        span: 'Fetch Prediction Polls',
-        before: `Fetching prediction polls for match: ${matchId}`,
-        fetched: (list: PredictionPoll[]) => `Fetched ${list.length} prediction polls`,
-      },
-      async () => {
-        const reply = readEnvelope(await Client.predictions.getByMatchId(matchId), 'Prediction polls');
-        return readList(PredictionPollSchema, reply.data, 'Prediction polls');
-      },
-    );
-    apiBreadcrumb(`Successfully fetched ${polls.length} prediction polls`);
-    return polls;
-  } catch (error) {
-    logger.error('Error fetching prediction polls:', error);
-    throw error;
-  }
-}
-
-// The prediction polls of a match.
-export function usePredictionPolls(match_id: number | string | null | undefined) {
+// Read afresh on every mount: a poll can close or settle at any moment.
+export function usePredictionPolls(matchId: MatchId | null | undefined) {
   const query = useQuery({
-    queryKey: pollKeys.predictions(match_id as number | string),
-    queryFn: () => fetchPredictions(match_id as number | string),
-    enabled: match_id !== null && match_id !== undefined && match_id !== '',
-    retry: 1,
+    queryKey: pollKeys.predictions(matchId as MatchId),
+    queryFn: () =>
+      tracedRead(
+        {
+          span: 'Fetch Prediction Polls',
+          before: `Fetching prediction polls for match: ${matchId}`,
+          fetched: (polls: PredictionPoll[]) => `Fetched ${polls.length} prediction polls`,
+          success: 'Successfully fetched prediction polls',
+        },
+        async () => {
+          try {
+            const { data } = readEnvelope(
+              await Client.predictions.getByMatchId(matchId as MatchId),
+              'Prediction polls',
+            );
+            return readList(PredictionPollSchema, data, 'Prediction polls');
+          } catch (error) {
+            logger.error('Error fetching prediction polls:', error);
+            throw error;
+          }
+        },
+      ),
+    enabled: isId(matchId),
     staleTime: 0,
-    refetchOnMount: true,
-    refetchOnWindowFocus: true,
+    retry: 1,
+    refetchOnMount: 'always',
   });
   return {
-    predictionPolls: query.data ?? NO_PREDICTIONS,
+    predictionPolls: query.data ?? NO_POLLS,
     isLoading: query.isLoading,
     error: query.error,
     isSuccess: query.isSuccess,
   };
 }
 
-// Refreshes the list under the very id it was fetched with.
-export function useSubmitPrediction(match_id: number | string) {
+export function useSubmitPrediction(matchId: MatchId) {
   return useMutation({
-    mutationFn: (body: PredictionAnswer) => Client.predictions.submitPrediction(body),
+    mutationFn: async (body: PredictionBody) => {
+      const reply = await Client.predictions.submitPrediction(body);
+      // A refusal comes back with status 200: the pick was not taken.
+      if (reply.statusCode === StatusCode.FAILURE) throw new Error(reply.message || 'Prediction refused');
+      return reply;
+    },
     onSuccess: (reply) => {
-      logger.log('Prediction submitted successfully:', reply);
-      return QueryStore.invalidateQueries({ queryKey: pollKeys.predictions(match_id) });
+      logger.debug('Prediction submitted successfully:', reply);
+      return QueryStore.invalidateQueries({ queryKey: pollKeys.predictions(matchId) });
     },
     onError: (error) => logger.error('Error submitting prediction:', error),
   });

@@ -1,17 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ReactElement } from 'react';
 
 import { appStore } from '@/core/atoms';
+import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { GUEST_TOKEN, tokenContextAtom } from '@/core/session';
+import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
+import type { PlayerImageHandleProps } from '../rating-sheet/player-image-handle';
 import type { PlayerRating } from '../ratings/types';
 import { RatingPlayerCard } from './rating-player-card';
 
+// The sheet's own reads are its tests' business; here only what the card hands it counts.
+jest.mock('../rating-sheet/slider-component', () => ({
+  SliderComponent: (props: object) =>
+    require('react').createElement(require('react-native').Text, { testID: 'sheet-content' }, JSON.stringify(props)),
+}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
 
-const { wrapper } = createHookWrapper({ token: true });
+const { wrapper } = createHookWrapper({ token: true, sheet: true });
+const J_ROOT_INFO = [{ short_name: 'J Root', team_id: 3 }];
 const rating = (fields: Partial<PlayerRating> = {}): PlayerRating => ({
   player_id: 301,
   match_id: 104,
@@ -21,7 +31,7 @@ const rating = (fields: Partial<PlayerRating> = {}): PlayerRating => ({
   user_rating: null,
   average_rating: '3.5',
   team_colour: '#1E88E5',
-  playerInfo: [{ short_name: 'J Root', team_id: 3 }],
+  playerInfo: J_ROOT_INFO,
   ...fields,
 });
 const actions = () => analyticsRecord.events.map((event) => event.properties.action);
@@ -57,10 +67,26 @@ describe('RatingPlayerCard', () => {
     expect(actions()).toEqual(['Rate Now Button Clicked', 'Login Alert Visible', 'Login Alert Confirm Clicked']);
   });
 
-  it('a signed-in press starts rating without the login dialog', () => {
-    render(<RatingPlayerCard player={rating()} />, { wrapper });
+  it('a signed-in press opens the rating sheet with numeric ids and the player on its edge', () => {
+    let sheet: BottomSheetContextValue | undefined;
+    const Probe = () => {
+      sheet = useBottomSheet();
+      return null;
+    };
+    render(
+      <>
+        <Probe />
+        <RatingPlayerCard player={rating({ player_id: '301', match_id: '104', player_image: '' })} />
+      </>,
+      { wrapper },
+    );
     fireEvent.press(screen.getByLabelText('Rate Joe Root'));
     expect(actions()).toEqual(['Player Rating Started']);
     expect(screen.queryByText('Login to Rate the Player!')).toBeNull();
+    const content = JSON.parse(String(screen.getByTestId('sheet-content').props.children));
+    expect(content).toEqual(expect.objectContaining({ player_id: 301, match_id: 104, playerInfo: J_ROOT_INFO }));
+    expect(sheet).toEqual(expect.objectContaining({ visible: true, snap: ['40%'], hasHandle: false }));
+    const handle = sheet?.customHandle as ReactElement<PlayerImageHandleProps>;
+    expect(handle.props).toEqual({ team_id: 3, image_url: DEFAULT_PLAYER_IMAGE });
   });
 });

@@ -11,6 +11,7 @@ import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 import { StarBadgeIcon } from '@/core/widgets/icons';
 import { TruncateText } from '@/core/widgets/truncate-text';
 
+import { useOpenRatingSheet } from '../rating-sheet/open-rating-sheet';
 import type { PlayerRating } from '../ratings/types';
 import { playerNameOf, showsRateNow } from './row-rules';
 
@@ -21,6 +22,7 @@ export const CARD_HEIGHT = 76;
 export function RatingPlayerCard({ player }: { player: PlayerRating }) {
   const { token } = useTokenContext();
   const [askLogin, setAskLogin] = useState(false);
+  const openRatingSheet = useOpenRatingSheet();
   const playerName = playerNameOf(player, false);
   const track = (action: string) =>
     void trackHomeZoneEvent(action, { playerId: player.player_id, playerName, context: 'RatingPlayerCard' });
@@ -32,6 +34,11 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
       return;
     }
     track('Player Rating Started');
+    const teamId = player.playerInfo[0]?.team_id;
+    openRatingSheet(
+      { match_id: Number(player.match_id), player_id: Number(player.player_id), playerInfo: player.playerInfo },
+      { team_id: teamId === undefined || teamId === null ? undefined : Number(teamId), image_url: player.player_image },
+    );
   };
   const rateNow = () => {
     track('Rate Now Button Clicked');
@@ -41,18 +48,29 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
     ? ([`${player.team_colour}80`, palette.ratingCardFade] as const)
     : ([palette.ratingCard, palette.ratingCard] as const);
 
+  // The card's button and "Rate Now" are siblings: a button inside a button is lost to
+  // screen readers.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Rate ${player.player_name ?? ''}`} onPress={start}>
+    <View testID="rating-card">
       <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
-        <View>
-          <TruncateText text={playerName ?? ''} length={12} fontSize={12} fontWeight="700" textAlign="left" />
-          <Text style={styles.score}> {player.player_score}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Rate ${player.player_name ?? ''}`}
+          onPress={start}
+          style={styles.cover}
+          testID="rating-card.open"
+        />
+        <View pointerEvents="box-none">
+          <View pointerEvents="none">
+            <TruncateText text={playerName ?? ''} length={12} fontSize={12} fontWeight="700" textAlign="left" />
+            <Text style={styles.score}> {player.player_score}</Text>
+          </View>
           {showsRateNow(player) ? (
             <Text accessibilityRole="button" style={styles.rateNow} onPress={rateNow} testID="rating-card.rate-now">
               Rate Now
             </Text>
           ) : (
-            <View style={styles.average}>
+            <View style={styles.average} pointerEvents="none" testID="rating-card.average">
               <Text style={styles.averageText}>{player.average_rating ?? ''}</Text>
               {player.average_rating !== null && player.average_rating !== undefined ? (
                 <StarBadgeIcon size={12} />
@@ -60,11 +78,13 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
             </View>
           )}
         </View>
-        <Image
-          source={{ uri: player.player_image || DEFAULT_PLAYER_IMAGE }}
-          style={styles.picture}
-          accessibilityLabel={`${player.player_name ?? ''}'s avatar`}
-        />
+        <View style={styles.picture} pointerEvents="none">
+          <Image
+            source={{ uri: player.player_image || DEFAULT_PLAYER_IMAGE }}
+            style={styles.fill}
+            accessibilityLabel={`${player.player_name ?? ''}'s avatar`}
+          />
+        </View>
       </LinearGradient>
       <CustomAlertDialog
         visible={askLogin}
@@ -82,7 +102,7 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
           router.replace('/login');
         }}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -100,5 +120,7 @@ const styles = StyleSheet.create({
   rateNow: { color: palette.postAccent, fontSize: 12, fontWeight: '700' },
   average: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   averageText: { color: palette.white, fontSize: 12, fontWeight: '400' },
-  picture: { position: 'absolute', right: 10, bottom: 0, width: 60, height: 60, borderRadius: 8 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  picture: { position: 'absolute', right: 10, bottom: 0, width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

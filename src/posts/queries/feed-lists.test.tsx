@@ -37,7 +37,7 @@ describe('useHomeFeeds', () => {
 
     expect(offsets('/home/feeds')).toEqual([0, 10, 20]);
     expect(result.current.feeds).toHaveLength(25);
-    expect(result.current.ratingIndices).toEqual([4, 24]);
+    expect(result.current.ratingIndices).toEqual([6, 24]);
     expect(result.current.contactIndices).toEqual([15]);
     const first = sentRequests(server, { method: 'GET', under: '/home/feeds' })[0].params;
     expect([...first.keys()]).toEqual(['limit', 'offset', 'order', 'sort']);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { QueryStore } from '@/core/query/query-store';
 import { ERROR_TITLE } from '@/core/widgets/error-or-search-default-screen';
@@ -7,7 +8,7 @@ import { LoginAlertProvider } from '@/shell/login-alert';
 import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
-import { HomeFeedList } from './home-feed-list';
+import { type FeedRowPositions, HomeFeedList } from './home-feed-list';
 
 const server = withLocalBackEnd();
 const hooks = createHookWrapper({ client: QueryStore, token: true });
@@ -82,5 +83,18 @@ describe('a failed later page', () => {
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '0']));
     await waitFor(() => expect(screen.queryByTestId('home.feed.more')).toBeNull());
     expect(screen.getByTestId('home.feed.post.5')).toBeOnTheScreen();
+  });
+});
+
+describe('rows the home tab places', () => {
+  unmountFirst();
+  it('a placed row stands in for the post at its position, and is told the server positions', async () => {
+    const rowAt = (index: number, { ratingIndices, contactIndices }: FeedRowPositions) =>
+      index === 2 ? <Text testID="placed">{[...ratingIndices, ...contactIndices].join()}</Text> : null;
+    render(<HomeFeedList cid={11} rowAt={rowAt} />, { wrapper });
+    expect(await screen.findByTestId('placed')).toHaveTextContent('6');
+    const feeds: { id: number }[] = screen.getByTestId('home.feed.list').props.data;
+    expect(screen.queryByTestId(`home.feed.post.${feeds[2].id}`)).toBeNull();
+    expect(screen.getByTestId(`home.feed.post.${feeds[3].id}`)).toBeOnTheScreen();
   });
 });

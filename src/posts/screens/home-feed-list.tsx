@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -39,15 +39,23 @@ interface HomeFeedListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   // Sections drawn above the heading that scroll away with the posts.
   header?: ReactElement;
+  // A row the home tab draws in place of the post at a position the server names.
+  rowAt?: (index: number, positions: FeedRowPositions) => ReactElement | null;
 }
 
-export function HomeFeedList({ cid, competitionTitle = '', onScroll, header }: HomeFeedListProps) {
+export interface FeedRowPositions {
+  ratingIndices: number[];
+  contactIndices: number[];
+}
+
+export function HomeFeedList({ cid, competitionTitle = '', onScroll, header, rowAt }: HomeFeedListProps) {
   const { feeds, isLoading, isFetching, isFetchingNextPage, loadMore, refetch, ...failures } = useHomeFeeds({
     cid,
     limit: 10,
     offset: 0,
   });
-  const { firstPageError, nextPageError, retryNextPage } = failures;
+  const { firstPageError, nextPageError, retryNextPage, ratingIndices, contactIndices } = failures;
+  const positions = useMemo(() => ({ ratingIndices, contactIndices }), [ratingIndices, contactIndices]);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   // The heading stays while the list loads or fails, so the tab always says where it is.
@@ -76,9 +84,9 @@ export function HomeFeedList({ cid, competitionTitle = '', onScroll, header }: H
           style={styles.fill}
           data={feeds}
           keyExtractor={(feed) => String(feed.id)}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <RowBoundary list="the home feed" item={item}>
-              <FeedRow feed={item} />
+              {rowAt?.(index, positions) ?? <FeedRow feed={item} />}
             </RowBoundary>
           )}
           ListHeaderComponent={

@@ -43,7 +43,7 @@ describe('push messages', () => {
 
     const onTap = jest.mocked(infoToast).mock.calls[0][1] as () => void;
     act(() => onTap());
-    expect(await screen.findByText('MatchDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('match-detail')).toBeOnTheScreen();
     await waitFor(() => expect(clicks()).toEqual(['/notification/click/42']));
   });
 

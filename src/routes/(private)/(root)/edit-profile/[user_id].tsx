@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { Stack } from 'expo-router';
+
+import { EditProfile } from '@/profiles/edit/edit-profile';
 
 export default function EditProfileRoute() {
-  return <PlaceholderScreen name="EditProfile" />;
+  return (
+    <>
+      <Stack.Screen options={{ animation: 'none', headerTransparent: true, headerShown: false }} />
+      <EditProfile />
+    </>
+  );
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FantasyPage, matchIdOfRoute } from '@/fanrooms/fantasy/fantasy-page';
 
 export default function FantasyPageRoute() {
-  return <PlaceholderScreen name="FantasyPage" />;
+  const { match_id } = useLocalSearchParams<{ match_id?: string }>();
+  return <FantasyPage matchId={matchIdOfRoute(match_id)} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MatchDetail } from '@/match/detail/match-detail';
 
 export default function MatchDetailRoute() {
-  return <PlaceholderScreen name="MatchDetail" />;
+  const { match_id } = useLocalSearchParams<{ match_id: string }>();
+  return <MatchDetail routeId={match_id} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { ChoosePlayer } from '@/profiles/pickers/choose-player';
 
 export default function ChoosePlayerRoute() {
-  return <PlaceholderScreen name="ChoosePlayer" />;
+  return <ChoosePlayer />;
 }

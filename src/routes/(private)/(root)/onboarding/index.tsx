@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { OnboardingIndex } from '@/profiles/onboarding/onboarding-index';
 
 export default function OnboardingIndexRoute() {
-  return <PlaceholderScreen name="OnboardingIndex" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <OnboardingIndex id={id ?? ''} />;
 }

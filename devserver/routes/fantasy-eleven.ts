@@ -1,0 +1,59 @@
+import { Router } from 'express';
+
+import { ok, refuse } from '../envelope';
+import { idOf, originOf } from '../posts-view';
+import { loadFixtureMap } from '../state/fixtures';
+
+interface PictureRecord {
+  image_url?: string;
+  [field: string]: unknown;
+}
+
+interface FantasyFixture {
+  fantasyEleven: Record<string, PictureRecord[]>;
+  playersData: { tag: string; players?: PictureRecord[] }[];
+}
+
+const withOrigin = (origin: string) => (record: PictureRecord) =>
+  record.image_url?.startsWith('/media/') ? { ...record, image_url: `${origin}${record.image_url}` } : record;
+
+// The fantasy XI and the tagged players of the matches that have one (read only), and the
+// short web link the share button asks for.
+export function fantasyElevenRoutes(): Router {
+  const router = Router();
+  const byMatch = loadFixtureMap<FantasyFixture>('fantasy-eleven.json');
+  const fixtureOf = (raw: unknown) => {
+    const id = idOf(raw);
+    return id === undefined ? undefined : byMatch.get(String(id));
+  };
+
+  // A match without a picked XI answers without `fantasyEleven`.
+  router.get('/fantasy/playing-eleven/:matchId', (req, res) => {
+    const fixture = fixtureOf(req.params.matchId);
+    if (!fixture) return ok(res, {});
+    const roles = Object.entries(fixture.fantasyEleven).map(([role, players]) => [
+      role,
+      players.map(withOrigin(originOf(req))),
+    ]);
+    ok(res, { fantasyEleven: Object.fromEntries(roles) });
+  });
+
+  router.get('/fantasy/tagged-players/:matchId', (req, res) => {
+    const groups = fixtureOf(req.params.matchId)?.playersData ?? [];
+    ok(res, {
+      playersData: groups.map((group) =>
+        group.players ? { ...group, players: group.players.map(withOrigin(originOf(req))) } : group,
+      ),
+    });
+  });
+
+  // Only the app's own links are shortened.
+  router.get('/redirect/deeplink/redirect-url', (req, res) => {
+    const deeplink = typeof req.query.deeplink === 'string' ? req.query.deeplink : '';
+    if (!deeplink.startsWith('velmor://')) return refuse(res, 'deeplink must be a link of the app');
+    const code = Buffer.from(deeplink).toString('base64url').slice(-12);
+    ok(res, { copy_url: `https://velmor.example/l/${code}` });
+  });
+
+  return router;
+}

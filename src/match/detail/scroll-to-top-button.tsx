@@ -1,0 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { palette, primaryGradient } from '@/core/theme';
+
+export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Scroll to top"
+      testID="match-detail.scroll-to-top"
+    >
+      <LinearGradient colors={primaryGradient} style={styles.circle}>
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M6 15l6-6 6 6" stroke={palette.white} strokeWidth={2} fill="none" />
+        </Svg>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: 30, bottom: 30, opacity: 0.8 },
+  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,79 @@
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { palette, tokens } from '@/core/theme';
+import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { Loader } from '@/core/widgets/loader';
+import { RowBoundary } from '@/core/widgets/row-boundary';
+import { Post } from '@/posts/components/post';
+import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
+import { useFeedsByMatchId } from '@/posts/queries/wall-feeds';
+import type { Feed } from '@/posts/types';
+
+import { useRenderTrace } from '../../render-trace';
+import { IMPRESSION_CONFIG, reportVisiblePosts } from './impressions';
+
+export const Separator = () => <View style={styles.separator} />;
+
+const keyOf = (feed: Feed, index: number) => `${feed.id ?? 'post'}-${index}`;
+const renderPost: ListRenderItem<Feed> = ({ item }) => (
+  <RowBoundary list="Match wall" item={item}>
+    <Post feed={item} screen="Match Wall" originScreen="Match Wall" />
+  </RowBoundary>
+);
+
+export interface FeedsProps {
+  feeds: Feed[];
+  isLoading: boolean;
+  hasMore: boolean;
+  loadMore: () => void;
+  isLoadingMore: boolean;
+  refreshData: () => void;
+}
+
+export function Feeds({ feeds, isLoading, hasMore, loadMore, isLoadingMore, refreshData }: FeedsProps) {
+  useRenderTrace('Feeds', 'Feeds Rendered');
+  return (
+    <View testID="reactions">
+      {isLoading ? <ActivityIndicator size="large" color={palette.white} testID="reactions.loading" /> : null}
+      <FlatList
+        data={feeds}
+        renderItem={renderPost}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          isLoading ? null : <ErrorOrSearchDefaultScreen message="No feeds found" showAdditionalMessage={false} />
+        }
+        ListFooterComponent={
+          isLoadingMore ? <Loader /> : <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
+        }
+        // The next page is asked for while the end is still five screens away.
+        onEndReachedThreshold={5}
+        onEndReached={() => {
+          if (!isLoading && hasMore) loadMore();
+        }}
+        viewabilityConfig={IMPRESSION_CONFIG}
+        onViewableItemsChanged={reportVisiblePosts}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refreshData} />}
+        testID="reactions.list"
+      />
+    </View>
+  );
+}
+
+// The match wall: the posts fans wrote about this match, ten a page.
+export function FeedContentComponent({ match_id }: { match_id: number }) {
+  useRenderTrace('FeedContent');
+  const wall = useFeedsByMatchId({ limit: 10, offset: 0, match_id });
+  return (
+    <Feeds
+      feeds={wall.feeds ?? []}
+      isLoading={wall.isLoading}
+      hasMore={wall.hasMore}
+      loadMore={wall.loadMore}
+      isLoadingMore={wall.isLoadingMore}
+      refreshData={() => void wall.refetch()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ separator: { margin: tokens.space.$2 } });

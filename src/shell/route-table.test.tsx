@@ -21,9 +21,6 @@ const table: [string, string][] = [
   ['/InAppNotification', 'In-App Notifications'],
   ['/competition-zone', 'Trending Reactions'],
   ['/competition-zone/hh', 'CompetitionZoneHh'],
-  ['/zir-zone/9?mid=1', 'ZIrZone'],
-  ['/player-zone/9?mid=4', 'PlayerZone'],
-  ['/(tabs)/player-zone/9?mid=4', 'PlayerZone'],
   ['/chat-room', 'Messages'],
   ['/create-feed/1', 'Highlight the Key Moment..'],
   ['/(root)/create-feed/1', 'Highlight the Key Moment..'],
@@ -45,6 +42,9 @@ const table: [string, string][] = [
 // Screens that show no text of their own before their data arrive, found by their frame.
 const framed: [string, string | RegExp][] = [
   ['/match-zone', 'match-zone.screen'],
+  ['/zir-zone/9?mid=1', /^(zir-zone\.screen|player-zone\.waiting)$/],
+  ['/player-zone/9?mid=4', /^(player-zone\.screen|player-zone\.waiting)$/],
+  ['/(tabs)/player-zone/9?mid=4', /^(player-zone\.screen|player-zone\.waiting)$/],
   ['/reels', 'reels.screen'],
   ['/search', 'explore.search'],
   ['/trending-topics', /^topics\.(skeleton|screen)$/],

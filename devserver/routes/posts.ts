@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { byCreatedAt, commentView, count, feedView, idOf, originOf, pageOf, personOf, visibleTo } from '../posts-view';
 import type { DevPost } from '../state';
 import type { State } from '../state';
+import { wallPostsOf } from '../state/wall-posts';
 import { postWriteRoutes } from './posts-writes';
 
 // Positions in the whole home list where the home tab draws a rating row or a people row.
@@ -80,8 +81,9 @@ export function postRoutes(state: () => State): Router {
     const { visible, feed } = view(req);
     const pid = idOf(req.params.pid);
     const mid = idOf(req.query.mid);
-    const all = state()
-      .posts.posts.filter((post) => post.player_id === pid && (mid === undefined || post.match_id === mid))
+    // The world's live match has wall posts of its own, listed on the player walls only.
+    const all = [...state().posts.posts, ...wallPostsOf(state().matchWorld)]
+      .filter((post) => post.player_id === pid && (mid === undefined || post.match_id === mid))
       .sort(byCreatedAt(req.query.order));
     const page = pageOf(all, req.query, visible);
     ok(res, { feeds: page.posts.map(feed), batch_len: page.batchLen });

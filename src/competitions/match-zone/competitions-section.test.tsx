@@ -6,6 +6,7 @@ import { analyticsRecord } from '@/platform/analytics/index.web';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
+import { CAROUSEL_WIDTH } from '../components/match-lists/matches-carousel';
 import { CLOSING_TEXT, CompetitionsSection } from './competitions-section';
 
 // The scrolling title runs on frame callbacks, which fake timers cannot drive.
@@ -95,6 +96,26 @@ describe('the day navigator', () => {
       ]),
     );
     expect(eventsNamed('Arrow Clicked')).toEqual([]);
+  });
+
+  it('stays on the day when the carousel merely comes to rest on its first card', async () => {
+    await drawSection();
+    const carousel = await screen.findByTestId('matches.carousel');
+    const start = carousel.props.initialScrollIndex as number;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.scroll(carousel, {
+        nativeEvent: {
+          contentOffset: { x: start * CAROUSEL_WIDTH, y: 0 },
+          contentSize: { width: 4000, height: 200 },
+          layoutMeasurement: { width: 400, height: 200 },
+        },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(200));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(label()).toHaveTextContent('Today');
   });
 
   it('reports the day shown at the tap as its UTC midnight, and a picked day replaces it', async () => {

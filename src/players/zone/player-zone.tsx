@@ -18,7 +18,7 @@ import { crashReporter } from '@/platform/crash-reporting';
 
 import { useTrendingPlayers } from '../queries';
 import type { TrendingPlayer } from '../types';
-import { FadeInOutCarousel,type FadeInOutCarouselHandle } from '../wall/fade-in-out-carousel';
+import { FadeInOutCarousel, type FadeInOutCarouselHandle } from '../wall/fade-in-out-carousel';
 import { PlayerCarousel } from '../wall/insights-carousel';
 import { PostOnBox } from '../wall/post-on-box';
 import { type PlayerTab, PlayerTabSwitcher } from '../wall/tab-switcher';

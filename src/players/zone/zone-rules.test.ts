@@ -1,3 +1,4 @@
+import { swipeTarget } from '@/match/swipe/use-sideways-swipe';
 import type { Feed } from '@/posts/types';
 
 import type { TrendingPlayer } from '../types';
@@ -103,5 +104,24 @@ describe('the scroll rules', () => {
   it('reports the depth as a share of the screen height to two places', () => {
     expect(scrolledPercentage(1234, 800)).toBe(154.25);
     expect(scrolledPercentage(100, 3)).toBe(3333.33);
+  });
+});
+
+describe('a swipe between players on the player zone', () => {
+  // The player zone asks for a fifth of the window's width.
+  const width = 400;
+  const threshold = width * 0.2;
+  it.each([
+    [-0.15 * width, -600, 3],
+    [-0.15 * width, -400, null],
+    [0.15 * width, 600, 1],
+    [-0.25 * width, 0, 3],
+  ])('a pan of %d points at %d points per second from player 2 lands on %s', (translation, velocity, next) => {
+    expect(swipeTarget(translation, velocity, { index: 2, count: 5, threshold })).toBe(next);
+  });
+
+  it('never goes past either end', () => {
+    expect(swipeTarget(200, 900, { index: 0, count: 5, threshold })).toBeNull();
+    expect(swipeTarget(-200, -900, { index: 4, count: 5, threshold })).toBeNull();
   });
 });

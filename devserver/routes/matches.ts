@@ -14,11 +14,7 @@ export function matchRoutes(state: () => State): Router {
   const router = Router();
 
   router.get('/competitions/live/matches/new', (_req, res) => {
-    // The match world's live matches are open for posts and ratings.
-    const live = state()
-      .matchWorld.matches.filter((m) => m.status === 3)
-      .map((m) => ({ match_id: m.match_id, short_title: m.short_title, feeds_post: true, rate_players: true }));
-    ok(res, { ongoingMatches: [...state().ongoingMatches, ...live] });
+    ok(res, { ongoingMatches: state().ongoingMatches });
   });
 
   // `mid` narrows the rows to one match; without it every line-up the stand-in holds is listed.

@@ -20,16 +20,13 @@ describe('useOngoingMatches', () => {
     const { result } = renderHook(() => useOngoingMatches(), { wrapper });
     expect(result.current).toMatchObject({ ongoingMatches: [], isLoading: true });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    // The stand-in also opens the match world's live matches.
-    const live = server.state().matchWorld.matches.filter((m) => m.status === 3);
     expect(result.current.ongoingMatches.map((m) => [m.match_id, m.feeds_post])).toEqual([
       [5001, true],
       [5003, true],
       [5002, false],
-      ...live.map((m) => [m.match_id, true]),
     ]);
     expect(competitionKeys.ongoingMatches()).toEqual(['/competitions/live/matches/new']);
-    expect(QueryStore.getQueryData(competitionKeys.ongoingMatches())).toHaveLength(3 + live.length);
+    expect(QueryStore.getQueryData(competitionKeys.ongoingMatches())).toHaveLength(3);
     expect(crashRecord.spans).toContainEqual({ name: 'Fetch Ongoing Matches', op: 'request' });
   });
 
@@ -37,7 +34,7 @@ describe('useOngoingMatches', () => {
     server.state().ongoingMatches[1] = { short_title: 'no id' } as never;
     const { result } = renderHook(() => useOngoingMatches(), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.ongoingMatches.map((m) => m.match_id).slice(0, 2)).toEqual([5001, 5002]);
+    expect(result.current.ongoingMatches.map((m) => m.match_id)).toEqual([5001, 5002]);
   });
 
   it('after a failure gives an empty list and the error, reported to crash reporting', async () => {

@@ -18,6 +18,15 @@ const sharedTexts = (page: Page) =>
 test("a scorecard's batter opens his wall: posts by phase with prompts, then his match card", async ({
   page,
 }, testInfo) => {
+  // The live match open for posts and ratings.
+  await backend.fault({
+    path: '/competitions/live/matches/new',
+    body: {
+      statusCode: '10000',
+      message: 'Success',
+      data: { ongoingMatches: [{ match_id: 104, short_title: 'NZ vs ENG', feeds_post: true, rate_players: true }] },
+    },
+  });
   await page.goto('/player-zone/301?mid=104');
   const trending = await waitForRequest({ path: '/home/trending' });
   expect(new URLSearchParams(trending.query).get('mid')).toBe('104');

@@ -9,7 +9,8 @@ test.beforeEach(async () => {
 
 const sharedMessages = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __velmorShare: { requests: { message: string }[] } }).__velmorShare.requests.map(
+    // The share module loads with the first share, and its hook with it.
+    ((window as unknown as { __velmorShare?: { requests: { message: string }[] } }).__velmorShare?.requests ?? []).map(
       (request) => request.message,
     ),
   );

@@ -28,7 +28,7 @@ test.describe('signed in', () => {
     await expect(header).toBeVisible();
     await expect(header.getByTestId('match.live')).toBeVisible();
     await expect(page.getByTestId('match.live-card')).toBeAttached();
-    await expect(page.getByTestId('match.quick-links')).toBeAttached();
+    await expect(page.getByTestId('quick-links')).toBeAttached();
     await expect(page.getByTestId('countdown')).toHaveCount(0);
 
     // Polled every 10 s while live: the control's new score reaches the header card.
@@ -74,8 +74,8 @@ test.describe('signed in', () => {
     await page.goto('/match-detail/155');
     await expect(page.getByTestId('countdown')).toContainText('MATCH STARTS IN');
     await expect(page.getByTestId('countdown.days')).toHaveText(/^(39|40)$/, { timeout: 3_000 });
-    await expect(page.getByTestId('match.roster')).toBeAttached();
-    await expect(page.getByTestId('match.quick-links')).toHaveCount(0);
+    await expect(page.getByTestId('roster.strip')).toBeAttached();
+    await expect(page.getByTestId('quick-links')).toHaveCount(0);
     await expect(page.getByTestId('match.wall-card')).toHaveCSS('opacity', '0.5');
 
     await page.getByTestId('tabs.showdown').click();

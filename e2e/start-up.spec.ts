@@ -59,7 +59,7 @@ test('a redirect link opens the in-app route it resolves to', async ({ page }) =
     ),
   );
   await expect(page).toHaveURL(/\/match-detail\/3\?/);
-  await expect(page.getByText('MatchDetail')).toBeVisible();
+  await expect(page.getByTestId('match-detail')).toBeVisible();
 });
 
 test('a link that resolves to another host opens nothing', async ({ page }) => {

@@ -2,7 +2,9 @@ import { type Request, Router } from 'express';
 
 import { ok, refuse } from '../envelope';
 import type { State, WorldMatch } from '../state';
-import { commentaryOf, type RosterPlayer } from '../state/match-centre';
+import { commentaryOf } from '../state/commentary';
+import { lineUpOf } from '../state/line-ups';
+import type { RosterPlayer } from '../state/match-centre';
 import { findMatch } from '../state/match-detail';
 
 const count = (value: unknown, fallback: number) => {
@@ -41,14 +43,11 @@ export function matchCentreRoutes(state: () => State): Router {
   });
 
   router.get('/home/playing-sqaud/:mid', (req, res) => {
-    const players = roster(idOf(req.query.team_id)).map((p) => ({
-      player_id: p.pid,
-      name: p.title,
-      image_url: '',
-      type: p.playing_role,
-    }));
-    if (!matchOf(req.params.mid) || players.length === 0) return ok(res, {});
-    ok(res, { result: { playingEleven: players.slice(0, 11), benchPlayers: players.slice(11), substitutes: [] } });
+    const match = matchOf(req.params.mid);
+    const tid = idOf(req.query.team_id);
+    const lineUp = match ? lineUpOf(roster(tid), tid, match.match_id) : null;
+    if (!lineUp) return ok(res, {});
+    ok(res, { result: lineUp });
   });
 
   // Only finished matches have a player of the match.

@@ -2,7 +2,7 @@ import type { DevTrendingPlayer } from './index';
 import type { MatchWorld, WorldMatch } from './matches';
 
 // The player, commentary and insight data of the match world: rosters per team, trending
-// players and key moments per competition, commentary per innings of every started match.
+// players and key moments per competition.
 
 export interface RosterPlayer {
   pid: number;
@@ -19,14 +19,6 @@ export interface DevKeyMoment {
   id: number;
   competition__cid: number;
   [field: string]: unknown;
-}
-
-export interface DevCommentaryEntry {
-  commentaries__over: number;
-  commentaries__ball: string | null;
-  commentaries__commentary: string;
-  commentaries__score: string;
-  match_status: boolean;
 }
 
 export interface MatchCentreState {
@@ -129,27 +121,4 @@ export function freshMatchCentre(world: MatchWorld): MatchCentreState {
     );
   }
   return { rosters, competitionTrending, keyMoments, refusedInsights: new Set([103]) };
-}
-
-const INNINGS_BALLS = 45;
-const SCORES = ['1', '0', '4', '2', 'w', '6', '1', '0'];
-
-// Commentary of one innings, newest first. Every entry says whether the match is live now.
-export function commentaryOf(match: WorldMatch, inning: number): DevCommentaryEntry[] {
-  if (match.status === 1 || inning < 1 || inning > 2) return [];
-  const live = match.status === 3;
-  const side = inning === 1 ? match.teama : match.teamb;
-  return Array.from({ length: INNINGS_BALLS }, (_, n) => {
-    const ball = INNINGS_BALLS - n;
-    const over = Math.floor((ball - 1) / 6);
-    const inOver = ((ball - 1) % 6) + 1;
-    const score = SCORES[(ball + inning) % SCORES.length];
-    return {
-      commentaries__over: over,
-      commentaries__ball: String(inOver),
-      commentaries__commentary: `${side.short_name} ${over}.${inOver}: ${score === 'w' ? 'OUT!' : `${score} run(s)`}`,
-      commentaries__score: score,
-      match_status: live,
-    };
-  });
 }

@@ -136,6 +136,11 @@ export const palette = {
   pickedTeamText: '#4ADE80',
   peopleBanner: '#2563EB',
   peopleCard: '#2a214b',
+  // Match sheets: boundaries in the commentary, its wicket badge, the insight cards' far end.
+  boundary: '#0094FF',
+  wicket: '#FF0000',
+  insightCardEnd: 'rgba(28, 25, 58, 0.95)',
+  overSummary: 'rgba(255, 255, 255, 0.1)',
   // Match zone: the ring round a competition's picture, the calendar's veil, its selected day.
   matchZoneRing: '#160734',
   calendarVeil: '#00000099',

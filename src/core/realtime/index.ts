@@ -1,4 +1,11 @@
 export {
+  CHAT_CONNECT_TIMEOUT_MS,
+  CHAT_MAX_RECONNECT_ATTEMPTS,
+  CHAT_RECONNECT_INTERVAL_MS,
+  ChatServerConnection,
+  type ChatServerConnectionOptions,
+} from './chat-server-connection';
+export {
   ACK_TIMEOUT_MS,
   MAX_RECONNECT_ATTEMPTS,
   RealtimeConnection,

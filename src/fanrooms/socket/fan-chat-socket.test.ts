@@ -1,51 +1,18 @@
 import { appStore } from '@/core/atoms';
-import type { RealtimeTransport } from '@/core/realtime';
-import { FakeTransport } from '@/core/realtime/fake-transport';
+import { CHAT_RECONNECT_INTERVAL_MS } from '@/core/realtime';
+import type { FakeTransport } from '@/core/realtime/fake-transport';
 import { tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
-import { CHAT_RECONNECT_INTERVAL_MS } from '@/messaging/socket';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
-import { signInAs, startSignedOut } from '@/test/session';
+import { handMovedSockets } from '@/test/hand-moved-sockets';
 
 import { FAN_CHAT_EVENTS, FanChatSocketService } from './fan-chat-socket';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-// The fan-room socket over transports the test moves by hand.
-class HandMovedSocket extends FanChatSocketService {
-  readonly transports: FakeTransport[] = [];
-  get last(): FakeTransport | undefined {
-    return this.transports[this.transports.length - 1];
-  }
-  protected override createTransport(token: string | null): RealtimeTransport {
-    const transport = new FakeTransport(token, Date.now());
-    this.transports.push(transport);
-    return transport;
-  }
-}
-
-const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
-let services: FanChatSocketService[] = [];
-function service(readToken?: () => Promise<string | null>): HandMovedSocket {
-  const made = new HandMovedSocket(readToken ? { readToken } : {});
-  services.push(made);
-  return made;
-}
+const { service, settle } = handMovedSockets(FanChatSocketService);
 const joins = (transport: FakeTransport | undefined) =>
   (transport?.sent ?? []).filter((frame) => frame.event === FAN_CHAT_EVENTS.joinLiveRoom);
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startSignedOut();
-  await signInAs('dev-token-asha');
-  systemAlertTestHook.reset();
-});
-
-afterEach(() => {
-  services.forEach((made) => made.disconnect());
-  services = [];
-  jest.useRealTimers();
-});
 
 describe('connecting', () => {
   it('opens one socket for three calls and runs their callbacks in call order', async () => {

@@ -1,9 +1,6 @@
-import { CHATS_BASE_URL } from '@/core/config';
 import { expireSession } from '@/core/http/session-expiry';
 import { logger } from '@/core/logger';
-import { RealtimeConnection, type RealtimeTransport, SocketIoTransport, type Unsubscribe } from '@/core/realtime';
-import { getToken } from '@/core/session';
-import { CHAT_CONNECT_TIMEOUT_MS, CHAT_MAX_RECONNECT_ATTEMPTS, CHAT_RECONNECT_INTERVAL_MS } from '@/messaging/socket';
+import { ChatServerConnection, type ChatServerConnectionOptions, type Unsubscribe } from '@/core/realtime';
 
 import type { SendLiveMessageAck, SendLiveMessagePayload } from './types';
 
@@ -16,11 +13,7 @@ export const FAN_CHAT_EVENTS = {
   newLiveMessage: 'event:newLiveMessage',
 } as const;
 
-export interface FanChatSocketOptions {
-  // Tests pass one per user; the app reads the stored token.
-  readToken?: () => Promise<string | null>;
-  url?: string;
-}
+export type FanChatSocketOptions = ChatServerConnectionOptions;
 
 interface OpenRoom {
   roomId: number;
@@ -31,42 +24,17 @@ interface OpenRoom {
 // ends, leaves, which closes the connection: the server has no leave event. Listeners added
 // with `subscribe` follow every new socket, and a socket that comes back after a drop joins
 // the open room again and tells `onRejoined` listeners, so the chat can fetch what it missed.
-export class FanChatSocketService extends RealtimeConnection {
-  protected override readonly reconnectFirstDelayMs = CHAT_RECONNECT_INTERVAL_MS;
-  protected override readonly reconnectGrowth = 1;
-  protected override readonly maxReconnectAttempts = CHAT_MAX_RECONNECT_ATTEMPTS;
+export class FanChatSocketService extends ChatServerConnection {
+  protected override readonly namespace = FAN_CHAT_NAMESPACE;
 
-  private connectionCallbacks: (() => void)[] = [];
   private openRoom: OpenRoom | null = null;
   // Which connection the open room was joined on; a later one joins it again.
   private connections = 0;
   private joinedOn = -1;
   private readonly rejoinListeners = new Set<() => void>();
-  private readonly tokenReader: () => Promise<string | null>;
-  private url: string;
 
-  constructor({ readToken = getToken, url = CHATS_BASE_URL }: FanChatSocketOptions = {}) {
-    super('Fan chat socket');
-    this.tokenReader = readToken;
-    this.url = url;
-  }
-
-  // Tests point the one instance at a back end of their own; the next socket goes there.
-  retarget(url: string): void {
-    this.url = url;
-  }
-
-  get isConnected(): boolean {
-    return this.status === 'open';
-  }
-
-  connect(callback?: () => void): void {
-    if (this.isConnected) {
-      callback?.();
-      return;
-    }
-    if (callback) this.connectionCallbacks.push(callback);
-    this.start();
+  constructor(options: FanChatSocketOptions = {}) {
+    super('Fan chat socket', options);
   }
 
   joinRoom(roomId: number, cid: number): void {
@@ -80,10 +48,9 @@ export class FanChatSocketService extends RealtimeConnection {
     this.disconnect();
   }
 
-  disconnect(): void {
-    this.connectionCallbacks = [];
+  override disconnect(): void {
     this.openRoom = null;
-    this.stop();
+    super.disconnect();
   }
 
   // Resolves with the server's answer; rejects when no socket is open or none came back.
@@ -98,29 +65,10 @@ export class FanChatSocketService extends RealtimeConnection {
     return () => this.rejoinListeners.delete(listener);
   }
 
-  protected override readToken(): Promise<string | null> {
-    return this.tokenReader();
-  }
-
-  protected createTransport(token: string | null): RealtimeTransport {
-    return new SocketIoTransport({
-      url: this.url,
-      namespace: FAN_CHAT_NAMESPACE,
-      token,
-      timeoutMs: CHAT_CONNECT_TIMEOUT_MS,
-    });
-  }
-
   protected override onOpened(): void {
     this.connections += 1;
     logger.log('✅ Fan chat socket connected');
-    for (const callback of this.connectionCallbacks.splice(0)) {
-      try {
-        callback();
-      } catch (error) {
-        logger.error('Fan chat socket: a connect callback failed', error);
-      }
-    }
+    super.onOpened();
     const room = this.openRoom;
     if (room && this.joinedOn !== this.connections) {
       this.emitJoinRoom(room.roomId, room.cid);

@@ -15,6 +15,19 @@ export function BGCircle() {
   );
 }
 
+// Two rings centred right of the view box: on a wide, low card they show at its right end.
+export function CardBgCircle() {
+  return (
+    <View pointerEvents="none" style={styles.card} testID="card-bg-circle">
+      <Svg width="100%" height="100%" viewBox="0 0 100 100">
+        <Circle cx={250} cy={0} r={70} stroke={palette.white40} strokeWidth={0.55} fill="none" />
+        <Circle cx={250} cy={0} r={60} stroke={palette.white40} strokeWidth={0.5} fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: '100%', height: '50%' },
+  card: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -36,7 +36,7 @@ it('a live match: skeletons, then the column with the header card, quick links a
   render(<MatchDetail routeId="104" />, { wrapper });
   expect(screen.getByTestId('match-detail.loading')).toBeOnTheScreen();
   expect(await screen.findByTestId('match.header', {}, { timeout: 10_000 })).toBeOnTheScreen();
-  expect(screen.getByTestId('match.quick-links')).toBeOnTheScreen();
+  expect(screen.getByTestId('quick-links')).toBeOnTheScreen();
   expect(screen.queryByTestId('countdown')).toBeNull();
   expect(screen.getByTestId('tabs.reactions')).toBeOnTheScreen();
   await waitFor(() => expect(sentRequests(server, { path: '/matchsc/match/104' }).length).toBeGreaterThan(0));

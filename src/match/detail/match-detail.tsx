@@ -8,6 +8,7 @@ import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { tokens } from '@/core/theme';
 import { CommonHeader } from '@/core/widgets/common-header';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { crashReporter } from '@/platform/crash-reporting';
 import { type ScrollEvent, useScrollRest } from '@/platform/scroll-rest';
 import { useLoginAlert } from '@/shell/login-alert';
@@ -20,7 +21,6 @@ import {
 } from './header/skeletons';
 import { type ColumnCard, columnOf } from './match-detail-column';
 import { normaliseStatus, parseMatchId } from './match-rules';
-import { ScrollToTopButton } from './scroll-to-top-button';
 import { useMatchDetailAnalytics } from './use-match-detail-analytics';
 import { useScrollToTop } from './use-scroll-to-top';
 
@@ -133,7 +133,11 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
         />
       )}
       {scrollTop.shown ? (
-        <ScrollToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+        <ScrollToTopButton
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          testID="match-detail.scroll-to-top"
+          bottom={30}
+        />
       ) : null}
     </View>
   );

@@ -2,21 +2,27 @@ import { useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 
-// Placeholder until the match centre's swipe helper lands; same surface.
+// A pan starts after this many points sideways, and gives way to vertical scrolling after
+// as many up or down first.
 export const SWIPE_START = 10;
 export const SWIPE_DISTANCE = 100;
 export const SWIPE_SPEED = 500;
 
 export interface SidewaysSwipeOptions {
+  // The item shown, counted from 0, and how many there are.
   index: number;
   count: number;
   onSelect: (index: number) => void;
+  // How far a swipe must go to switch: points, or a share of the window width instead
+  // (0.2 on the full scorecard and the player zone).
   distance?: number;
   windowShare?: number;
   enabled?: boolean;
   testID?: string;
 }
 
+// The item a finished pan selects, or null: to the right the previous, to the left the next,
+// never past either end.
 export function swipeTarget(
   translationX: number,
   velocityX: number,
@@ -29,10 +35,18 @@ export function swipeTarget(
   return next >= 0 && next < count ? next : null;
 }
 
-export function useSidewaysSwipe(options: SidewaysSwipeOptions): PanGesture {
-  const { index, count, onSelect, distance = SWIPE_DISTANCE, windowShare, enabled = true, testID } = options;
+export function useSidewaysSwipe({
+  index,
+  count,
+  onSelect,
+  distance = SWIPE_DISTANCE,
+  windowShare,
+  enabled = true,
+  testID,
+}: SidewaysSwipeOptions): PanGesture {
   const { width } = useWindowDimensions();
   const threshold = windowShare === undefined ? distance : width * windowShare;
+  // Read at the end of the pan, so the gesture object survives a change of selection.
   const latest = useRef({ index, count, threshold, onSelect });
   latest.current = { index, count, threshold, onSelect };
   return useMemo(() => {
@@ -42,8 +56,9 @@ export function useSidewaysSwipe(options: SidewaysSwipeOptions): PanGesture {
       .failOffsetY([-SWIPE_START, SWIPE_START])
       .runOnJS(true)
       .onEnd(({ translationX, velocityX }) => {
-        const next = swipeTarget(translationX, velocityX, latest.current);
-        if (next !== null) latest.current.onSelect(next);
+        const now = latest.current;
+        const next = swipeTarget(translationX, velocityX, now);
+        if (next !== null) now.onSelect(next);
       });
     return testID ? pan.withTestId(testID) : pan;
   }, [enabled, testID]);

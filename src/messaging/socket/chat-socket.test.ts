@@ -1,48 +1,14 @@
 import { appStore } from '@/core/atoms';
-import type { RealtimeTransport } from '@/core/realtime';
-import { FakeTransport } from '@/core/realtime/fake-transport';
 import { tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
-import { signInAs, startSignedOut } from '@/test/session';
+import { handMovedSockets } from '@/test/hand-moved-sockets';
 
 import { CHAT_RECONNECT_INTERVAL_MS, SocketService } from './chat-socket';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-// The chat socket over transports the test moves by hand.
-class HandMovedSocket extends SocketService {
-  readonly transports: FakeTransport[] = [];
-  get last(): FakeTransport | undefined {
-    return this.transports[this.transports.length - 1];
-  }
-  protected override createTransport(token: string | null): RealtimeTransport {
-    const transport = new FakeTransport(token, Date.now());
-    this.transports.push(transport);
-    return transport;
-  }
-}
-
-const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
-let services: SocketService[] = [];
-function service(readToken?: () => Promise<string | null>): HandMovedSocket {
-  const made = new HandMovedSocket(readToken ? { readToken } : {});
-  services.push(made);
-  return made;
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startSignedOut();
-  await signInAs('dev-token-asha');
-  systemAlertTestHook.reset();
-});
-
-afterEach(() => {
-  services.forEach((made) => made.disconnect());
-  services = [];
-  jest.useRealTimers();
-});
+const { service, settle } = handMovedSockets(SocketService);
 
 describe('connecting', () => {
   it('opens one socket for calls made meanwhile and runs their callbacks in order', async () => {

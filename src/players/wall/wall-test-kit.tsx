@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { QueryStore } from '@/core/query/query-store';
@@ -9,11 +9,21 @@ import { createHookWrapper } from '@/test/hook-wrapper';
 // draws the content ("bottom-sheet.content"), but not a custom handle.
 export function SheetProbe() {
   const sheet = useBottomSheet();
+  // The heights the opener asked for; the rating sheet moves on once its summary is in.
+  const [opened, setOpened] = useState<string[] | null>(null);
+  useEffect(() => {
+    if (!sheet.visible) setOpened(null);
+    else setOpened((first) => first ?? sheet.snap);
+  }, [sheet.visible, sheet.snap]);
   if (!sheet.visible) return null;
   return (
     <View testID="sheet-probe">
       <Text testID="sheet-probe.settings">
-        {JSON.stringify({ snap: sheet.snap, hasHandle: sheet.hasHandle, hasCloseButton: sheet.hasCloseButton })}
+        {JSON.stringify({
+          snap: opened ?? sheet.snap,
+          hasHandle: sheet.hasHandle,
+          hasCloseButton: sheet.hasCloseButton,
+        })}
       </Text>
       <View testID="sheet-probe.handle">{sheet.customHandle}</View>
     </View>

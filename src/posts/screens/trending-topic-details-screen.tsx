@@ -8,11 +8,11 @@ import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { tokens } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { RowBoundary } from '@/core/widgets/row-boundary';
+import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { useScrollRest } from '@/platform/scroll-rest';
 import { useLoginAlert } from '@/shell/login-alert';
 
 import { Post } from '../components/post';
-import { ScrollToTopButton } from '../components/topics/scroll-to-top-button';
 import { TopicDetailsHeader } from '../components/topics/topic-details-header';
 import { useScrollDepth } from '../components/topics/use-scroll-depth';
 import { useScrollToTop } from '../components/topics/use-scroll-to-top';

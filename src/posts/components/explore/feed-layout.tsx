@@ -9,10 +9,10 @@ import { GUEST_TOKEN, isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { RowBoundary } from '@/core/widgets/row-boundary';
+import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { useScrollRest } from '@/platform/scroll-rest';
 
 import { useExploreFeeds } from '../../queries/home-feeds';
-import { ScrollToTopButton } from '../topics/scroll-to-top-button';
 import { useScrollToTop } from '../topics/use-scroll-to-top';
 import { useExploreLoginDialog } from './explore-login-dialog';
 import { FeedLayoutSkeleton, FeedRow } from './feed-row';

@@ -4,14 +4,21 @@ import Svg, { Path } from 'react-native-svg';
 
 import { palette, primaryGradient } from '@/core/theme';
 
-export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
+interface ScrollToTopButtonProps {
+  onPress: () => void;
+  testID?: string;
+  // Distance from the screen's bottom edge.
+  bottom?: number;
+}
+
+export function ScrollToTopButton({ onPress, testID = 'scroll-to-top', bottom = 70 }: ScrollToTopButtonProps) {
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, { bottom }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Scroll to top"
-      testID="scroll-to-top"
+      testID={testID}
     >
       <LinearGradient colors={primaryGradient} style={styles.circle}>
         <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -23,6 +30,6 @@ export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 30, bottom: 70, opacity: 0.8 },
+  button: { position: 'absolute', right: 30, opacity: 0.8 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

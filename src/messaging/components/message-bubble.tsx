@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/core/theme';
+
+// What a bubble reads of a room's or a fan room's message.
+export interface BubbleMessage {
+  _id: string;
+  text: string;
+  createdAt: Date;
+  sticker?: string | null;
+  gif?: string | null;
+  pending?: boolean;
+}
+
+export interface MessageBubbleProps {
+  message: BubbleMessage;
+  own: boolean;
+  // Starts every testID of the row: `${testIDPrefix}.message.…`.
+  testIDPrefix: string;
+  // Shown beside others' messages only.
+  avatar: ReactNode;
+  // Above the picture or sticker, e.g. the sender's name.
+  header?: ReactNode;
+  // The sticker or GIF and the picture.
+  children: ReactNode;
+  timeColor: string;
+}
+
+// One message: others' at the left beside their avatar, the user's own at the right with a
+// mark for sending or sent. A sticker or GIF sits on no background.
+export function MessageBubble({ message, own, testIDPrefix, avatar, header, children, timeColor }: MessageBubbleProps) {
+  const clear = Boolean(message.sticker || message.gif);
+  const time = [styles.time, { color: timeColor }];
+  return (
+    <View style={[styles.line, own && styles.ownLine]} testID={`${testIDPrefix}.message.${message._id}`}>
+      {own ? null : <View style={styles.avatar}>{avatar}</View>}
+      <View style={[styles.bubble, clear ? styles.clear : own ? styles.own : styles.other]}>
+        {header}
+        {children}
+        {message.text ? (
+          // Plain text: nothing in a message is read as markup or a link.
+          <Text style={styles.text} testID={`${testIDPrefix}.message.text`}>
+            {message.text}
+          </Text>
+        ) : null}
+        <View style={styles.meta}>
+          <Text style={time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+          {own ? (
+            <Text
+              style={time}
+              accessibilityLabel={message.pending ? 'Sending' : 'Sent'}
+              testID={`${testIDPrefix}.message.${message.pending ? 'pending' : 'sent'}`}
+            >
+              {message.pending ? '○' : '✓'}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
+  ownLine: { justifyContent: 'flex-end' },
+  avatar: { marginRight: 6 },
+  bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, gap: 4 },
+  own: { backgroundColor: palette.chatPurple },
+  other: { backgroundColor: palette.white10 },
+  clear: { backgroundColor: 'transparent' },
+  text: { color: palette.white, fontSize: 15 },
+  meta: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  time: { fontSize: 10 },
+});

@@ -48,10 +48,37 @@ test("a scorecard's batter opens his wall: posts by phase with prompts, then his
 
   await page.getByTestId('match-card.send').click();
   await expect(page.getByTestId('match-card.share-sheet')).toBeVisible();
+  await page.getByText('Save to device').click();
+  await expect(page.getByText('Image saved to device')).toBeVisible();
+  await page.getByTestId('match-card.send').click();
+  await expect(page.getByTestId('match-card.share-sheet')).toBeVisible();
   await page.getByText('Other apps').click();
   await waitForRequest({ method: 'POST', path: '/temp' });
   await expect.poll(async () => (await sharedTexts(page)).length).toBe(1);
   const [shared] = await sharedTexts(page);
   expect(shared.message).toMatch(/^Hey Velmian, \n/);
   expect(shared.message.endsWith(` ${shared.url}`)).toBe(true);
+});
+
+test('Analysis asks the live scorecard every 10 s and stops once left', async ({ page }) => {
+  await page.goto('/player-zone/301?mid=104');
+  await page.getByTestId('player-tabs.Analysis').click();
+  await waitForRequest({ path: '/matchsc/match/104' });
+  const asked = async () => (await backend.requests({ path: '/matchsc/match/104' })).length;
+  await expect.poll(asked, { timeout: 15_000 }).toBe(2);
+  await page.getByTestId('player-tabs.Reactions').click();
+  const left = await asked();
+  await page.waitForTimeout(11_000);
+  expect(await asked()).toBe(left);
+});
+
+test('a match-1 player opens the ZIR zone, which asks for match 1 and sends its own events', async ({ page }) => {
+  await page.goto('/zir-zone/104?mid=1');
+  const trending = await waitForRequest({ path: '/home/trending' });
+  expect(new URLSearchParams(trending.query).get('mid')).toBe('1');
+  await expect(page.getByTestId('zir-zone.screen')).toBeVisible();
+  await expect(page.getByTestId('player-tabs.Analysis')).toHaveCount(0);
+  await expect(page.getByTestId('player-zone.back')).toHaveCount(0);
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 });

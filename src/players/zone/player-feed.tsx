@@ -23,6 +23,7 @@ import type { TrendingPlayer } from '../types';
 import { EmptyFeedsComponent } from '../wall/empty-feeds';
 import { ParentSliderComponent } from '../wall/rating-prompt';
 import { type FeedRow, feedRows, type ZoneKind } from './zone-rules';
+import { SkeletonPlayerFeed } from './zone-skeletons';
 
 export type FeedOptions = {
   limit: number;
@@ -108,10 +109,12 @@ function PlayerFeedBase({
   }).current;
 
   if (waiting) {
-    return (
-      <View style={zone.kind === 'zir' ? styles.spinner : styles.skeleton} testID="player-feed.loading">
+    return zone.kind === 'zir' ? (
+      <View style={styles.spinner} testID="player-feed.loading">
         <ActivityIndicator size="large" color={palette.white} />
       </View>
+    ) : (
+      <SkeletonPlayerFeed />
     );
   }
   if (rows.length === 0) {
@@ -163,7 +166,6 @@ export const PlayerFeed = memo(PlayerFeedBase);
 
 const styles = StyleSheet.create({
   spinner: { height: screen_height / 2, alignItems: 'center', justifyContent: 'center' },
-  skeleton: { height: 300, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.white50 },
   title: { color: palette.white, fontSize: 14, fontWeight: '600', fontFamily: tokens.font.$body },

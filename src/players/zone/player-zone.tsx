@@ -28,6 +28,7 @@ import { useStartPost } from './use-start-post';
 import { useWallScroll } from './use-wall-scroll';
 import { BackToMatch, ScrollTopButton } from './zone-parts';
 import { chooseSelected, PLAYER_ZONE, postBoxShown, routeId, topButtonShown, type ZoneKind } from './zone-rules';
+import { SkeletonPlayerZone } from './zone-skeletons';
 
 const isShown = (player: TrendingPlayer | null | undefined): player is TrendingPlayer =>
   Boolean(player && (player.playerInfo?.length ?? 0) > 0);
@@ -141,10 +142,12 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
   });
 
   if (!isShown(held) || players.length === 0) {
-    return (
+    return zone.kind === 'zir' ? (
       <View style={styles.screen} testID="player-zone.waiting">
         <ActivityIndicator size="large" color={palette.white} style={styles.waiting} />
       </View>
+    ) : (
+      <SkeletonPlayerZone />
     );
   }
 

@@ -45,6 +45,10 @@ test("a scorecard's batter opens his wall: posts by phase with prompts, then his
   await expect(page.getByTestId('match-card')).toBeVisible();
   await waitForRequest({ path: '/matchsc/match/104' });
   await keepScreenshot(page, testInfo, 'player-zone-analysis');
+  await page.getByText('Wagon Wheel', { exact: true }).click();
+  await keepScreenshot(page, testInfo, 'player-zone-wagon-wheel');
+  await page.getByText('Stats', { exact: true }).click();
+  await keepScreenshot(page, testInfo, 'player-zone-stats');
 
   await page.getByTestId('match-card.send').click();
   await expect(page.getByTestId('match-card.share-sheet')).toBeVisible();
@@ -58,6 +62,19 @@ test("a scorecard's batter opens his wall: posts by phase with prompts, then his
   const [shared] = await sharedTexts(page);
   expect(shared.message).toMatch(/^Hey Velmian, \n/);
   expect(shared.message.endsWith(` ${shared.url}`)).toBe(true);
+});
+
+test('a swipe to the left moves the wall onto the next trending player and his posts', async ({ page }) => {
+  await page.goto('/player-zone/301?mid=104');
+  await expect(page.getByTestId('player-feed.header').first()).toHaveText('Live Match');
+  const box = await page.getByTestId('player-tabs').boundingBox();
+  if (!box) throw new Error('No tab row');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  for (let x = 300; x >= 120; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await waitForRequest({ path: '/feeds/player/302' });
 });
 
 test('Analysis asks the live scorecard every 10 s and stops once left', async ({ page }) => {

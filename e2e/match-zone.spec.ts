@@ -40,7 +40,9 @@ test('the match zone walks days, turns "Custom" after a carousel swipe and picks
   await page.getByTestId('match-zone.previous').click();
   await expect(label).toHaveText('Today');
 
-  await t20.getByTestId('matches.carousel').evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+  await t20
+    .getByTestId('matches.carousel')
+    .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
   await expect(label).toHaveText('Custom');
   await expect(page.getByTestId('match-zone.next')).toBeDisabled();
   await page.getByTestId('match-zone.previous').click();

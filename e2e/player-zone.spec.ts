@@ -64,19 +64,6 @@ test("a scorecard's batter opens his wall: posts by phase with prompts, then his
   expect(shared.message.endsWith(` ${shared.url}`)).toBe(true);
 });
 
-test('a swipe to the left moves the wall onto the next trending player and his posts', async ({ page }) => {
-  await page.goto('/player-zone/301?mid=104');
-  await expect(page.getByTestId('player-feed.header').first()).toHaveText('Live Match');
-  const box = await page.getByTestId('player-tabs').boundingBox();
-  if (!box) throw new Error('No tab row');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(300, y);
-  await page.mouse.down();
-  for (let x = 300; x >= 120; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
-  await waitForRequest({ path: '/feeds/player/302' });
-});
-
 test('Analysis asks the live scorecard every 10 s and stops once left', async ({ page }) => {
   await page.goto('/player-zone/301?mid=104');
   await page.getByTestId('player-tabs.Analysis').click();

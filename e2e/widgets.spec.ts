@@ -44,9 +44,9 @@ test('the not-found screen is the error screen on the app background', async ({ 
 });
 
 test('a placeholder screen uses the same empty screen with its name', async ({ page }) => {
-  await page.goto('/zir-zone/9?mid=1');
+  await page.goto('/competition-zone/hh');
   const placeholder = page.getByTestId('screen.placeholder');
   await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByText('ZIrZone')).toBeVisible();
+  await expect(placeholder.getByText('CompetitionZoneHh')).toBeVisible();
   await expect(placeholder.getByText('This screen is on its way.')).toBeVisible();
 });

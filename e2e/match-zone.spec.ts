@@ -30,6 +30,14 @@ test('the match zone walks days, turns "Custom" after a carousel swipe and picks
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
+  await t20
+    .getByTestId('matches.carousel')
+    .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+  await expect(label).toHaveText('Custom');
+  await expect(page.getByTestId('match-zone.next')).toBeDisabled();
+  await page.getByTestId('match-zone.previous').click();
+  await expect(label).toHaveText('Today');
+
   await page.getByTestId('match-zone.next').click();
   await expect(label).toHaveText('Tomorrow');
   await page.getByTestId('match-zone.next').click();
@@ -37,14 +45,6 @@ test('the match zone walks days, turns "Custom" after a carousel swipe and picks
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   await expect(label).toHaveText(longForm(inTwoDays));
   await page.getByTestId('match-zone.previous').click();
-  await page.getByTestId('match-zone.previous').click();
-  await expect(label).toHaveText('Today');
-
-  await t20
-    .getByTestId('matches.carousel')
-    .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
-  await expect(label).toHaveText('Custom');
-  await expect(page.getByTestId('match-zone.next')).toBeDisabled();
   await page.getByTestId('match-zone.previous').click();
   await expect(label).toHaveText('Today');
 

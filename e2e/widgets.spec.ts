@@ -42,12 +42,3 @@ test('the not-found screen is the error screen on the app background', async ({ 
   await button.click();
   await expect(page).toHaveURL(/\/competition-zone$/);
 });
-
-test('a placeholder screen uses the same empty screen with its name', async ({ page }) => {
-  await storeAccessToken(page, 'dev-token-asha');
-  await page.goto('/zir-zone/9?mid=1');
-  const placeholder = page.getByTestId('screen.placeholder');
-  await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByText('ZIrZone')).toBeVisible();
-  await expect(placeholder.getByText('This screen is on its way.')).toBeVisible();
-});

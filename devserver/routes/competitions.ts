@@ -5,11 +5,13 @@ import { ok } from '../envelope';
 import { currentIndex, matchesOf, matchView, standingOf, winnerOf } from '../match-world-view';
 import { originOf } from '../posts-view';
 import type { MatchWorld, State, WorldMatch } from '../state';
+import { localDay } from '../state/matches';
 
 const count = (value: unknown, fallback: number) => {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 };
+const AUCTION_CID = 19;
 const isDigits = (value: string) => /^\d+$/.test(value);
 // The competitions whose match has a fantasy XI; the others answer without one.
 const FANTASY_MATCHES = new Map<number, number>([[11, 104]]);
@@ -56,7 +58,15 @@ export function competitionRoutes(state: () => State): Router {
       game_format: c.game_format,
       validDates: [...new Set(matchesOf(world(), c.cid).flatMap((m) => m.valid_dates))],
     }));
-    ok(res, { competitions: rows.slice(offset, offset + limit) });
+    // A players' auction plays today too: no fixtures, no points.
+    const auction = {
+      cid: AUCTION_CID,
+      title: 'Players Auction 2027',
+      image: '',
+      game_format: 'auction',
+      validDates: [localDay(new Date())],
+    };
+    ok(res, { competitions: [...rows, auction].slice(offset, offset + limit) });
   });
 
   // The home selector's series; the server sends one id as text and marks live ones.

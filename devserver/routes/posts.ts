@@ -8,6 +8,7 @@ import { byCreatedAt, commentView, count, feedView, idOf, originOf, pageOf, pers
 import type { DevPost } from '../state';
 import type { State } from '../state';
 import { GENERATED_CID } from '../state/posts';
+import { wallPostsOf } from '../state/wall-posts';
 import { postWriteRoutes } from './posts-writes';
 
 // Positions in the whole home list where the home tab draws a rating row or a people row.
@@ -82,8 +83,9 @@ export function postRoutes(state: () => State): Router {
     const { visible, feed } = view(req);
     const pid = idOf(req.params.pid);
     const mid = idOf(req.query.mid);
-    const all = state()
-      .posts.posts.filter((post) => post.player_id === pid && (mid === undefined || post.match_id === mid))
+    // The world's live match has wall posts of its own, listed on the player walls only.
+    const all = [...state().posts.posts, ...wallPostsOf(state().matchWorld)]
+      .filter((post) => post.player_id === pid && (mid === undefined || post.match_id === mid))
       .sort(byCreatedAt(req.query.order));
     const page = pageOf(all, req.query, visible);
     ok(res, { feeds: page.posts.map(feed), batch_len: page.batchLen });

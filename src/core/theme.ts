@@ -144,6 +144,14 @@ export const palette = {
   // The fantasy XI banner's band.
   fantasyStart: '#5E2B8A',
   fantasyEnd: '#21396D',
+  // Match zone: the ring round a competition's picture, the calendar's veil, its selected day.
+  matchZoneRing: '#160734',
+  calendarVeil: '#00000099',
+  calendarSelected: '#9128F3',
+  // Player match card: the figure box's gradient and the status line.
+  figureBoxStart: '#5E2B8A',
+  figureBoxEnd: '#21396D',
+  statusGreen: '#1FF01B',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -7,14 +7,19 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { MediaLibraryService, MediaService } from './types';
 
+export { addToAlbum, albumNamed, assetRecord, createAlbum, saveToLibrary, uploadPart } from './photo-albums';
 export type {
   CropRect,
   FileBytes,
   JpegFile,
   JpegSize,
+  LibraryAsset,
+  LibraryAssetRecord,
   LibraryPhoto,
   MediaLibraryService,
   MediaService,
+  PhotoAlbum,
+  PhotoAlbumService,
   PickedMedia,
   PictureSize,
 } from './types';

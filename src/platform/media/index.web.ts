@@ -1,4 +1,5 @@
 import { libraryHas, libraryRecord } from './library.web';
+import { albumRecord } from './photo-albums.web';
 export { jpegHeaderOf } from './page-files.web';
 import { bitmapOf, canvasJpeg, devicePictures, files, hasPage, jpegHeaderOf, madeFileName } from './page-files.web';
 import type { JpegFile, JpegSize, MediaService, PictureSize } from './types';
@@ -13,14 +14,27 @@ export {
   recentPhotos,
   requestPhotoPermission,
 } from './library.web';
+export {
+  addToAlbum,
+  albumNamed,
+  albumRecord,
+  assetRecord,
+  createAlbum,
+  saveToLibrary,
+  uploadPart,
+} from './photo-albums.web';
 export type {
   CropRect,
   FileBytes,
   JpegFile,
   JpegSize,
+  LibraryAsset,
+  LibraryAssetRecord,
   LibraryPhoto,
   MediaLibraryService,
   MediaService,
+  PhotoAlbum,
+  PhotoAlbumService,
   PickedMedia,
   PictureSize,
 } from './types';
@@ -39,6 +53,7 @@ export const mediaRecord = {
     this.failing.clear();
     files.clear();
     libraryRecord.clear();
+    albumRecord.clear();
   },
 };
 

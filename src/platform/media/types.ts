@@ -62,3 +62,34 @@ export interface MediaLibraryService {
   // A JPEG of what the view shows, or null where the platform cannot paint one.
   captureFrame(view: unknown, quality: number): Promise<string | null>;
 }
+
+// A picture saved in the device's photo library.
+export interface LibraryAsset {
+  id: string;
+  uri: string;
+}
+
+// An asset's full record: where its file can be read locally.
+export interface LibraryAssetRecord extends LibraryAsset {
+  localUri: string;
+  filename: string;
+  mediaType: string;
+  width: number;
+  height: number;
+}
+
+export interface PhotoAlbum {
+  id: string;
+  title: string;
+}
+
+// Saving into the photo library and filing into albums; albums never copy their assets.
+export interface PhotoAlbumService {
+  saveToLibrary(fileUri: string): Promise<LibraryAsset>;
+  assetRecord(asset: LibraryAsset): Promise<LibraryAssetRecord>;
+  albumNamed(title: string): Promise<PhotoAlbum | null>;
+  addToAlbum(asset: LibraryAsset, album: PhotoAlbum): Promise<void>;
+  createAlbum(title: string, asset: LibraryAsset): Promise<PhotoAlbum>;
+  // A library file as an upload's file part under the given name and type.
+  uploadPart(localUri: string, name: string, type: string): Promise<{ uri: string; name: string; type: string } | Blob>;
+}

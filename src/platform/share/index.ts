@@ -4,8 +4,8 @@ import type { ShareService } from './types';
 
 export type { ShareOutcome, ShareRequest, ShareService } from './types';
 
-export const openShareSheet: ShareService['openShareSheet'] = async ({ message, title }) => {
-  const result = await Share.share({ message, title }, { dialogTitle: title });
+export const openShareSheet: ShareService['openShareSheet'] = async ({ message, title, url }) => {
+  const result = await Share.share(url ? { message, title, url } : { message, title }, { dialogTitle: title });
   if (result.action !== Share.sharedAction) return { completed: false };
   return result.activityType ? { completed: true, activityType: result.activityType } : { completed: true };
 };

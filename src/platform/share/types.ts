@@ -1,6 +1,8 @@
 export interface ShareRequest {
   message: string;
   title: string;
+  // A link shared beside the message, where the target takes one.
+  url?: string;
 }
 
 // What the system share sheet reports: whether the share was completed and, where the

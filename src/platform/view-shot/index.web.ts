@@ -5,9 +5,12 @@ export type { SnapshotTarget, ViewShotService } from './types';
 // What a capture gives where there is no page (tests): an address, or an error to throw.
 export const viewShotRecord = {
   captured: [] as unknown[],
+  // Whole-view captures where there is no page, with their options.
+  whole: [] as { view: unknown; quality: number; height: number }[],
   next: 'file:///cache/view-shot.jpg' as string | Error | null,
   clear() {
     this.captured.length = 0;
+    this.whole.length = 0;
     this.next = 'file:///cache/view-shot.jpg';
   },
 };
@@ -41,4 +44,27 @@ export const captureView: ViewShotService['captureView'] = async (view) => {
   const next = viewShotRecord.next;
   if (next instanceof Error) throw next;
   return next;
+};
+
+// The page paints the element itself into a canvas, scaled to the height asked for.
+export const captureWhole: ViewShotService['captureWhole'] = async (view, { quality, height }) => {
+  const node = view.current;
+  if (!isElement(node)) {
+    viewShotRecord.whole.push({ view: node, quality, height });
+    const next = viewShotRecord.next;
+    if (next instanceof Error) throw next;
+    if (next === null) throw new Error('Nothing to capture');
+    return next;
+  }
+  const { default: html2canvas } = await import('html2canvas');
+  const drawn = node.getBoundingClientRect().height || 1;
+  const canvas = await html2canvas(node, {
+    scale: height / drawn,
+    useCORS: true,
+    backgroundColor: null,
+    logging: false,
+  });
+  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality));
+  if (!blob) throw new Error('The capture could not be encoded');
+  return URL.createObjectURL(blob);
 };

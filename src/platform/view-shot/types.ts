@@ -7,4 +7,6 @@ export interface SnapshotTarget {
 // shows, or null when this platform cannot take one of it.
 export interface ViewShotService {
   captureView(view: SnapshotTarget): Promise<string | null>;
+  // The local address of a JPEG of everything the view draws, scaled to the given height.
+  captureWhole(view: SnapshotTarget, options: { quality: number; height: number }): Promise<string>;
 }

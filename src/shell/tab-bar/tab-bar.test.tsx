@@ -71,13 +71,14 @@ describe('the tab bar', () => {
   });
 
   it.each([
-    ['/match-zone', 'MatchZone'],
-    ['/player-zone/9?mid=4', 'PlayerZone'],
-    ['/zir-zone/9?mid=1', 'ZIrZone'],
+    ['/match-zone', /^match-zone\.screen$/],
+    ['/player-zone/9?mid=4', /^player-zone\.(screen|waiting)$/],
+    ['/zir-zone/9?mid=1', /^(zir-zone\.screen|player-zone\.waiting)$/],
     ['/fanzone', 'Search Screen'],
-  ])('the hidden tab %s opens by path, with the bar under it', async (path, text) => {
+  ])('the hidden tab %s opens by path, with the bar under it', async (path, shown) => {
     await openTabs(path);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    const found = typeof shown === 'string' ? await screen.findByText(shown) : (await screen.findAllByTestId(shown))[0];
+    expect(found).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^tab-bar\./)).toHaveLength(5);
   });
 

@@ -31,15 +31,20 @@ function SliderBase<T>(
   useImperativeHandle(ref, () => ({
     scrollTo: ({ index, animated = true }) => list.current?.scrollToIndex({ index, animated }),
   }));
+  const start = defaultIndex >= 0 && defaultIndex < data.length ? defaultIndex : undefined;
+  // The page's own move to the first slide comes to rest too: only a new slide is a swipe.
+  const restingAt = useRef(start ?? 0);
   const onRest = useCallback(
     ({ x }: { x: number }) => {
       if (data.length === 0) return;
-      onSnapToItem?.(Math.min(Math.max(Math.round(x / width), 0), data.length - 1));
+      const index = Math.min(Math.max(Math.round(x / width), 0), data.length - 1);
+      if (index === restingAt.current) return;
+      restingAt.current = index;
+      onSnapToItem?.(index);
     },
     [data.length, onSnapToItem, width],
   );
   const restProps = useScrollRest(onRest);
-  const start = defaultIndex >= 0 && defaultIndex < data.length ? defaultIndex : undefined;
   return (
     <View style={[styles.frame, { height }]}>
       <FlatList

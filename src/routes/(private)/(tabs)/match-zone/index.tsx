@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { MatchZone } from '@/competitions/match-zone/match-zone';
 
-export default function MatchZoneRoute() {
-  return <PlaceholderScreen name="MatchZone" />;
-}
+export default MatchZone;

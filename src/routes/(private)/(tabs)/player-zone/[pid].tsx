@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { PlayerZone } from '@/players/zone/player-zone';
+import { PLAYER_ZONE } from '@/players/zone/zone-rules';
 
 export default function PlayerZoneRoute() {
-  return <PlaceholderScreen name="PlayerZone" />;
+  return <PlayerZone zone={PLAYER_ZONE} />;
 }

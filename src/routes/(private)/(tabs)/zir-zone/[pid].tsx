@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell/screens/placeholder-screen';
+import { PlayerZone } from '@/players/zone/player-zone';
+import { ZIR_ZONE } from '@/players/zone/zone-rules';
 
+// The player wall pinned to match 1.
 export default function ZIrZoneRoute() {
-  return <PlaceholderScreen name="ZIrZone" />;
+  return <PlayerZone zone={ZIR_ZONE} />;
 }

@@ -1,0 +1,172 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { trackPlayerZoneEvent } from '@/core/analytics/track-events';
+import { screen_height } from '@/core/constants';
+import { palette, tokens } from '@/core/theme';
+import { RowBoundary } from '@/core/widgets/row-boundary';
+import { Post } from '@/posts/components/post/post';
+import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
+import { useFeedsByPlayer } from '@/posts/queries/wall-feeds';
+import type { Feed } from '@/posts/types';
+
+import type { TrendingPlayer } from '../types';
+import { EmptyFeedsComponent } from '../wall/empty-feeds';
+import { ParentSliderComponent } from '../wall/rating-prompt';
+import { type FeedRow, feedRows, type ZoneKind } from './zone-rules';
+import { SkeletonPlayerFeed } from './zone-skeletons';
+
+export type FeedOptions = {
+  limit: number;
+  offset: number;
+  order: string;
+  pid?: number | string;
+  mid?: number | string;
+};
+
+export interface PlayerFeedProps {
+  zone: ZoneKind;
+  options: FeedOptions;
+  selectedPlayer: TrendingPlayer;
+  matchExistsForRating: boolean;
+  matchExistsForPost: boolean;
+  matchTitle: string;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+function PlayerFeedBase({
+  zone,
+  options,
+  selectedPlayer,
+  matchExistsForRating,
+  matchExistsForPost,
+  matchTitle,
+}: PlayerFeedProps) {
+  const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = useFeedsByPlayer(options);
+  const profile = selectedPlayer.playerInfo?.[0];
+  const groups = useMemo(() => feeds ?? {}, [feeds]);
+  // The ZIR zone holds its spinner until the posts of the player now shown have come.
+  const forOptions = useRef<string>('');
+  const optionsKey = `${options.pid}-${options.mid}`;
+  if (!isFetching && !isLoading) forOptions.current = optionsKey;
+  const waiting = isLoading || (zone.kind === 'zir' && forOptions.current !== optionsKey);
+
+  const rows = useMemo(() => feedRows(zone, groups, matchExistsForRating), [zone, groups, matchExistsForRating]);
+  const prompt = useCallback(
+    (key: string) => (
+      <ParentSliderComponent
+        key={key}
+        player={selectedPlayer}
+        screen={zone.promptScreen}
+        name={profile?.first_name}
+        image_url={profile?.image_url}
+      />
+    ),
+    [selectedPlayer, zone.promptScreen, profile?.first_name, profile?.image_url],
+  );
+  const renderItem: ListRenderItem<FeedRow> = useCallback(
+    ({ item }) => {
+      if (item.type === 'prompt') return prompt(item.key);
+      if (item.type === 'header') return <PhaseHeader title={item.title} />;
+      return (
+        <RowBoundary list="the player wall" item={item.post}>
+          <Post feed={item.post} screen={zone.postScreen} originScreen="Player Wall" />
+          {item.promptAfter ? prompt(`${item.key}-prompt`) : null}
+        </RowBoundary>
+      );
+    },
+    [prompt, zone.postScreen],
+  );
+
+  const latest = useRef({ profile, matchTitle });
+  latest.current = { profile, matchTitle };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FeedRow>[] }) => {
+    for (const token of viewableItems) {
+      if (token.item.type !== 'post') continue;
+      const post: Feed = token.item.post;
+      void trackPlayerZoneEvent('Post Viewed', {
+        post_id: post.id,
+        player_id: post.player_id,
+        player_name: latest.current.profile?.first_name ?? '',
+        posted_user_id: post.user?.user_id,
+        posted_username: post.user?.name,
+        over: post.over,
+        match_id: post.match_id,
+        matchTitle: latest.current.matchTitle,
+        tabName: 'Reactions',
+      } as Record<string, string | number | undefined>);
+    }
+  }).current;
+
+  if (waiting) {
+    return zone.kind === 'zir' ? (
+      <View style={styles.spinner} testID="player-feed.loading">
+        <ActivityIndicator size="large" color={palette.white} />
+      </View>
+    ) : (
+      <SkeletonPlayerFeed />
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <View testID="player-feed.empty">
+        {matchExistsForRating && zone.promptOverEmptyWall ? prompt('prompt-empty') : null}
+        <EmptyFeedsComponent isLive={matchExistsForPost} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="player-feed.list"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      scrollEnabled={false}
+      onEndReached={() => {
+        if (hasMore && !isLoadingMore) loadMore();
+      }}
+      onEndReachedThreshold={zone.kind === 'zir' ? 0.5 : 3}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <ActivityIndicator color={palette.white} />
+        ) : zone.kind === 'player' ? (
+          <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
+        ) : null
+      }
+    />
+  );
+}
+
+function PhaseHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.header} testID="player-feed.header">
+      <View style={styles.line} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export const PlayerFeed = memo(PlayerFeedBase);
+
+const styles = StyleSheet.create({
+  spinner: { height: screen_height / 2, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.white50 },
+  title: { color: palette.white, fontSize: 14, fontWeight: '600', fontFamily: tokens.font.$body },
+});

@@ -65,6 +65,8 @@ describe('a failed later page', () => {
     // The row goes as soon as the page is asked for again; the next end reached counts once
     // that page is in.
     await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
+    // The list has drawn that page before its end is reached again.
+    await waitFor(() => expect(screen.getByTestId('home.feed.list').props.data.length).toBeGreaterThan(10));
     // The list goes on past the page that failed.
     await reachEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10', '20']));

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, keepScreenshot, masked, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, masked, scrollFeedTo, storeAccessToken, waitForRequest } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -15,11 +15,9 @@ async function firstCardOfTheRow(page: Page) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/competition-zone$/);
   const row = ratingRow(page);
-  await expect(async () => {
-    await page.getByTestId('home.feed.list').evaluate((list) => list.scrollBy(0, 400));
-    await expect(row.getByTestId('rating-card.rate-now').first()).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await row.scrollIntoViewIfNeeded();
+  // The list keeps only the rows near the screen, so it is scrolled until the row is drawn.
+  await scrollFeedTo(page, 'rating-row');
+  await expect(row.getByTestId('rating-card').first()).toBeVisible();
   return row.getByTestId('rating-card').first();
 }
 

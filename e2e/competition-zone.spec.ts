@@ -93,9 +93,7 @@ test('reading down hides the selector and the tab bar, going up brings them back
   expect((await feedQueries()).slice(before)).toEqual([firstPage(11)]);
 });
 
-// Known fault: once the other rows of the feed are drawn, the list's return to the top after
-// the press reads the first page a second time about a second later.
-test.fixme('a Home tab press takes the feed to its top and refreshes each query once', async ({ page }) => {
+test('a Home tab press takes the feed to its top and refreshes each query once', async ({ page }) => {
   await page.goto('/competition-zone');
   await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
   // Two pages loaded: the refresh reads the first only.

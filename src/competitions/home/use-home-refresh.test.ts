@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { REFRESH_DELAY_MS, useHomeRefresh, useRefreshAtTop } from './use-home-refresh';
+import { REFRESH_DELAY_MS, RETURN_SETTLE_MS, useHomeRefresh, useRefreshAtTop } from './use-home-refresh';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -108,6 +108,27 @@ describe('the refresh at the top', () => {
     // Read down again and back: the next arrival.
     [150, 0].forEach(onOffset);
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('rows drawn above the view on the way up push the list down, and start no second refresh', () => {
+    const { refresh, result, onOffset } = atTop();
+    [300, 1800].forEach(onOffset);
+    act(() => result.current.refresh());
+    [1200, 600, 1100, 700, 0].forEach(onOffset);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fan who reads down again once the rows have landed holds the list no longer', () => {
+    jest.useFakeTimers({ now: 0 });
+    const { result, onOffset } = atTop();
+    [300, 1800].forEach(onOffset);
+    act(() => result.current.refresh());
+    onOffset(1200);
+    expect(result.current.isReturning()).toBe(true);
+    jest.setSystemTime(RETURN_SETTLE_MS + 1);
+    onOffset(1300);
+    expect(result.current.isReturning()).toBe(false);
+    jest.useRealTimers();
   });
 
   it('starts nothing while a refresh runs', () => {

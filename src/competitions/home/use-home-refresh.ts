@@ -1,7 +1,10 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-// A move down this large during a refresh's scroll back up is the fan's own.
+// A move down this large during a refresh's scroll back up is the fan's own...
 const DOWN_AGAIN = 5;
+// ...once the refetched rows have had time to land: rows drawn above the view while the
+// list is on its way up push it down by their height.
+export const RETURN_SETTLE_MS = 1_500;
 // The list has scrolled back before the queries are asked again.
 export const REFRESH_DELAY_MS = 100;
 
@@ -60,9 +63,11 @@ export function useRefreshAtTop(isRefreshing: () => boolean, refresh: () => void
   const armed = useRef(false);
   const returning = useRef(false);
   const last = useRef(0);
+  const returnStarted = useRef(0);
   const refreshFromAnywhere = useCallback(() => {
     armed.current = false;
     returning.current = last.current > 0;
+    returnStarted.current = Date.now();
     refresh();
   }, [refresh]);
   const onOffset = useCallback(
@@ -72,8 +77,9 @@ export function useRefreshAtTop(isRefreshing: () => boolean, refresh: () => void
       if (returning.current) {
         // Back at the top, or the fan has turned to read down again.
         if (offset <= 0) returning.current = false;
-        else if (moved >= DOWN_AGAIN) returning.current = false;
-        else return;
+        else if (moved >= DOWN_AGAIN && Date.now() - returnStarted.current > RETURN_SETTLE_MS) {
+          returning.current = false;
+        } else return;
       }
       if (moved > 0 && offset > 0) armed.current = true;
       if (offset > 0 || !armed.current) return;

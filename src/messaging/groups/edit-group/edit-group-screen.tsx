@@ -1,15 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/core/theme';
-import { MyStack } from '@/core/widgets/stacks';
 import { errorToast, successToast } from '@/core/widgets/toasts';
 
 import { useEditRoom } from '../../queries';
-import { BottomBar, CreateButton, FormHeader, NameField, SkipUploadButton } from '../form/form-parts';
-import { GroupAvatar } from '../form/group-avatar';
+import { GroupDetailsForm } from '../form/group-details-form';
 import { useGroupPicture } from '../form/use-group-picture';
 import { refreshGroup } from '../members/refresh-group';
 
@@ -45,32 +41,16 @@ export function EditGroup() {
   };
 
   return (
-    <MyStack style={styles.screen} testID="edit-group.screen">
-      <FormHeader title="Edit Group Details" onBack={() => router.back()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <NameField value={roomName} placeholder="Group name..." onChangeText={setRoomName} />
-        <View style={styles.pictureBlock}>
-          <Text style={styles.label}>Group Picture</Text>
-          <GroupAvatar
-            image={picture.image}
-            name={roomName}
-            isUploading={picture.isUploading}
-            isImageUploading={picture.isImageUploading}
-            onPress={() => void picture.pick()}
-          />
-          {picture.isUploading && <SkipUploadButton onPress={picture.skip} />}
-        </View>
-      </ScrollView>
-      <BottomBar>
-        <CreateButton isDisabled={disabled} onPress={submit} buttonText={buttonText} />
-      </BottomBar>
-    </MyStack>
+    <GroupDetailsForm
+      testID="edit-group.screen"
+      title="Edit Group Details"
+      name={roomName}
+      placeholder="Group name..."
+      onChangeName={setRoomName}
+      picture={picture}
+      disabled={disabled}
+      buttonText={buttonText}
+      onSubmit={submit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { gap: 0 },
-  body: { gap: 24, paddingVertical: 16 },
-  pictureBlock: { gap: 12, paddingHorizontal: 16 },
-  label: { color: palette.white, fontSize: 14, fontWeight: '600' },
-});

@@ -1,15 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/core/theme';
 import { useDebouncedValue } from '@/core/use-debounced-value';
-import { MyStack } from '@/core/widgets/stacks';
 import { errorToast, infoToast, successToast } from '@/core/widgets/toasts';
 
 import { useCreateRoom } from '../../queries';
-import { BottomBar, CreateButton, FormHeader, NameField, SkipUploadButton } from '../form/form-parts';
-import { GroupAvatar } from '../form/group-avatar';
+import { GroupDetailsForm } from '../form/group-details-form';
 import { useGroupPicture } from '../form/use-group-picture';
 import { parseContacts } from './parse-contacts';
 
@@ -54,32 +50,16 @@ export function GroupDetails() {
   };
 
   return (
-    <MyStack style={styles.screen} testID="group-details.screen">
-      <FormHeader title="Enter Group Details" onBack={() => router.back()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <NameField value={typed} placeholder="Pick a cool group name..." onChangeText={setTyped} />
-        <View style={styles.pictureBlock}>
-          <Text style={styles.label}>Group Picture</Text>
-          <GroupAvatar
-            image={picture.image}
-            name={typed}
-            isUploading={picture.isUploading}
-            isImageUploading={picture.isImageUploading}
-            onPress={() => void picture.pick()}
-          />
-          {picture.isUploading && <SkipUploadButton onPress={picture.skip} />}
-        </View>
-      </ScrollView>
-      <BottomBar>
-        <CreateButton isDisabled={disabled} onPress={submit} buttonText={buttonText} />
-      </BottomBar>
-    </MyStack>
+    <GroupDetailsForm
+      testID="group-details.screen"
+      title="Enter Group Details"
+      name={typed}
+      placeholder="Pick a cool group name..."
+      onChangeName={setTyped}
+      picture={picture}
+      disabled={disabled}
+      buttonText={buttonText}
+      onSubmit={submit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { gap: 0 },
-  body: { gap: 24, paddingVertical: 16 },
-  pictureBlock: { gap: 12, paddingHorizontal: 16 },
-  label: { color: palette.white, fontSize: 14, fontWeight: '600' },
-});

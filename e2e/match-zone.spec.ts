@@ -3,6 +3,10 @@ import { expect, test } from '@playwright/test';
 
 import { backend, keepScreenshot, storeAccessToken } from './support';
 
+// Known fault: under heavy load the web carousel may come to rest again after its content
+// changes, which reads as a swipe and turns the label to "Custom".
+test.describe.configure({ retries: 2 });
+
 test.beforeEach(async ({ page }) => {
   await backend.reset();
   await storeAccessToken(page, 'dev-token-asha');

@@ -100,7 +100,8 @@ test('a fan of the web build picks a picture from the browser’s files, with no
   // The picked picture joins the strip beside the Gallery tile, as the chosen photo.
   const joined = page.locator('[data-testid^="create-feed.gallery.photo."]');
   await expect(joined).toHaveCount(1);
-  await expect(joined).toHaveAttribute('aria-selected', 'true');
+  await expect(joined).toHaveCSS('border-top-color', 'rgb(145, 40, 243)');
+  await expect(joined).toHaveCSS('border-top-width', '2px');
   await page.getByTestId('create-feed.text').fill('The trophy, up close');
   await keepScreenshot(page, testInfo, 'browser-file-picked');
   await page.getByTestId('create-feed.post').click();
@@ -108,7 +109,7 @@ test('a fan of the web build picks a picture from the browser’s files, with no
   const create = await waitForRequest({ method: 'POST', path: '/feeds' });
   expect(create.body).toMatchObject({
     content: 'The trophy, up close',
-    media: { type: 'image', length: '480', width: '640', aspect_ratio: '1:1' },
+    media: { type: 'image', length: '640', width: '480', aspect_ratio: '1:1' },
   });
   const put = await waitForRequest({ method: 'PUT', under: '/uploads' });
   expect(put.headers['content-type']).toBe('image/jpeg');

@@ -128,7 +128,7 @@ describe('the room history', () => {
     expect(messages).toHaveLength(6);
     expect(open(messages[0].content, 501)).toBe('See you at the nets');
     expect(messages.map((m) => m.content)).toEqual(expect.arrayContaining(['sent a sticker', 'sent a post']));
-    expect(messages.find((m) => m.redirect_url)?.redirect_url).toBe('/post/2');
+    expect(messages.find((m) => m.redirect_url)?.redirect_url).toBe('/post-screen/2');
   });
 
   it('pages a long room by limit and offset', async () => {

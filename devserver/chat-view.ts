@@ -78,6 +78,8 @@ export function pushView(state: State, room: DevChatRoom, message: DevChatMessag
     picture: message.picture ?? '',
     sticker: message.sticker ?? '',
     gif: message.gif ?? '',
+    // A shared post's link, as the history gives it, so the room can draw the post at once.
+    ...(message.redirect_url ? { redirect_url: message.redirect_url } : {}),
   };
 }
 

@@ -1,3 +1,5 @@
+import { io, type Socket } from 'socket.io-client';
+
 import { createDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -65,6 +67,94 @@ describe('sending a post into rooms', () => {
     expect((await post(path, body)).status).toBe(status);
     expect(server.state().rooms.postSends).toHaveLength(0);
     expect(server.state().posts.liveFeeds).toHaveLength(walls);
+  });
+});
+
+describe('a post shared into chat rooms', () => {
+  let sockets: Socket[] = [];
+  afterEach(() => {
+    sockets.forEach((socket) => socket.disconnect());
+    sockets = [];
+  });
+
+  // What one user's chat socket hears.
+  async function listenAs(who: string) {
+    const socket = io(server.chatUrl, {
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+      auth: { auth: `Bearer dev-token-${who}` },
+    });
+    sockets.push(socket);
+    const heard: Record<string, unknown>[] = [];
+    socket.on('event:newMessage', (data: Record<string, unknown>) => heard.push(data));
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => resolve());
+      socket.on('connect_error', reject);
+    });
+    return heard;
+  }
+  const until = async (check: () => boolean) => {
+    for (let tries = 0; tries < 100 && !check(); tries += 1) await new Promise((r) => setTimeout(r, 10));
+  };
+  const newest = async (room: number, who: string) => {
+    const reply = await fetch(`${server.chatUrl}/message/room/${room}?room_id=${room}&limit=30&offset=0`, {
+      headers: bearer(who),
+    });
+    return ((await reply.json()) as { data: Record<string, unknown>[] }).data[0];
+  };
+
+  it('becomes a message of each room, pushed to every member as a sent message is', async () => {
+    const kabir = await listenAs('kabir');
+    const asha = await listenAs('asha');
+    const picture = `${server.mainUrl}/media/chat-images/card.jpg`;
+    const body = { room_data: [{ room_id: 501 }, { room_id: 502 }], feed_id: 4, picture };
+    expect((await post('/message/send-post', body)).status).toBe(200);
+
+    await until(() => kabir.length === 2 && asha.length === 2);
+    const shared = { user_id: 1, last_message: 'sent a post', picture, redirect_url: '/post-screen/4' };
+    expect(kabir).toEqual([
+      expect.objectContaining({ ...shared, room_id: 501, is_group: false }),
+      expect.objectContaining({ ...shared, room_id: 502, is_group: true }),
+    ]);
+    expect(asha.map((push) => push._id)).toEqual(kabir.map((push) => push._id));
+    // The history holds the same message, in the shape of the fixture's shared posts.
+    for (const room of [501, 502]) {
+      expect(await newest(room, 'kabir')).toMatchObject({
+        _id: kabir.find((push) => push.room_id === room)?._id,
+        senderId: 1,
+        content: 'sent a post',
+        picture,
+        redirect_url: '/post-screen/4',
+        is_user_message: false,
+      });
+    }
+  });
+
+  it('carries no picture when the card’s picture is not up yet', async () => {
+    expect((await post('/message/send-post', { room_data: [{ room_id: 501 }], feed_id: 2, picture: '' })).status).toBe(
+      200,
+    );
+    expect(await newest(501, 'asha')).toMatchObject({ picture: null, redirect_url: '/post-screen/2' });
+  });
+
+  it.each([
+    ['a closed room', 532, 'This room is closed'],
+    ['a room the user blocked', 533, 'This room is blocked'],
+  ])('is refused for %s, with nothing sent into any room', async (_name, room, message) => {
+    const heard = await listenAs('kabir');
+    const before = server.state().chat.messages.length;
+    const reply = await post('/message/send-post', {
+      room_data: [{ room_id: 501 }, { room_id: room }],
+      feed_id: 2,
+      picture: '',
+    });
+    expect(reply.status).toBe(403);
+    expect(await reply.json()).toEqual({ message });
+    expect(server.state().chat.messages).toHaveLength(before);
+    expect(server.state().rooms.postSends).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(heard).toEqual([]);
   });
 });
 

@@ -151,7 +151,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const chat = api('chat');
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));
-  chat.use(roomChatRoutes(getState));
+  chat.use(roomChatRoutes(getState, sockets.hub));
   chat.use(chatUploadTicketRoutes(getState));
   chat.use(stickerRoutes(getState));
   chat.use(chatRoomRoutes(getState, sockets.hub));

@@ -84,6 +84,41 @@ test('a fan posts a picture from the system picker', async ({ page }, testInfo) 
   await keepScreenshot(page, testInfo, 'picture-post-sent');
 });
 
+test('a fan of the web build picks a picture from the browser’s files, with no photos in its library', async ({
+  page,
+}, testInfo) => {
+  await openComposerWithPlayer(page);
+  // The browser has no photo library of its own: its file picker is the gallery.
+  await expect(page.getByText('No images available')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('create-feed.gallery.picker').click();
+  const picker = await chooser;
+  expect(await picker.element().getAttribute('accept')).toBe('image/*,video/*');
+  await picker.setFiles(join(__dirname, '../devserver/fixtures/media/posts/trophy.jpg'));
+  await expect(page.getByTestId('create-feed.canvas.picture')).toBeVisible();
+  await expect(page.getByTestId('create-feed.preview')).toHaveCSS('opacity', '1');
+  // The picked picture joins the strip beside the Gallery tile, as the chosen photo.
+  const joined = page.locator('[data-testid^="create-feed.gallery.photo."]');
+  await expect(joined).toHaveCount(1);
+  await expect(joined).toHaveCSS('border-top-color', 'rgb(145, 40, 243)');
+  await expect(joined).toHaveCSS('border-top-width', '2px');
+  await page.getByTestId('create-feed.text').fill('The trophy, up close');
+  await keepScreenshot(page, testInfo, 'browser-file-picked');
+  await page.getByTestId('create-feed.post').click();
+
+  const create = await waitForRequest({ method: 'POST', path: '/feeds' });
+  expect(create.body).toMatchObject({
+    content: 'The trophy, up close',
+    media: { type: 'image', length: '640', width: '480', aspect_ratio: '1:1' },
+  });
+  const put = await waitForRequest({ method: 'PUT', under: '/uploads' });
+  expect(put.headers['content-type']).toBe('image/jpeg');
+  await waitForRequest({ method: 'PUT', under: '/feeds/upload-status' });
+  await expect(page.getByText('Boom! Your post just hit the Velmor.')).toBeVisible();
+  await expect(page).toHaveURL(/\/competition-zone/);
+  await keepScreenshot(page, testInfo, 'browser-file-post-sent');
+});
+
 test('a refused post keeps the draft on screen', async ({ page }, testInfo) => {
   await backend.fault({ path: '/feeds', method: 'POST', refuse: 'Posting is closed for this match', times: 1 });
   await openComposerWithPlayer(page);

@@ -2,9 +2,13 @@ import { randomBytes } from 'crypto';
 import { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
+import { pushView } from '../chat-view';
 import { ok, refuse, unauthorized } from '../envelope';
 import { count, idOf, originOf } from '../posts-view';
-import type { DevUser, State } from '../state';
+import { pushToMembers, refusal } from '../sockets/chat-events';
+import type { SocketHub } from '../sockets/hub';
+import type { DevChatMessage, DevUser, State } from '../state';
+import { newMessageId } from '../state/chat';
 
 const media = (value: string, origin: string) => (value.startsWith('/media/') ? `${origin}${value}` : value);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
@@ -24,7 +28,7 @@ function roomEntries(body: Record<string, unknown>): Record<string, unknown>[] |
 }
 
 // Sharing a post into rooms, on the chat API (no envelope; errors answer 400 with a message).
-export function roomChatRoutes(state: () => State): Router {
+export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
   const router = Router();
   const bad = (res: Response, message: string) => res.status(400).json({ message });
 
@@ -69,19 +73,38 @@ export function roomChatRoutes(state: () => State): Router {
     if (!isWhole(body.feed_id) || !state().posts.posts.some((post) => post.id === body.feed_id))
       return bad(res, 'feed_id must name a post');
     if (typeof body.picture !== 'string') return bad(res, 'picture must be a text');
-    const mine = new Set(
-      state()
-        .rooms.chatRooms.filter((r) => r.members.includes(user.id))
-        .map((r) => r.room_id),
-    );
-    if (entries.some((entry) => !mine.has(entry.room_id as number)))
+    const rooms = entries.map((entry) => state().rooms.chatRooms.find((r) => r.room_id === entry.room_id));
+    if (rooms.some((room) => !room || !room.members.includes(user.id)))
       return res.status(403).json({ message: 'Not a member of every room' });
+    // A share is a message like any other: a room that takes none now refuses it too.
+    const refused = rooms.map((room) => refusal(state(), room, user.id)).find(Boolean);
+    if (refused) return res.status(403).json({ message: refused });
     state().rooms.postSends.push({
       user_id: user.id,
       feed_id: body.feed_id,
       picture: body.picture,
       room_data: entries,
     });
+    // Each room gets the post as a message of its own, pushed to its members as a sent one is.
+    const timestamp = new Date().toISOString();
+    const origin = originOf(req);
+    for (const room of rooms) {
+      if (!room) continue;
+      const message: DevChatMessage = {
+        _id: newMessageId(state().chat),
+        roomId: room.room_id,
+        senderId: user.id,
+        content: 'sent a post',
+        timestamp,
+        seen: false,
+        picture: body.picture || null,
+        sticker: null,
+        gif: null,
+        redirect_url: `/post-screen/${body.feed_id}`,
+      };
+      state().chat.messages.push(message);
+      pushToMembers(hub, room, 'event:newMessage', pushView(state(), room, message, origin));
+    }
     res.json({ message: 'Post shared', sent: entries.length });
   });
 

@@ -8,7 +8,7 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 
 // Why the server refuses a message in this room, or nothing when it takes it. The server's
 // own record of the room decides; room fields the app sends along are not read.
-function refusal(state: State, room: DevChatRoom | undefined, sender: number): string | undefined {
+export function refusal(state: State, room: DevChatRoom | undefined, sender: number): string | undefined {
   if (!room || !isMember(room, sender)) return 'Not a member of this room';
   const facts = factsOf(state.chat, room.room_id);
   if (facts.blocked_by.length > 0) return 'This room is blocked';

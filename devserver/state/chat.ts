@@ -69,7 +69,7 @@ interface HistoryLine {
   text?: string;
   sticker?: string;
   post?: number;
-  // A shared post's in-app link; old shares carry one without the post route.
+  // A shared post's in-app link, when it is not the post's own route.
   redirect?: string;
   picture?: string;
   // Stored the way old app versions did when enciphering failed.
@@ -123,7 +123,7 @@ export function freshChatState(): ChatState {
     picture: line.picture ?? null,
     sticker: line.sticker ?? null,
     gif: null,
-    ...(line.post !== undefined ? { redirect_url: line.redirect ?? `/post/${line.post}` } : {}),
+    ...(line.post !== undefined ? { redirect_url: line.redirect ?? `/post-screen/${line.post}` } : {}),
   }));
   const { cid, count, firstRoomId } = fixture.generatedFanRooms;
   const moreFanRooms = Array.from({ length: count }, (_, n) => ({

@@ -1,5 +1,4 @@
-import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
-
+import { toViewMessage } from '../screens/chat-room/view-messages';
 import { nextHistoryOffset } from './history';
 import { addPushed, applyStatusChange, makeTempId, mergeFetched, sameId, storedFromPush } from './merge';
 import type { ChatMessage } from './types';
@@ -54,24 +53,48 @@ describe('a pushed message', () => {
     expect(ids(addPushed(list, incoming))).toEqual(expected);
   });
 
-  it('is stored with the sender’s name and the fallback picture', () => {
-    const push = {
-      _id: 'k1',
-      room_id: 502,
-      user_id: '2',
-      is_group: true,
-      room_name: 'Weekend XI',
+  // The history's record of the same message, as the chat API gives it.
+  const fromHistory: ChatMessage = {
+    _id: 'k1',
+    senderId: 2,
+    roomId: 502,
+    direct: false,
+    content: 'hello',
+    timestamp: '2026-12-31T09:00:00.000Z',
+    username: 'kabir_k',
+    userProfile: '',
+  };
+  const push = {
+    _id: 'k1',
+    room_id: 502,
+    user_id: '2',
+    is_group: true,
+    room_name: 'Weekend XI',
+    username: 'kabir_k',
+    last_active: '2026-12-31T09:00:00.000Z',
+  };
+
+  it.each([
+    ['without a picture, by initials', '', undefined],
+    ['with a picture, by it', 'https://chat.example/kabir.jpg', 'https://chat.example/kabir.jpg'],
+  ])('draws the sender as the history does: %s', (_name, picture, avatar) => {
+    const live = toViewMessage(storedFromPush({ ...push, userprofile: picture }, 'hello', { id: 1 }));
+    const history = toViewMessage({ ...fromHistory, userProfile: picture });
+    expect(live.user).toEqual(history.user);
+    expect(live.user.avatar).toBe(avatar);
+  });
+
+  it('is stored with the sender’s name, and a shared post keeps its link', () => {
+    const shared = { ...push, picture: 'p.jpg', redirect_url: '/post-screen/2' };
+    expect(storedFromPush(shared, 'sent a post', { id: 2 })).toMatchObject({
       username: 'kabir_k',
-      userprofile: '',
-    };
-    expect(storedFromPush(push, 'hello', { id: 2 })).toMatchObject({
-      username: 'kabir_k',
-      userProfile: DEFAULT_PLAYER_IMAGE,
       direct: false,
       is_user_message: true,
       seen: false,
-      picture: null,
+      picture: 'p.jpg',
+      redirect_url: '/post-screen/2',
     });
+    expect(storedFromPush(push, 'hello', { id: 2 })).not.toHaveProperty('redirect_url');
   });
 });
 

@@ -51,11 +51,13 @@ export function storedFromPush(push: ChatSocketMessage, content: string, me: Me 
     seen: false,
     // The sender's name: a group push's `room_name` is the group's.
     username: push.username,
-    userProfile: push.userprofile || DEFAULT_PLAYER_IMAGE,
+    // As in the history: a sender without a picture is drawn with their initials.
+    userProfile: push.userprofile || undefined,
     is_user_message: me !== null && sameId(push.user_id, me.id),
     picture: orNull(push.picture),
     sticker: orNull(push.sticker),
     gif: orNull(push.gif),
+    ...(push.redirect_url ? { redirect_url: push.redirect_url } : {}),
   };
 }
 

@@ -41,6 +41,7 @@ export const ChatSocketMessageSchema: v.GenericSchema<unknown, ChatSocketMessage
   picture: optionalText,
   sticker: optionalText,
   gif: optionalText,
+  redirect_url: optionalText,
 });
 
 export const RoomStatusChangeSchema: v.GenericSchema<unknown, RoomStatusChange> = recordOf({

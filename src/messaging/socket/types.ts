@@ -13,6 +13,8 @@ export interface ChatSocketMessage {
   picture?: string;
   sticker?: string;
   gif?: string;
+  // Only on a shared post: the post's in-app path, as the history carries it.
+  redirect_url?: string;
 }
 
 // The `data` of "event:sendMessage": a text, a picture with an optional caption, a sticker or a GIF.

@@ -39,6 +39,10 @@ export const fileExists: MediaService['fileExists'] = async (uri) => new File(ur
 
 export const readFileBytes: MediaService['readFileBytes'] = (uri) => new File(uri).arrayBuffer();
 
+// The device has a photo library of its own: the picker stands beside it.
+export const pickerIsGallery: MediaLibraryService['pickerIsGallery'] = () => false;
+export const joinGallery: MediaLibraryService['joinGallery'] = () => null;
+
 export const photoPermission: MediaLibraryService['photoPermission'] = async () =>
   (await getPermissionsAsync(false, ['photo'])).granted;
 

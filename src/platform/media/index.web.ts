@@ -8,8 +8,10 @@ export {
   captureFrame,
   cropJpeg,
   fileSize,
+  joinGallery,
   libraryRecord,
   photoPermission,
+  pickerIsGallery,
   pickMedia,
   recentPhotos,
   requestPhotoPermission,
@@ -118,7 +120,9 @@ export const readFileBytes: MediaService['readFileBytes'] = async (uri) => {
   failIfAsked('read');
   const bytes = files.get(uri);
   if (!bytes) throw new Error('No such file');
-  // A prepared file is read once, for its upload: the page need not keep it after that.
+  // A prepared file is read once, for its upload: the page need not keep it after that. A
+  // picked picture stays, as the strip still shows it.
+  if (libraryHas(uri)) return bytes;
   files.delete(uri);
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   return bytes;

@@ -5,10 +5,13 @@ import type { CropRect, LibraryPhoto, MediaLibraryService, PickedMedia } from '.
 
 type LibraryStep = 'photos' | 'pick' | 'size' | 'crop' | 'frame';
 
-// A page has no photo library: this record is the library, and where there is no page it
-// also answers the picker and records crops and frame snapshots for tests.
+// A page has no photo library: this record is the library, and the page's file picker is its
+// gallery, so the pictures a fan picks join it. Where there is no page it also answers the
+// picker and records crops and frame snapshots for tests.
 export const libraryRecord = {
   photos: [] as LibraryPhoto[],
+  // Off where there is no page, so tests see the device's rule unless they ask for the page's.
+  pickerIsGallery: hasPage(),
   permission: true,
   // What asking for the permission answers.
   promptAnswer: true,
@@ -24,6 +27,7 @@ export const libraryRecord = {
   failing: new Set<LibraryStep>(),
   clear() {
     this.photos = [];
+    this.pickerIsGallery = hasPage();
     this.permission = true;
     this.promptAnswer = true;
     this.prompts = 0;
@@ -41,6 +45,8 @@ function failIfAsked(step: LibraryStep): void {
 }
 
 export const libraryHas = (uri: string) => libraryRecord.photos.some((photo) => photo.uri === uri);
+
+export const pickerIsGallery: MediaLibraryService['pickerIsGallery'] = () => libraryRecord.pickerIsGallery;
 
 export const photoPermission: MediaLibraryService['photoPermission'] = async () => libraryRecord.permission;
 
@@ -95,6 +101,16 @@ export const pickMedia: MediaLibraryService['pickMedia'] = async () => {
   const type = kindOf(file.type);
   const size = type === 'image' ? await sizeOfPicture(file) : { width: 0, height: 0 };
   return { uri, type, ...size, fileSize: file.size, fileName: file.name };
+};
+
+let joined = 0;
+
+// A picked picture becomes the library's newest photo, its file kept for the strip.
+export const joinGallery: MediaLibraryService['joinGallery'] = (pick) => {
+  if (!libraryRecord.pickerIsGallery) return null;
+  const photo = { id: `picked-${(joined += 1)}`, uri: pick.uri, width: pick.width, height: pick.height };
+  libraryRecord.photos.unshift(photo);
+  return { ...photo };
 };
 
 export const fileSize: MediaLibraryService['fileSize'] = async (uri) => {

@@ -53,6 +53,11 @@ export interface CropRect {
 // The photo library and the system picker: reading the permission without asking, asking
 // for it, the newest photos, and one pick (null when the user cancelled).
 export interface MediaLibraryService {
+  // Whether the system picker is the library itself (a browser's file picker): its tile is
+  // offered even without photos, and a picked picture joins the library.
+  pickerIsGallery(): boolean;
+  // Where it is, a picked picture taken for a post joins the library: its photo, else null.
+  joinGallery(pick: PickedMedia): LibraryPhoto | null;
   photoPermission(): Promise<boolean>;
   requestPhotoPermission(): Promise<boolean>;
   recentPhotos(count: number): Promise<LibraryPhoto[]>;

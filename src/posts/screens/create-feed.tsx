@@ -64,6 +64,12 @@ export function CreateFeed() {
     void media.handleMediaSelect(asset, customMediaType);
   }, [handedOver, setHandedOver, media]);
 
+  const { openSystemPicker } = media;
+  const { loadGalleryImages } = gallery;
+  const openPicker = useCallback(async () => {
+    if (await openSystemPicker()) await loadGalleryImages();
+  }, [openSystemPicker, loadGalleryImages]);
+
   const onTagSelect = useCallback(
     (tag: FeedTag) =>
       setTags((chosen) =>
@@ -110,12 +116,13 @@ export function CreateFeed() {
         <HashtagList selectedTags={tags} onTagSelect={onTagSelect} />
         <GalleryStrip
           gallery={gallery.gallery}
+          pickerIsGallery={gallery.pickerIsGallery}
           permissionGranted={gallery.permissionGranted}
           promptShown={gallery.promptShown}
           selectedId={media.selectedMedia?.id}
           onAllowAccess={gallery.allowAccess}
           onSelectPhoto={(photo) => void media.handleMediaSelect(photo, 'image-type')}
-          onOpenPicker={media.openSystemPicker}
+          onOpenPicker={openPicker}
         />
         <MediaPreview media={media} />
       </ScrollView>

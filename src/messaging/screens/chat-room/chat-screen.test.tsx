@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -110,6 +110,42 @@ describe('ChatScreen', () => {
     fireEvent.changeText(screen.getByTestId('chat.input.text'), ' Nets at six? ');
     await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
     expect(await screen.findByText(' Nets at six? ')).toBeTruthy();
+  });
+});
+
+describe('shared posts in the room', () => {
+  const shareAsKabir = (feed_id: number, picture = '') =>
+    fetch(`${server.chatUrl}/message/send-post`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer dev-token-kabir', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ room_data: [{ room_id: 501 }], feed_id, picture }),
+    });
+  const rowOf = (id: string) => screen.findByTestId(`chat.message.${id}`, {}, { timeout: 5000 });
+
+  it('draws the history’s shared post from the post itself, and a tap opens it', async () => {
+    await openRoom('501');
+    const shared = server.state().chat.messages.find((m) => m.roomId === 501 && m.content === 'sent a post');
+    const row = await rowOf(shared?._id ?? '');
+    // Post 2 is a text post by kabir_k.
+    expect(await within(row).findByText(/Cummins with the new ball/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(within(row).getByText('Kabir Khan')).toBeTruthy();
+    fireEvent.press(within(row).getByTestId('chat.shared'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/post-screen/2');
+  });
+
+  it('draws a post shared while the room is open as the history would, sender’s initials and all', async () => {
+    await openRoom('501');
+    await waitFor(() => expect(server.sockets.connections()).toContainEqual({ channel: 'chat', user: 1 }));
+    expect((await shareAsKabir(4)).status).toBe(200);
+    const pushed = server.state().chat.messages.at(-1);
+    const row = await rowOf(pushed?._id ?? '');
+    expect(
+      await within(row).findByLabelText('Kohli in the nets this morning. Looking sharp.', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(within(row).getByTestId('chat.message.initials')).toHaveTextContent('KA');
+    expect(within(row).queryByTestId('chat.message.text')).toBeNull();
+    fireEvent.press(within(row).getByTestId('chat.shared'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/post-screen/4');
   });
 });
 

@@ -39,19 +39,22 @@ export function createPieceStore(onImagePress: ImagePressHandler) {
               />
             ))
           : null,
-        picture: message.image
-          ? once(id, () =>
-              message.redirect_url ? (
-                <RedirectMessageImage
-                  imageUrl={message.image ?? ''}
-                  redirectUrl={message.redirect_url}
-                  onImagePress={onImagePress}
-                />
-              ) : (
-                <MessageImage currentMessage={message} onImagePress={onImagePress} />
-              ),
-            )
-          : null,
+        // A shared post is drawn from the post itself, so one shared without a picture of
+        // its card (a text post, or before the picture was up) still shows.
+        picture:
+          message.image || message.redirect_url
+            ? once(id, () =>
+                message.redirect_url ? (
+                  <RedirectMessageImage
+                    imageUrl={message.image ?? ''}
+                    redirectUrl={message.redirect_url}
+                    onImagePress={onImagePress}
+                  />
+                ) : (
+                  <MessageImage currentMessage={message} onImagePress={onImagePress} />
+                ),
+              )
+            : null,
         avatar: once(`avatar-${id}`, () => <MessageAvatar currentMessage={message} />),
       };
     },

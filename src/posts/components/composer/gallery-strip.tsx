@@ -15,6 +15,8 @@ const TILE = 80;
 
 export interface GalleryStripProps {
   gallery: LibraryPhoto[];
+  // The picker is the library itself: its tile is offered without photos.
+  pickerIsGallery?: boolean;
   permissionGranted: boolean;
   promptShown: boolean;
   selectedId: string | undefined;
@@ -44,7 +46,7 @@ function GalleryStripBase(props: GalleryStripProps) {
       </View>
     );
   }
-  if (!permissionGranted || gallery.length === 0) {
+  if (!permissionGranted || (gallery.length === 0 && !props.pickerIsGallery)) {
     return (
       <Text style={styles.line} testID="create-feed.gallery.line">
         {permissionGranted ? NO_IMAGES : PERMISSION_DENIED}

@@ -179,6 +179,43 @@ describe('the system picker', () => {
   });
 });
 
+describe('where the picker is the gallery (a browser)', () => {
+  beforeEach(() => {
+    libraryRecord.pickerIsGallery = true;
+    mediaRecord.pictures.set('file:///picked/shot.jpg', { width: 1200, height: 1200 });
+  });
+
+  it('offers the Gallery tile without photos, and a picked picture joins the strip as the chosen one', async () => {
+    renderComposer();
+    await screen.findByTestId('create-feed.gallery.picker');
+    expect(screen.queryByText(NO_IMAGES)).toBeNull();
+
+    pickNext({ uri: 'file:///picked/shot.jpg', width: 1200, height: 1200, fileSize: MB });
+    expect(await screen.findByTestId('create-feed.canvas.picture')).toBeOnTheScreen();
+    const [joined] = libraryRecord.photos;
+    expect(joined).toMatchObject({ uri: 'file:///picked/shot.jpg', width: 1200, height: 1200 });
+    const tile = await screen.findByTestId(`create-feed.gallery.photo.${joined.id}`);
+    expect(tile).toBeSelected();
+
+    // A second tap on it lets it go, as for any strip photo.
+    fireEvent.press(tile);
+    await waitFor(() => expect(previewShown()).toBe(false));
+  });
+
+  it.each([
+    ['a video', { uri: 'file:///picked/clip.mp4', type: 'video', fileSize: 5 * MB }],
+    ['a refused picture', { uri: 'file:///picked/shot.jpg', width: 1200, height: 1200, fileSize: 60 * MB }],
+  ])('%s does not join the strip', async (_name, pick) => {
+    renderComposer();
+    await screen.findByTestId('create-feed.gallery.picker');
+    pickNext(pick);
+    await act(() => Promise.resolve());
+    await waitFor(() => expect(screen.getByTestId('create-feed.post')).toBeEnabled());
+    expect(libraryRecord.photos).toEqual([]);
+    expect(screen.queryAllByTestId(/^create-feed\.gallery\.photo\./)).toEqual([]);
+  });
+});
+
 describe('framing a picture', () => {
   it.each([
     ['4000 by 3000', ['Square', 'Landscape'], 4000, 3000],

@@ -3,7 +3,7 @@ import { Animated, useWindowDimensions } from 'react-native';
 
 import { trackCreateFeedEvent } from '@/core/analytics';
 import { errorToast } from '@/core/widgets/toasts';
-import { fileSize, pickMedia, renderJpeg } from '@/platform/media';
+import { fileSize, joinGallery, pickMedia, renderJpeg } from '@/platform/media';
 
 import type { CustomMediaType, FormFactor, MediaDimensions, SelectedMedia } from '../../types';
 import { ASPECT_RATIO_OF, dimensionsFor, fileNameOf, previewHeight } from './framing';
@@ -92,22 +92,23 @@ export function useMediaSection(playerId: () => number | undefined) {
     [clearSelectedMedia, height, opacity, playerId, screenWidth],
   );
 
-  const openSystemPicker = useCallback(async () => {
+  // True when the picked picture joined the photo library, so the strip has a new photo.
+  const openSystemPicker = useCallback(async (): Promise<boolean> => {
     let picked;
     try {
       picked = await pickMedia();
     } catch {
       errorToast('Failed to open gallery');
       setProcessing(false);
-      return;
+      return false;
     }
-    if (!picked) return;
+    if (!picked) return false;
     setProcessing(true);
     try {
       const megabytes = (picked.fileSize ?? (await fileSize(picked.uri))) / MB;
       if (megabytes > MAX_PICK_MB) {
         errorToast(`File too large (${Math.round(megabytes)}MB). Maximum size is 50MB.`);
-        return;
+        return false;
       }
       const candidate: Asset = {
         id: String(Date.now()),
@@ -116,11 +117,17 @@ export function useMediaSection(playerId: () => number | undefined) {
         height: picked.height || 0,
         filename: fileNameOf(picked.uri) || 'image.jpg',
       };
-      if (picked.type === 'image' || picked.uri.toLowerCase().endsWith('.dng'))
-        await handleMediaSelect(candidate, 'image-type');
-      else if (picked.type === 'video') await handleMediaSelect(candidate, 'video-type');
+      if (picked.type === 'image' || picked.uri.toLowerCase().endsWith('.dng')) {
+        // Where the picker is the gallery, the picture stays in the strip as the chosen photo.
+        const photo = joinGallery(picked);
+        await handleMediaSelect(photo ? { ...candidate, id: photo.id } : candidate, 'image-type');
+        return photo !== null;
+      }
+      if (picked.type === 'video') await handleMediaSelect(candidate, 'video-type');
+      return false;
     } catch {
       errorToast('Unable to process this file');
+      return false;
     } finally {
       setProcessing(false);
     }

@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { fileExists, type LibraryPhoto, photoPermission, recentPhotos, requestPhotoPermission } from '@/platform/media';
+import {
+  fileExists,
+  type LibraryPhoto,
+  photoPermission,
+  pickerIsGallery,
+  recentPhotos,
+  requestPhotoPermission,
+} from '@/platform/media';
 
 export const GALLERY_SIZE = 20;
 
@@ -66,5 +73,13 @@ export function usePhotoGallery() {
     if (granted) void loadGalleryImages();
   }, [loadGalleryImages]);
 
-  return { gallery, permissionGranted, promptShown, allowAccess };
+  return {
+    gallery,
+    permissionGranted,
+    promptShown,
+    allowAccess,
+    // Where the picker is the gallery, its tile stands even before the first photo.
+    pickerIsGallery: pickerIsGallery(),
+    loadGalleryImages,
+  };
 }

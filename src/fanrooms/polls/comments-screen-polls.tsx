@@ -82,22 +82,32 @@ export function CommentsScreenPolls({ poll_id, poll }: CommentsScreenPollsProps)
         renderItem={renderItem}
         ListHeaderComponent={<PollCardReadOnly poll={poll} />}
         ListFooterComponent={<View style={styles.footer} />}
+        // The empty state takes what the poll leaves of the sheet: half the screen would run
+        // below the input.
         ListEmptyComponent={
-          <ErrorOrSearchDefaultScreen message="No Comments Yet" showAdditionalMessage={false} inBottomSheet />
+          <View style={styles.empty}>
+            <ErrorOrSearchDefaultScreen message="No Comments Yet" showAdditionalMessage={false} />
+          </View>
         }
         keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
         testID="poll.comments.list"
       />
-      <KeyboardInputStick
-        value={text}
-        onChangeText={setText}
-        onCommentPressed={send}
-        editable={!add.isLoading}
-        placeholder={replyTo ? `Reply to ${replyTo.name}` : 'Add a comment'}
-        accessibilityLabel={replyTo ? `Reply to ${replyTo.name}` : 'Add a comment'}
-        style={styles.input}
-        testID="poll.comments.input"
-      />
+      {/* The bar keeps a slot of its own under the list, so it never lies on the last rows or the empty state. */}
+      <View style={styles.inputSlot}>
+        <KeyboardInputStick
+          isPostExtended
+          value={text}
+          onChangeText={setText}
+          onCommentPressed={send}
+          editable={!add.isLoading}
+          placeholder={replyTo ? `Reply to ${replyTo.name}` : 'Add a comment'}
+          accessibilityLabel={replyTo ? `Reply to ${replyTo.name}` : 'Add a comment'}
+          style={styles.input}
+          testID="poll.comments.input"
+        />
+      </View>
     </View>
   );
 }
@@ -106,7 +116,11 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 14 },
   mark: { alignSelf: 'center', width: 50, height: 5, borderRadius: 3, backgroundColor: palette.white, marginTop: 8 },
   title: { color: palette.white, fontSize: 16, fontWeight: '700', textAlign: 'center', marginVertical: 10 },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
   footer: { height: screen_height * 0.1 },
+  inputSlot: { height: 64 },
   note: { color: palette.white, textAlign: 'center', padding: 20 },
   input: { backgroundColor: palette.white20, borderWidth: 0 },
 });

@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { placeholderImage } from '@/core/config';
 import { palette } from '@/core/theme';
 import { ShimmerPlaceholder } from '@/core/widgets/shimmer-placeholder';
 import type { LiveRoom } from '@/messaging/types';
 
 import { BubbleIcon, EyeIcon } from './room-icons';
+
+// A room without a picture of its own still shows one, not an empty box.
+export const ROOM_PLACEHOLDER = placeholderImage(150);
 
 export interface CardSize {
   width: number;
@@ -42,11 +46,12 @@ export function FanClubRoomCard({
       testID={`fan-rooms.card.${room.id}`}
     >
       <Image
-        source={room.room_profile ? { uri: room.room_profile } : null}
+        source={{ uri: room.room_profile || ROOM_PLACEHOLDER }}
         style={styles.picture}
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityLabel={room.room_name || 'Fan room'}
+        testID={`fan-rooms.card.${room.id}.picture`}
       />
       <View style={styles.counts}>
         <Count icon={<EyeIcon />} value={room.visits} />

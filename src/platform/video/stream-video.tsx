@@ -1,5 +1,8 @@
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/core/theme';
 
 import type { SourceChoice, StreamKind, StreamProfile, StreamVideoProps } from './types';
 
@@ -70,7 +73,13 @@ export function makeStreamVideo(platform: StreamPlatform) {
       });
     }, [player, playing, rewindOnPause, uri]);
 
-    return <VideoView player={player} style={style} contentFit={fit} nativeControls={false} testID={testID} />;
+    // The caller's style sizes a box the video fills: a browser's <video> ignores insets alone
+    // and keeps its own 320×240.
+    return (
+      <View style={[fit === 'contain' && styles.letterbox, style]} testID={testID}>
+        <VideoView player={player} style={styles.fill} contentFit={fit} nativeControls={false} />
+      </View>
+    );
   }
 
   // A reload draws a fresh player for the same address: a player that failed keeps its error.
@@ -90,3 +99,8 @@ export function makeStreamVideo(platform: StreamPlatform) {
   }
   return memo(StreamVideo);
 }
+
+const styles = StyleSheet.create({
+  letterbox: { backgroundColor: palette.black },
+  fill: { width: '100%', height: '100%' },
+});

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMe } from '@/core/atoms';
+import { type FollowRow, useMe } from '@/core/atoms';
 import { AVATAR_SERVICE_URL } from '@/core/config';
 import { palette } from '@/core/theme';
 import type { User } from '@/core/types';
@@ -51,6 +51,14 @@ export const MemoizedHeader = memo(function MemoizedHeader({
 export const chatPictureOf = (user: Pick<User, 'profilepicurl' | 'username'>) =>
   user.profilepicurl || `${AVATAR_SERVICE_URL}?name=${encodeURIComponent(user.username ?? '')}`;
 
+// A user as the follow lists hold one.
+const followRowOf = ({ id, username, name, profilepicurl }: User): FollowRow => ({
+  id,
+  username: username ?? undefined,
+  name: name ?? undefined,
+  profilepicurl: profilepicurl ?? undefined,
+});
+
 export interface ProfileHeaderProps {
   user_id: string;
   options: UserFeedsOptions;
@@ -95,7 +103,7 @@ export function ProfileHeader({ user_id, options }: ProfileHeaderProps) {
         }
       : undefined;
   const following = user?.is_following;
-  const showFollow = !isMeUser && isLoggedIn && user !== null && following !== null;
+  const showFollow = !isMeUser && isLoggedIn && me !== null && user !== null && following !== null;
 
   return (
     <View>
@@ -112,7 +120,13 @@ export function ProfileHeader({ user_id, options }: ProfileHeaderProps) {
       </View>
       {showFollow && (
         <View style={styles.follow}>
-          <ProfileFollowButton key={String(following)} userId={user_id} following={following === true} />
+          <ProfileFollowButton
+            key={String(following)}
+            userId={user_id}
+            following={following === true}
+            viewer={followRowOf(me)}
+            viewed={followRowOf(user)}
+          />
         </View>
       )}
       <LoadingModal visible={isCreatingRoom} message="Creating chat..." />

@@ -31,14 +31,14 @@ function Layout() {
   );
 }
 
-async function open(path: string, me: User | 'guest') {
+async function open(path: string, me: User | 'guest', token = 'dev-token-asha') {
   // Reads of an earlier case still in flight would otherwise answer this one.
   await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
   QueryStore.clear();
   await startSignedOut();
   if (me === 'guest') await enterAsGuest();
   else {
-    await signInAs('dev-token-asha');
+    await signInAs(token);
     appStore.set(userAtom, me);
   }
   renderRouter({ _layout: Layout, 'user-profile/[user_id]': ProfileScreen }, { initialUrl: path });
@@ -46,6 +46,7 @@ async function open(path: string, me: User | 'guest') {
 }
 
 const ASHA: User = { id: 1, username: 'asha_r' };
+const KABIR: User = { id: 2, username: 'kabir_k' };
 const counter = (label: string) => screen.getByTestId(`profile.stats.${label}`);
 
 describe('the profile screen', () => {
@@ -103,6 +104,43 @@ describe('the profile screen', () => {
     fireEvent.press(await screen.findByTestId('profile.follow'));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(FOLLOW_FAILED));
     expect(within(screen.getByTestId('profile.follow')).getByText('Follow')).toBeOnTheScreen();
+  });
+
+  // Nobody follows Kabir (2); Kabir and two others follow Asha (1). The request waits, so
+  // what shows before the reply is the tap's own doing.
+  it.each([
+    ['a follow', ASHA, 'dev-token-asha', 'POST', KABIR.id, '0', '1', 'Following'],
+    ['an unfollow', KABIR, 'dev-token-kabir', 'DELETE', ASHA.id, '3', '2', 'Follow'],
+  ])(
+    '%s moves "Followers" at once, and the server\'s list then agrees',
+    async (...[, me, token, method, id, before, after, title]) => {
+      server.control.addFault({ method, path: `/profile/followers/${id}`, delayMs: 400 });
+      await open(`/user-profile/${id}`, me, token);
+      await waitFor(() => expect(within(counter('Followers')).getByText(before)).toBeOnTheScreen());
+      fireEvent.press(await screen.findByTestId('profile.follow'));
+      await waitFor(() => expect(within(counter('Followers')).getByText(after)).toBeOnTheScreen());
+      expect(sentRequests(server, { method, path: `/profile/followers/${id}` })).toHaveLength(1);
+      expect(sentRequests(server, { method: 'GET', path: `/profile/followers/${id}` })).toHaveLength(1);
+      await waitFor(() =>
+        expect(sentRequests(server, { method: 'GET', path: `/profile/followers/${id}` })).toHaveLength(2),
+      );
+      await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
+      expect(within(counter('Followers')).getByText(after)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('profile.follow')).getByText(title)).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed follow puts "Followers" back', async () => {
+    server.control.addFault({ method: 'POST', path: '/profile/followers/2', status: 500, delayMs: 400 });
+    await open('/user-profile/2', ASHA);
+    await waitFor(() => expect(within(counter('Followers')).getByText('0')).toBeOnTheScreen());
+    fireEvent.press(await screen.findByTestId('profile.follow'));
+    await waitFor(() => expect(within(counter('Followers')).getByText('1')).toBeOnTheScreen());
+    await waitFor(() => expect(within(counter('Followers')).getByText('0')).toBeOnTheScreen());
+    expect(within(screen.getByTestId('profile.follow')).getByText('Follow')).toBeOnTheScreen();
+    expect(errorToast).toHaveBeenLastCalledWith(FOLLOW_FAILED);
+    await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
+    expect(within(counter('Followers')).getByText('0')).toBeOnTheScreen();
   });
 
   it('a user with no posts shows "Posts" 0 and "No posts found"', async () => {

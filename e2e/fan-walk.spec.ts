@@ -10,9 +10,11 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-function walker(page: Page, who: string) {
+type Arrive = (name: string, ...shown: Locator[]) => Promise<void>;
+
+function walker(page: Page, who: string): Arrive {
   let step = 0;
-  return async (name: string, ...shown: Locator[]) => {
+  return async (name, ...shown) => {
     for (const part of shown) await expect(part).toBeVisible();
     step += 1;
     await page.screenshot({ path: `${SHOTS}/${who}-${String(step).padStart(2, '0')}-${name}.png` });
@@ -217,4 +219,110 @@ test('a signed-in fan walks every screen from the tab bar, headers, cards and me
   await expect(page).toHaveURL(/\/post-screen\/2/);
   await page.goBack();
   await expect(page).toHaveURL(/\/competition-zone/);
+});
+
+const APP_PROMPT = 'Log in to stay in the game!';
+const appPrompt = (page: Page) => page.getByRole('dialog').filter({ hasText: APP_PROMPT });
+const dismiss = (page: Page, message: string) =>
+  page.getByRole('dialog').filter({ hasText: message }).getByText('Cancel', { exact: true }).click();
+
+// A guest is asked by the app itself every so often; the walk closes that prompt as a fan would.
+// It is put aside while a step asks for the prompt on purpose.
+async function closingIdlePrompts(page: Page) {
+  await page.addLocatorHandler(appPrompt(page), () => dismiss(page, APP_PROMPT));
+}
+
+// A guest's tap that needs a login: the prompt, seen, then dismissed.
+async function promptedToLogIn(page: Page, trigger: Locator, message: string, arrive: Arrive, name: string) {
+  if (message === APP_PROMPT) await page.removeLocatorHandler(appPrompt(page));
+  await trigger.click();
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await arrive(name, dialog.getByText('No Login, No Fun! 😉'), dialog.getByText('Login Now'));
+  await dismiss(page, message);
+  await expect(dialog).toHaveCount(0);
+  if (message === APP_PROMPT) await closingIdlePrompts(page);
+}
+
+test('a guest walks the same screens and is asked to log in where a fan acts', async ({ page }) => {
+  test.setTimeout(240_000);
+  const arrive = walker(page, 'guest');
+  await closingIdlePrompts(page);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await arrive(
+    'home',
+    page.getByTestId('home.header'),
+    page.getByTestId('series-card').getByTestId('match.card.104'),
+    page.getByText('Trending Players'),
+  );
+  for (const icon of ['chat-icon', 'notifications-icon', 'profile-icon']) {
+    const trigger = page.getByTestId(`home.header.${icon}`);
+    await promptedToLogIn(page, trigger, 'Login to Stay in the Game! 🏏', arrive, `header-${icon}-prompt`);
+  }
+  await expect(page).toHaveURL(/\/competition-zone$/);
+
+  await page.getByTestId('series-card').getByTestId('match.card.104').click();
+  await expect(page).toHaveURL(/\/match-detail\/104$/);
+  await arrive('match-detail', page.getByTestId('header.title'), page.getByTestId('match.header'));
+  await page.getByTestId('tabs.showdown').click();
+  await arrive('match-showdown', page.getByTestId('summary'));
+  await page.getByTestId('tabs.pulse').click();
+  await expect(page.getByTestId('polls.container')).toBeAttached();
+  await arrive('match-pulse');
+  await page.getByTestId('tabs.reactions').click();
+  await arrive('match-reactions', page.getByTestId('reactions.list'));
+  await page.getByTestId('quick-links.scorecard').click();
+  await arrive('match-scorecard', sheet(page).getByTestId('scorecard.tabs'));
+  await closeSheet(page, sheet(page).getByTestId('scorecard.tabs'));
+  await page.getByTestId('header.back').click();
+  await expect(page).toHaveURL(/\/competition-zone/);
+
+  await page.getByTestId('trending.list').getByTestId('player-card.101').click();
+  await expect(page).toHaveURL(/\/player-zone\/101\?mid=\d+$/);
+  await arrive('player-zone', page.getByTestId('player-zone.screen'));
+  await page.getByTestId('player-zone.back').click();
+  await expect(page).toHaveURL(/\/competition-zone/);
+
+  // A post's author and its comments are for those signed in. The prompt's Cancel in a fan
+  // room leads to the login screen, so the room is visited while the next idle prompt is far.
+  await scrollFeedTo(page, 'home.feed.post.2');
+  const post = page.getByTestId('home.feed.post.2');
+  await arrive('home-feed', post);
+  await promptedToLogIn(page, post.getByTestId('post.card.author'), APP_PROMPT, arrive, 'post-author-prompt');
+  await promptedToLogIn(page, post.getByTestId('post.card.comment'), APP_PROMPT, arrive, 'post-comment-prompt');
+  await expect(page).toHaveURL(/\/competition-zone/);
+
+  // Guests see and open the fan rooms like anyone.
+  const room = page.locator('[data-testid^="fan-rooms.card."]').first();
+  await room.scrollIntoViewIfNeeded();
+  await room.click();
+  await expect(page).toHaveURL(/\/fan-chat-room\//);
+  await arrive('fan-room', page.getByTestId('fanroom.screen'));
+  await page.getByTestId('fanroom.back').click();
+  await expect(page).toHaveURL(/\/competition-zone/);
+
+  await page.getByTestId('fantasy.banner').click();
+  await expect(page).toHaveURL(/\/fantasy-page\?match_id=\d+$/);
+  await arrive('fantasy', page.getByTestId('fantasy.page'));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/competition-zone/);
+
+  await tab(page, 'Buzz').click();
+  await expect(page).toHaveURL(/\/trending-topics$/);
+  await arrive('buzz', page.getByTestId('topic.card.1'));
+  await page.getByTestId('topic.card.1').click();
+  await expect(page).toHaveURL(/\/trending-topics\/1/);
+  await arrive('buzz-topic', page.getByTestId('topic.header'));
+
+  await tab(page, 'Reels').click();
+  await expect(page).toHaveURL(/\/reels$/);
+  await arrive('reels', page.getByTestId('reel.1'));
+
+  await tab(page, 'Explore').click();
+  await expect(page).toHaveURL(/\/search$/);
+  await arrive('explore', page.getByTestId('explore.tile.1'));
+
+  await promptedToLogIn(page, tab(page, 'Create'), 'Login to Stay in the Game! 🏏', arrive, 'create-prompt');
+  await expect(page).toHaveURL(/\/search$/);
 });

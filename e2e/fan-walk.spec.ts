@@ -16,6 +16,8 @@ function walker(page: Page, who: string): Arrive {
   let step = 0;
   return async (name, ...shown) => {
     for (const part of shown) await expect(part).toBeVisible();
+    // The picture shows the last part named, scrolled into sight.
+    await shown.at(-1)?.scrollIntoViewIfNeeded();
     step += 1;
     await page.screenshot({ path: `${SHOTS}/${who}-${String(step).padStart(2, '0')}-${name}.png` });
   };
@@ -69,8 +71,9 @@ test('a signed-in fan walks every screen from the tab bar, headers, cards and me
   await page.getByTestId('tabs.showdown').click();
   await arrive('match-showdown', page.getByTestId('summary'));
   await page.getByTestId('tabs.pulse').click();
+  // Match 104 has no polls or predictions, and an empty list draws nothing.
   await expect(page.getByTestId('polls.container')).toBeAttached();
-  await arrive('match-pulse');
+  await arrive('match-pulse', page.getByTestId('tabs.pulse'));
   await page.getByTestId('quick-links.scorecard').click();
   await arrive('match-scorecard', sheet(page).getByTestId('scorecard.tabs'));
   await closeSheet(page, sheet(page).getByTestId('scorecard.tabs'));
@@ -130,7 +133,11 @@ test('a signed-in fan walks every screen from the tab bar, headers, cards and me
   await arrive('chat-list', page.getByTestId('chat-list.rooms'));
   await page.getByTestId('chat-list.room.501').click();
   await expect(page).toHaveURL(/\/chat-room\/501/);
-  await arrive('chat-room', page.getByTestId('chat.header.title'), page.getByTestId('chat.list'));
+  await arrive(
+    'chat-room',
+    page.getByTestId('chat.header.title'),
+    page.getByTestId('chat.list').getByText('See you at the nets'),
+  );
   await page.getByTestId('chat.header.back').click();
   await expect(page).toHaveURL(/\/chat-room$/);
   // The room's back replaces it with a fresh chat list, laid over the first one.
@@ -268,8 +275,9 @@ test('a guest walks the same screens and is asked to log in where a fan acts', a
   await page.getByTestId('tabs.showdown').click();
   await arrive('match-showdown', page.getByTestId('summary'));
   await page.getByTestId('tabs.pulse').click();
+  // Match 104 has no polls or predictions, and an empty list draws nothing.
   await expect(page.getByTestId('polls.container')).toBeAttached();
-  await arrive('match-pulse');
+  await arrive('match-pulse', page.getByTestId('tabs.pulse'));
   await page.getByTestId('tabs.reactions').click();
   await arrive('match-reactions', page.getByTestId('reactions.list'));
   await page.getByTestId('quick-links.scorecard').click();

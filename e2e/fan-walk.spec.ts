@@ -180,6 +180,8 @@ test('a signed-in fan walks every screen from the tab bar, headers, cards and me
   await menuItem('Build Your Squad').click();
   await expect(page).toHaveURL(/\/referrals\/1$/);
   await arrive('referrals', page.getByTestId('referrals.share'));
+  // The header is readable on the dark page, whatever the system's colour scheme.
+  await expect(page.getByText('Build Your Squad', { exact: true }).last()).toHaveCSS('color', 'rgb(255, 255, 255)');
   // The squad page took the profile's place, so back leads home.
   await page.goBack();
   await expect(page).toHaveURL(/\/competition-zone/);

@@ -14,7 +14,15 @@ import { openShareSheet } from '@/platform/share';
 
 import { referralShareText } from './share-text';
 
-const HEADER = { headerShown: true, headerTransparent: true, title: 'Build Your Squad', animation: 'none' } as const;
+// The navigation theme follows the system scheme, whose light tint is unreadable on the app's
+// dark background: the header says its own colour.
+const HEADER = {
+  headerShown: true,
+  headerTransparent: true,
+  title: 'Build Your Squad',
+  animation: 'none',
+  headerTintColor: palette.white,
+} as const;
 
 export function ReferralsPage() {
   const { data, isLoading, error } = useMyReferrals();

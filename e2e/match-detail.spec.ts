@@ -146,6 +146,9 @@ test.describe('signed in', () => {
       for (const cell of cells) expect(cell, cell.title ?? '').toMatchObject({ lines: 1, whole: true, inside: true });
       for (let n = 1; n < cells.length; n += 1) expect(cells[n].left).toBeGreaterThan(cells[n - 1].right);
     }
+    // The sheet has risen once its tab row stands in the upper half of the window.
+    const tabs = page.getByTestId(/^scorecard\.tab\.\d$/).first();
+    await expect.poll(async () => (await tabs.boundingBox())?.y ?? 1_000).toBeLessThan(300);
     await keepScreenshot(page, testInfo, 'scorecard-sheet');
   });
 

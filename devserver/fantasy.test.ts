@@ -38,3 +38,50 @@ describe('the fantasy comment thread', () => {
     expect(second.data).toEqual({ is_liked: true, like_count: '2' });
   });
 });
+
+describe('the fantasy XI', () => {
+  type Player = { id: number; team_id: number; captain: boolean; vice_captain: boolean };
+  const data = async (path: string) => ((await get(path)) as unknown as { data: Record<string, unknown> }).data;
+  const xiOf = async (matchId: number) =>
+    ((await data(`/fantasy/playing-eleven/${matchId}`)) as { fantasyEleven?: Record<string, Player[]> }).fantasyEleven;
+
+  it('every match a home banner shows has an XI picked from its two sides, with tagged players', async () => {
+    const shown: number[] = [];
+    for (const cid of [11, 12, 13]) {
+      const reply = (await data(`/home/fantasy-match/${cid}`)) as { fantasy_match?: { match_id: number } };
+      if (reply.fantasy_match) shown.push(reply.fantasy_match.match_id);
+    }
+    expect(shown).toEqual([104]);
+    for (const matchId of shown) {
+      const xi = await xiOf(matchId);
+      expect(Object.fromEntries(Object.entries(xi ?? {}).map(([role, list]) => [role, list.length]))).toEqual({
+        wk: 1,
+        bat: 4,
+        all: 2,
+        bowl: 4,
+      });
+      const players = Object.values(xi ?? {}).flat();
+      const match = server.state().matchWorld.matches.find((m) => m.match_id === matchId);
+      expect(new Set(players.map((p) => p.team_id))).toEqual(new Set([match?.teama.team_id, match?.teamb.team_id]));
+      expect(new Set(players.map((p) => p.id)).size).toBe(11);
+      expect(players.filter((p) => p.captain)).toHaveLength(1);
+      expect(players.filter((p) => p.vice_captain)).toHaveLength(1);
+      const { playersData } = (await data(`/fantasy/tagged-players/${matchId}`)) as {
+        playersData: { tag: string; players: unknown[] }[];
+      };
+      expect(playersData.map((g) => [g.tag, g.players.length > 0])).toEqual([
+        ['In Form', true],
+        ['Crowd Favorite', true],
+        ['Power Hitter', true],
+      ]);
+    }
+  });
+
+  it.each([
+    ['the fixture match keeps its own XI', 101, 501],
+    ['a match offered no fantasy page has none', 102, undefined],
+    ['an unknown match has none', 7, undefined],
+  ])('%s', async (_name, matchId, keeper) => {
+    expect((await xiOf(matchId))?.wk[0].id).toBe(keeper);
+  });
+});

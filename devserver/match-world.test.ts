@@ -76,3 +76,19 @@ describe('the match world', () => {
     expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 });
+
+describe('the ZIR zone of match 1', () => {
+  type Entry = { player_id: number; match_id: number; playerInfo: { short_name: string }[] };
+  const listOf = async (query: string) =>
+    ((await read(`/home/trending?limit=30&offset=0&mid=1${query}`)) as { players: Entry[] }).players;
+
+  it.each([
+    ['the ODI series player first, as his home card opens it', '&player_id=104', 'E Rao IND'],
+    ['the fixture player first', '&player_id=116', 'MS Dhoni'],
+  ])('lists each of its players once, %s', async (_name, query, first) => {
+    const players = await listOf(query);
+    expect(players[0].playerInfo[0].short_name).toBe(first);
+    expect(players.map((p) => p.player_id).sort()).toEqual([104, 116]);
+    expect(players.every((p) => p.match_id === 1)).toBe(true);
+  });
+});

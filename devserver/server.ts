@@ -145,7 +145,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(chatUploadTargetRoutes(getState));
   main.use(fantasyRoutes(getState));
   main.use(pollRoutes(getState));
-  main.use(fantasyElevenRoutes());
+  main.use(fantasyElevenRoutes(getState));
   main.use(predictionRoutes(getState));
   main.use(gifRoutes());
   const chat = api('chat');

@@ -67,6 +67,23 @@ test('the fantasy page: pitch, slider, player sheet, share and a comment', async
   await keepScreenshot(page, testInfo, 'fantasy-shared');
 });
 
+test("the home banner's match has its XI: Home → Velmor's XI for ENG vs NZ", async ({ page }, testInfo) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  await page.goto('/competition-zone');
+  const banner = page.getByTestId('fantasy.banner');
+  await expect(banner).toContainText("Velmor's XI for ENG vs NZ");
+  await banner.click();
+  await expect(page).toHaveURL(/\/fantasy-page\?match_id=104$/);
+  const pitch = page.getByTestId('fantasy.grid');
+  await expect(pitch).toBeVisible();
+  await expect(page.getByTestId('fantasy.grid.error')).toHaveCount(0);
+  await expect(pitch.getByTestId(/^fantasy\.cell\.\d+$/)).toHaveCount(11);
+  await expect(pitch.getByText('C', { exact: true })).toHaveCount(1);
+  await expect(pitch.getByText('VC', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('fantasy.groups').getByText('In Form', { exact: true })).toBeAttached();
+  await keepScreenshot(page, testInfo, 'fantasy-from-home-banner');
+});
+
 test('a match id that is not a whole number shows the error form and asks nothing', async ({ page }) => {
   await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/fantasy-page?match_id=101%3Bx');

@@ -91,6 +91,67 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/match-detail\/101$/);
   });
 
+  test('the header keeps its own band: the page scrolls beneath its title and back arrow', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/competition-zone');
+    await page.getByTestId('match.card.104').click();
+    await expect(page.getByTestId('header.title')).toHaveText('ENG vs NZ');
+    const column = page.getByTestId('match-detail.column');
+    await expect(column.getByTestId('quick-links')).toBeVisible();
+    const headerBottom = async () => {
+      const boxes = await Promise.all(['header.back', 'header.title'].map((id) => page.getByTestId(id).boundingBox()));
+      return Math.max(...boxes.map((box) => (box ? box.y + box.height : 0)));
+    };
+    const columnTop = async () => (await column.boundingBox())?.y ?? 0;
+
+    // Scrolled to the end: the first card passes the header's line and is cut off beneath it.
+    const box = await column.boundingBox();
+    if (!box) throw new Error('the column is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2_000);
+    const firstCard = column.getByTestId('match.header');
+    await expect.poll(async () => (await firstCard.boundingBox())?.y ?? box.y).toBeLessThan(box.y - 40);
+    expect(await columnTop()).toBeGreaterThanOrEqual((await headerBottom()) - 1);
+    await keepScreenshot(page, testInfo, 'match-detail-scrolled');
+  });
+
+  test('the scorecard sheet shows each column title whole, on one line and apart', async ({ page }, testInfo) => {
+    await page.goto('/competition-zone');
+    await page.getByTestId('match.card.104').click();
+    await page.getByTestId('quick-links.scorecard').click();
+    for (const [row, titles] of [
+      ['scorecard.batting-header', ['Batter', 'Runs', 'Balls', '4s', '6s', 'SR']],
+      ['scorecard.bowling-header', ['Bowler', 'Overs', 'Runs', 'Wickets', 'Economy']],
+    ] as const) {
+      const header = page.getByTestId(row).first();
+      await expect(header).toBeVisible();
+      const cells = await header.evaluate((element) =>
+        Array.from(element.children).map((cell) => {
+          const glyphs = document.createRange();
+          glyphs.selectNodeContents(cell);
+          const own = cell.getBoundingClientRect();
+          const text = glyphs.getBoundingClientRect();
+          return {
+            title: cell.textContent,
+            lines: glyphs.getClientRects().length,
+            whole: cell.scrollWidth <= cell.clientWidth,
+            left: text.left,
+            right: text.right,
+            inside: text.left >= own.left - 0.5 && text.right <= own.right + 0.5,
+          };
+        }),
+      );
+      expect(cells.map((cell) => cell.title)).toEqual(titles);
+      for (const cell of cells) expect(cell, cell.title ?? '').toMatchObject({ lines: 1, whole: true, inside: true });
+      for (let n = 1; n < cells.length; n += 1) expect(cells[n].left).toBeGreaterThan(cells[n - 1].right);
+    }
+    // The sheet has risen once its tab row stands in the upper half of the window.
+    const tabs = page.getByTestId(/^scorecard\.tab\.\d$/).first();
+    await expect.poll(async () => (await tabs.boundingBox())?.y ?? 1_000).toBeLessThan(300);
+    await keepScreenshot(page, testInfo, 'scorecard-sheet');
+  });
+
   test('an id that is no number asks the server nothing', async ({ page }) => {
     await page.goto('/match-detail/abc');
     await expect(page.getByTestId('match-detail.error')).toContainText('Something went wrong');

@@ -86,3 +86,36 @@ test('a match-1 player opens the ZIR zone, which asks for match 1 and sends its 
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 });
+
+test('Home → ODI Series → E Rao: the ZIR carousel starts on him, and lists each player of match 1 once', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/competition-zone');
+  await page.getByTestId('series.card.12').click();
+  await page.getByTestId('trending.list').getByTestId('player-card.104').click();
+  await expect(page).toHaveURL(/\/zir-zone\/104\?mid=1$/);
+  const carousel = page.getByTestId('player-carousel');
+  await expect(carousel.getByTestId('carousel.item.104').first()).toBeVisible();
+  await expect(page.getByText("Eoin's wall for the match seems empty!")).toBeVisible();
+  // The cell in the middle of the window is the wall's player.
+  const middle = () =>
+    carousel.evaluate((band) => {
+      const centre = window.innerWidth / 2;
+      const cells = Array.from(band.querySelectorAll('[data-testid^="carousel.item."]')).map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return {
+          id: cell.getAttribute('data-testid'),
+          name: cell.textContent,
+          off: Math.abs(box.x + box.width / 2 - centre),
+        };
+      });
+      return cells.sort((a, b) => a.off - b.off)[0];
+    });
+  await expect.poll(async () => (await middle())?.id).toBe('carousel.item.104');
+  expect((await middle())?.name).toContain('E Rao IND');
+  const names = await carousel
+    .locator('[data-testid^="carousel.item."]')
+    .evaluateAll((cells) => Array.from(new Set(cells.map((cell) => cell.getAttribute('data-testid')))).sort());
+  expect(names).toEqual(['carousel.item.104', 'carousel.item.116']);
+  await keepScreenshot(page, testInfo, 'zir-zone-from-home');
+});

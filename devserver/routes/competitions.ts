@@ -5,6 +5,7 @@ import { ok } from '../envelope';
 import { currentIndex, matchesOf, matchView, standingOf, winnerOf } from '../match-world-view';
 import { originOf } from '../posts-view';
 import type { MatchWorld, State, WorldMatch } from '../state';
+import { FANTASY_MATCHES } from '../state/fantasy-eleven';
 import { localDay } from '../state/matches';
 
 const count = (value: unknown, fallback: number) => {
@@ -13,8 +14,6 @@ const count = (value: unknown, fallback: number) => {
 };
 const AUCTION_CID = 19;
 const isDigits = (value: string) => /^\d+$/.test(value);
-// The competitions whose match has a fantasy XI; the others answer without one.
-const FANTASY_MATCHES = new Map<number, number>([[11, 104]]);
 const PLACEHOLDER = join(__dirname, '..', 'fixtures', 'media', 'posts', 'trophy.jpg');
 
 const competitionOf = (world: MatchWorld, cid: string) =>

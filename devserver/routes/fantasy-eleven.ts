@@ -2,11 +2,13 @@ import { Router } from 'express';
 
 import { ok, refuse } from '../envelope';
 import { idOf, originOf } from '../posts-view';
+import type { State } from '../state';
+import { fantasyXiOf, hasFantasyXi } from '../state/fantasy-eleven';
 import { loadFixtureMap } from '../state/fixtures';
 
+// Of a player, only his picture is read here; the rest goes out as it is.
 interface PictureRecord {
   image_url?: string;
-  [field: string]: unknown;
 }
 
 interface FantasyFixture {
@@ -18,13 +20,19 @@ const withOrigin = (origin: string) => (record: PictureRecord) =>
   record.image_url?.startsWith('/media/') ? { ...record, image_url: `${origin}${record.image_url}` } : record;
 
 // The fantasy XI and the tagged players of the matches that have one (read only), and the
-// short web link the share button asks for.
-export function fantasyElevenRoutes(): Router {
+// short web link the share button asks for. Match 101's XI is the fixture's; every other
+// match the app offers a fantasy page for has one picked from its two sides.
+export function fantasyElevenRoutes(state: () => State): Router {
   const router = Router();
   const byMatch = loadFixtureMap<FantasyFixture>('fantasy-eleven.json');
-  const fixtureOf = (raw: unknown) => {
+  const fixtureOf = (raw: unknown): FantasyFixture | undefined => {
     const id = idOf(raw);
-    return id === undefined ? undefined : byMatch.get(String(id));
+    if (id === undefined) return undefined;
+    const fixture = byMatch.get(String(id));
+    if (fixture) return fixture;
+    const { matchWorld, matchCentre, teamColours } = state();
+    const match = matchWorld.matches.find((m) => m.match_id === id);
+    return match && hasFantasyXi(match) ? fantasyXiOf(matchCentre.rosters, teamColours, match) : undefined;
   };
 
   // A match without a picked XI answers without `fantasyEleven`.

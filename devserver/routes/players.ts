@@ -4,6 +4,8 @@ import { join } from 'path';
 import { ok } from '../envelope';
 import type { State } from '../state';
 
+const ZIR_MATCH = 1;
+
 const count = (value: unknown, fallback: number) => {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
@@ -22,9 +24,16 @@ export function playerRoutes(state: () => State): Router {
     const limit = count(req.query.limit, 10);
     const mid = req.query.mid === undefined ? undefined : Number(req.query.mid);
     const first = req.query.player_id === undefined ? undefined : Number(req.query.player_id);
+    // Match 1's list also holds the competitions' ZIR-zone players (the ODI series' one), so
+    // the ZIR zone opened from a home card finds the player it was opened for.
+    const zir =
+      mid === ZIR_MATCH
+        ? [...state().matchCentre.competitionTrending.values()].flat().filter((entry) => entry.match_id === ZIR_MATCH)
+        : [];
+    const world = mid === undefined ? [] : [...zir, ...(state().matchDetail.headerTrending.get(mid) ?? [])];
     const all = [
       ...state().trendingPlayers.filter((entry) => mid === undefined || entry.match_id === mid),
-      ...(mid === undefined ? [] : (state().matchDetail.headerTrending.get(mid) ?? [])),
+      ...world,
     ].sort((a, b) => Number(b.player_id === first) - Number(a.player_id === first));
     ok(res, { players: all.slice(offset, offset + limit) });
   });

@@ -72,6 +72,8 @@ describe('the day navigator', () => {
     const carousel = await screen.findByTestId('matches.carousel');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
+      // A finger moves the carousel: a rest without one is not the fan's swipe.
+      fireEvent(carousel, 'touchStart');
       fireEvent.scroll(carousel, {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },

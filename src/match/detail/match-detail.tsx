@@ -102,7 +102,9 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
           animation: 'none',
           presentation: 'card',
           headerShown: true,
-          headerTransparent: true,
+          // The header keeps its own band over the app's ground, so the column scrolls
+          // beneath it instead of under its title and back arrow.
+          headerTransparent: false,
           header: () => <CommonHeader title={normalised.short_title ?? ''} onBackPress={onBack} />,
         }}
       />
@@ -145,7 +147,7 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { paddingTop: 110, paddingHorizontal: tokens.space.$3, paddingBottom: 40, gap: 12 },
+  column: { paddingTop: tokens.space.$2, paddingHorizontal: tokens.space.$3, paddingBottom: 40, gap: 12 },
   gap: { height: 12 },
   error: { height: (screen_height * 2) / 3, justifyContent: 'center' },
 });

@@ -16,28 +16,38 @@ export interface DetailedInningViewProps {
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const NAME_WIDTH = WINDOW_WIDTH * 0.28;
 const FIGURE_WIDTH = WINDOW_WIDTH * 0.125;
+// The bowling card has four figures where the batting card has five: they share the same
+// span, so "Wickets" and "Economy" stand whole on a phone's width.
+const BOWLING_FIGURE_WIDTH = (FIGURE_WIDTH * 5) / 4;
 
 const FULL = 'rgba(255, 255, 255, 1)';
 const HALF = 'rgba(255, 255, 255, 0.5)';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Cells({ values, colour, bold = false }: { values: unknown[]; colour: string; bold?: boolean }) {
+interface CellsProps {
+  values: unknown[];
+  colour: string;
+  width: number;
+  title?: boolean;
+}
+
+function Cells({ values, colour, width, title = false }: CellsProps) {
   return values.map((value, n) => (
-    <Text key={n} numberOfLines={1} style={[styles.figure, { color: colour }, bold && styles.bold]}>
+    <Text key={n} numberOfLines={1} style={[styles.figure, { width, color: colour }, title && styles.title]}>
       {text(value)}
     </Text>
   ));
 }
 
-function Header({ titles }: { titles: string[] }) {
+function Header({ titles, width, testID }: { titles: string[]; width: number; testID: string }) {
   const [first, ...rest] = titles;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Text numberOfLines={1} style={[styles.name, styles.header]}>
         {first}
       </Text>
-      <Cells values={rest} colour={HALF} bold />
+      <Cells values={rest} colour={HALF} width={width} title />
     </View>
   );
 }
@@ -50,7 +60,11 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
   const didNotBat = inning.did_not_bat ?? [];
   return (
     <View testID="scorecard.innings">
-      <Header titles={['Batter', 'Runs', 'Balls', '4s', '6s', 'SR']} />
+      <Header
+        titles={['Batter', 'Runs', 'Balls', '4s', '6s', 'SR']}
+        width={FIGURE_WIDTH}
+        testID="scorecard.batting-header"
+      />
       {batsmen.map((row, n) => {
         const colour = row.batting === 'true' ? FULL : HALF;
         const name = `${getPlayerShortName(row.name ?? '')}${row.batting === 'true' ? '*' : ''}`;
@@ -70,7 +84,11 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
                 </Text>
                 {Boolean(row.how_out) && <Text style={styles.howOut}>{row.how_out}</Text>}
               </View>
-              <Cells values={[row.runs, row.balls_faced, row.fours, row.sixes, row.strike_rate]} colour={colour} />
+              <Cells
+                values={[row.runs, row.balls_faced, row.fours, row.sixes, row.strike_rate]}
+                colour={colour}
+                width={FIGURE_WIDTH}
+              />
             </View>
           </Pressable>
         );
@@ -83,7 +101,11 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
           </Text>
         </View>
       )}
-      <Header titles={['Bowler', 'Overs', 'Runs', 'Wickets', 'Economy']} />
+      <Header
+        titles={['Bowler', 'Overs', 'Runs', 'Wickets', 'Economy']}
+        width={BOWLING_FIGURE_WIDTH}
+        testID="scorecard.bowling-header"
+      />
       {bowlers.map((row, n) => {
         const colour = row.bowling === 'true' ? FULL : HALF;
         return (
@@ -99,7 +121,11 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
               <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
                 {getPlayerShortName(row.name ?? '')}
               </Text>
-              <Cells values={[row.overs, row.runs_conceded, row.wickets, row.econ]} colour={colour} />
+              <Cells
+                values={[row.overs, row.runs_conceded, row.wickets, row.econ]}
+                colour={colour}
+                width={BOWLING_FIGURE_WIDTH}
+              />
             </View>
           </Pressable>
         );
@@ -124,8 +150,9 @@ const styles = StyleSheet.create({
   nameBox: { width: NAME_WIDTH },
   nameText: { fontSize: 13 },
   header: { color: HALF, fontWeight: 'bold', fontSize: 13 },
-  bold: { fontWeight: 'bold' },
-  figure: { width: FIGURE_WIDTH, fontSize: 13, textAlign: 'center' },
+  // Column titles a size under the figures, so the longest stays whole in its column.
+  title: { fontWeight: 'bold', fontSize: 12 },
+  figure: { fontSize: 13, textAlign: 'center' },
   howOut: { color: palette.whiteCC, fontSize: 11, marginTop: 2 },
   didNotBat: { paddingVertical: 10, gap: 4 },
   didNotBatNames: { color: palette.white, fontSize: 13 },

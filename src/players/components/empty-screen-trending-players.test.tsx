@@ -91,6 +91,6 @@ describe('trending players', () => {
   it('a player of match 1 opens the ZIR zone', async () => {
     show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
     fireEvent.press(await screen.findByText('MS Dhoni'));
-    expect(router.push).toHaveBeenCalledWith('/(tabs)/zir-zone/104?mid=1');
+    expect(router.push).toHaveBeenCalledWith('/(tabs)/zir-zone/116?mid=1');
   });
 });

@@ -27,7 +27,15 @@ import { PlayerStats } from './player-stats';
 import { useStartPost } from './use-start-post';
 import { useWallScroll } from './use-wall-scroll';
 import { BackToMatch, ScrollTopButton } from './zone-parts';
-import { chooseSelected, PLAYER_ZONE, postBoxShown, routeId, topButtonShown, type ZoneKind } from './zone-rules';
+import {
+  chooseSelected,
+  indexOfPlayer,
+  PLAYER_ZONE,
+  postBoxShown,
+  routeId,
+  topButtonShown,
+  type ZoneKind,
+} from './zone-rules';
 import { SkeletonPlayerZone } from './zone-skeletons';
 
 const isShown = (player: TrendingPlayer | null | undefined): player is TrendingPlayer =>
@@ -72,12 +80,14 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
   const routeKey = `${pid}-${mid}`;
   useEffect(() => {
     if (players.length === 0) return;
-    const routePlayer = routeTaken.current === routeKey ? undefined : pid;
+    const firstForRoute = routeTaken.current !== routeKey;
     routeTaken.current = routeKey;
-    const next = chooseSelected(zone, held, players, routePlayer, pathname);
-    if (next && next !== held) {
-      setSelectedPlayer(next);
-      const at = players.indexOf(next);
+    const next = chooseSelected(zone, held, players, firstForRoute ? pid : undefined, pathname);
+    if (!next) return;
+    if (next !== held) setSelectedPlayer(next);
+    // The carousel opens on its first entry: it is moved to the wall's player wherever he stands.
+    if (firstForRoute || next !== held) {
+      const at = indexOfPlayer(players, next);
       if (at > 0) setTimeout(() => carouselRef.current?.scrollTo({ index: at, animated: false }), 0);
     }
   }, [zone, held, players, pid, routeKey, pathname, setSelectedPlayer]);

@@ -69,6 +69,10 @@ export function chooseSelected(
   return held;
 }
 
+// Where a player stands in a list: the same player in the same match, whichever copy of him.
+export const indexOfPlayer = (list: readonly TrendingPlayer[], player: TrendingPlayer) =>
+  list.findIndex((entry) => Number(entry.player_id) === Number(player.player_id) && matchOf(entry) === matchOf(player));
+
 export type FeedRow =
   | { type: 'prompt'; key: string }
   | { type: 'header'; key: string; title: string }

@@ -7,6 +7,7 @@ import { withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { Matches, type MatchesProps } from './matches';
+import { CAROUSEL_WIDTH } from './matches-carousel';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/match-zone', useRouter: () => ({ push: jest.fn() }) }));
 
@@ -92,19 +93,14 @@ describe('Matches, the full list', () => {
 });
 
 describe('Matches, the carousel', () => {
-  it('starts at the live match of the day, and a swipe sets the custom label and hides the toggle for good', async () => {
-    const setIsCustomLabel = jest.fn();
-    draw({ horizontal: true, setIsCustomLabel, competitionTitle: 'Tri-Nation T20 Cup' });
-    const carousel = await screen.findByTestId('matches.carousel');
-    const all = server.state().matchWorld.matches.filter((m) => m.competition.cid === 11);
-    expect(carousel.props.initialScrollIndex).toBe(all.findIndex((m) => m.match_id === 104));
-    expect(screen.getByText('View +1 matches')).toBeTruthy();
-
+  // The carousel comes to rest at `x`, after a finger moved it or after it moved by itself.
+  const restAt = async (carousel: ReturnType<typeof screen.getByTestId>, x: number, touched: boolean) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
+      if (touched) fireEvent(carousel, 'touchStart');
       fireEvent.scroll(carousel, {
         nativeEvent: {
-          contentOffset: { x: 0, y: 0 },
+          contentOffset: { x, y: 0 },
           contentSize: { width: 4000, height: 200 },
           layoutMeasurement: { width: 400, height: 200 },
         },
@@ -113,6 +109,17 @@ describe('Matches, the carousel', () => {
     } finally {
       jest.useRealTimers();
     }
+  };
+
+  it('starts at the live match of the day, and a swipe sets the custom label and hides the toggle for good', async () => {
+    const setIsCustomLabel = jest.fn();
+    draw({ horizontal: true, setIsCustomLabel, competitionTitle: 'Tri-Nation T20 Cup' });
+    const carousel = await screen.findByTestId('matches.carousel');
+    const all = server.state().matchWorld.matches.filter((m) => m.competition.cid === 11);
+    expect(carousel.props.initialScrollIndex).toBe(all.findIndex((m) => m.match_id === 104));
+    expect(screen.getByText('View +1 matches')).toBeTruthy();
+
+    await restAt(carousel, 0, true);
     expect(setIsCustomLabel).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('matches.toggle')).toBeNull();
     await waitFor(() =>
@@ -129,5 +136,21 @@ describe('Matches, the carousel', () => {
         }),
       ),
     );
+  });
+
+  it('coming to rest on another match by itself, as after its content changed, is no swipe', async () => {
+    const setIsCustomLabel = jest.fn();
+    draw({ horizontal: true, setIsCustomLabel });
+    const carousel = await screen.findByTestId('matches.carousel');
+    await restAt(carousel, 0, false);
+    expect(setIsCustomLabel).not.toHaveBeenCalled();
+    expect(screen.getByText('View +1 matches')).toBeTruthy();
+    expect(analyticsRecord.events.filter((e) => e.properties?.action === 'Horizontal Slider Stopped')).toEqual([]);
+
+    // The list now stands at the first match: a swipe back to the day's pick is a swipe.
+    const start = carousel.props.initialScrollIndex as number;
+    expect(start).toBeGreaterThan(0);
+    await restAt(carousel, start * CAROUSEL_WIDTH, true);
+    expect(setIsCustomLabel).toHaveBeenCalledWith(true);
   });
 });

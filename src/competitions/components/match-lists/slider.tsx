@@ -1,7 +1,7 @@
 import { forwardRef, type ReactElement, useCallback, useImperativeHandle, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScrollRest } from '@/platform/scroll-rest';
+import { useSwipeRest } from '@/platform/scroll-rest';
 
 export interface SliderProps<T> {
   data: readonly T[];
@@ -32,19 +32,21 @@ function SliderBase<T>(
     scrollTo: ({ index, animated = true }) => list.current?.scrollToIndex({ index, animated }),
   }));
   const start = defaultIndex >= 0 && defaultIndex < data.length ? defaultIndex : undefined;
-  // The page's own move to the first slide comes to rest too: only a new slide is a swipe.
+  // Only the user's move to a new slide is a swipe. The list also comes to rest by itself
+  // (its move to the first slide, a re-snap when its content changes): that rest is only
+  // where it now stands.
   const restingAt = useRef(start ?? 0);
   const onRest = useCallback(
-    ({ x }: { x: number }) => {
+    ({ x }: { x: number }, byUser: boolean) => {
       if (data.length === 0) return;
       const index = Math.min(Math.max(Math.round(x / width), 0), data.length - 1);
-      if (index === restingAt.current) return;
+      const moved = index !== restingAt.current;
       restingAt.current = index;
-      onSnapToItem?.(index);
+      if (byUser && moved) onSnapToItem?.(index);
     },
     [data.length, onSnapToItem, width],
   );
-  const restProps = useScrollRest(onRest);
+  const restProps = useSwipeRest(onRest);
   return (
     <View style={[styles.frame, { height }]}>
       <FlatList

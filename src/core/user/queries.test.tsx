@@ -54,17 +54,6 @@ describe('useUser', () => {
     );
   });
 
-  it('a second screen that mounts after the first read shares it instead of reading again', async () => {
-    await signInAs('dev-token-asha');
-    const { wrapper } = createHookWrapper();
-    const first = renderHook(() => useUser(), { wrapper });
-    await waitFor(() => expect(first.result.current.me).toMatchObject({ id: 1 }));
-    const second = renderHook(() => useUser(), { wrapper });
-    expect(second.result.current.me).toMatchObject({ id: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(1);
-  });
-
   it('a user without a username leaves no stale username behind', async () => {
     await signInAs('dev-token-asha');
     const first = createHookWrapper();

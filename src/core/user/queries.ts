@@ -8,7 +8,6 @@ import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { type ApiResponse, isHttpError, StatusCode } from '@/core/http';
 import { takeEarly } from '@/core/query/early-reads';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
-import { THIRTY_SECONDS } from '@/core/query/freshness';
 import { type Id, isId } from '@/core/query/ids';
 import { isUnreadableReply, readEnvelope } from '@/core/query/read-records';
 import { authorizationAtom } from '@/core/session';
@@ -60,9 +59,6 @@ export function useUser() {
     queryFn: () => fetchMe(store),
     enabled: isAuthorized,
     retry: retryUnlessRefused,
-    // Screens that mount together at start-up (the root and the home header) share one read;
-    // a screen opened later still refreshes the record.
-    staleTime: THIRTY_SECONDS,
   });
   const me: User | null = cellUser ?? query.data?.data ?? null;
   return { me, isLoading: query.isLoading, error: query.error, isAuthorized };

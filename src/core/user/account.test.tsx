@@ -24,6 +24,8 @@ beforeEach(async () => {
 });
 afterEach(clearHookClients);
 
+const isIdle = (client: { isFetching: () => number }) => client.isFetching() === 0;
+
 const AUTH_FAIL = 'Error for auth fail - Uh oh. Please try again!';
 
 describe('useUpdateProfile', () => {
@@ -103,7 +105,7 @@ describe('useUpdateUser', () => {
     expect(sentRequests(server, { method: 'PUT', path: '/auth' })).toHaveLength(0);
   });
 
-  it('merges the reply into the user and invalidates own user, own posts and viewed users, in order', async () => {
+  it('merges the reply into the user and its cached entry, and invalidates own posts and viewed users, in order', async () => {
     await signInAs('dev-token-asha');
     const { wrapper, client } = createHookWrapper();
     const { result } = renderHook(() => useUpdateUser(), { wrapper });
@@ -130,11 +132,8 @@ describe('useUpdateUser', () => {
       favourite_players: [103],
     });
 
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['/auth/me'],
-      ['/feeds/user/1'],
-      ['/auth'],
-    ]);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['/feeds/user/1'], ['/auth']]);
+    expect(client.getQueryData(['/auth/me'])).toMatchObject({ data: { id: 1, bio: 'New bio', local_only: 'kept' } });
     invalidate.mockRestore();
   });
 
@@ -151,9 +150,24 @@ describe('useUpdateUser', () => {
     for (const key of keys) client.setQueryData(key, { kept: true });
     await act(() => result.current.handleUpdateUser({ bio: 'New bio' }));
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, false]);
-    // The refetch that the invalidation starts brings the saved record back.
-    await waitFor(() => expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(2));
     expect(appStore.get(userAtom)?.bio).toBe('New bio');
+    // The reply stood in for a second read of the signed-in user.
+    await waitFor(() => expect(isIdle(client)).toBe(true));
+    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(1);
+  });
+
+  it('a reply without a record reads the signed-in user again', async () => {
+    await signInAs('dev-token-asha');
+    const { wrapper } = createHookWrapper();
+    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+    await waitFor(() => expect(appStore.get(userAtom)?.id).toBe(1));
+    server.control.addFault({
+      path: '/auth',
+      method: 'PUT',
+      body: { statusCode: '10000', message: 'Saved', data: null },
+    });
+    await act(() => result.current.handleUpdateUser({ bio: 'New bio' }));
+    await waitFor(() => expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(2));
   });
 
   it('a failed request reaches the caller and shows nothing', async () => {

@@ -106,8 +106,18 @@ export function useUpdateUser() {
       // Only the fields that can be read, and never the id: the record stays the signed-in user.
       const current = store.get(userAtom) ?? me;
       const patchRead = readRecord(userPatchSchema, reply?.data);
-      if (current && patchRead) store.set(userAtom, { ...current, ...patchRead });
-      await queryClient.invalidateQueries({ queryKey: userKeys.me() });
+      if (current && patchRead) {
+        const merged = { ...current, ...patchRead };
+        store.set(userAtom, merged);
+        // The reply is the server's record after the write, so the signed-in user's entry takes
+        // it rather than reading "/auth/me" again (the device registration at start-up would
+        // otherwise read the user twice).
+        queryClient.setQueryData<ApiResponse<User | null>>(userKeys.me(), (cached) =>
+          cached ? { ...cached, data: merged } : cached,
+        );
+      } else {
+        await queryClient.invalidateQueries({ queryKey: userKeys.me() });
+      }
       await queryClient.invalidateQueries({ queryKey: userKeys.ownFeeds(meId) });
       await queryClient.invalidateQueries({ queryKey: userKeys.users() });
       return reply;

@@ -1,10 +1,9 @@
 import { type ComponentType, createContext, useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+// Only the explore variant mounts the section: an empty wall or list elsewhere asks for no
+// trending players it would not draw.
 export interface EmptyScreenTrendingProps {
-  // Only the explore variant draws the section; every variant mounts it, so its data is
-  // fetched ahead of the explore screen.
-  visible: boolean;
   // The style of the empty screen's second line, for the section's own messages.
   detailStyle: StyleProp<TextStyle>;
 }

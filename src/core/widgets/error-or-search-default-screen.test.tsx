@@ -50,22 +50,24 @@ describe('texts', () => {
 
 describe('the trending section', () => {
   // A stand-in for the players area's section: it shows what the widget hands it.
-  function Section({ visible, detailStyle }: EmptyScreenTrendingProps) {
+  function Section({ detailStyle }: EmptyScreenTrendingProps) {
     return (
       <Text testID="section" style={detailStyle}>
-        {visible ? 'drawn' : 'mounted'}
+        drawn
       </Text>
     );
   }
   const withSection = (element: ReactNode) =>
     render(<EmptyScreenTrendingProvider value={Section}>{element}</EmptyScreenTrendingProvider>);
 
-  it.each([
-    ['the plain variant mounts it hidden', false, 'mounted'],
-    ['the explore variant draws it', true, 'drawn'],
-  ])('%s', (_name, isExploreScreen, shown) => {
-    withSection(<ErrorOrSearchDefaultScreen message="No results" isExploreScreen={isExploreScreen} />);
-    expect(screen.getByTestId('section')).toHaveTextContent(shown);
+  it('the explore variant draws it', () => {
+    withSection(<ErrorOrSearchDefaultScreen message="No results" isExploreScreen />);
+    expect(screen.getByTestId('section')).toHaveTextContent('drawn');
+  });
+
+  it('the plain variant does not mount it', () => {
+    withSection(<ErrorOrSearchDefaultScreen message="No results" />);
+    expect(screen.queryByTestId('section')).toBeNull();
   });
 
   it('gets the second line style, with the colour and opacity asked for', () => {

@@ -69,7 +69,7 @@ export function ErrorOrSearchDefaultScreen({
           {detail}
         </Text>
       )}
-      {TrendingSection && <TrendingSection visible={isExploreScreen} detailStyle={detailStyle} />}
+      {TrendingSection && isExploreScreen ? <TrendingSection detailStyle={detailStyle} /> : null}
     </View>
   );
 }

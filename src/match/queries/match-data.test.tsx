@@ -125,6 +125,15 @@ describe('match ids', () => {
     await waitFor(() => expect(result.current.map((r) => r.match.match_id)).toEqual([104, 104]));
     expect(asked('/matches/match/104')).toBe(2);
   });
+
+  it('a reader mounted after the match has come (a wall opening its Analysis) reads it from the store', async () => {
+    const wall = renderHook(() => useMatchById(104), { wrapper });
+    await waitFor(() => expect(wall.result.current.match.match_id).toBe(104));
+    const analysis = renderHook(() => useMatchById(104), { wrapper });
+    expect(analysis.result.current.match.match_id).toBe(104);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(asked('/matches/match/104')).toBe(1);
+  });
 });
 
 describe('match records', () => {

@@ -4,6 +4,7 @@ import type * as v from 'valibot';
 import { MatchSchema } from '@/competitions/schemas';
 import type { Match } from '@/competitions/types';
 import { Client } from '@/core/api/client';
+import { THIRTY_SECONDS } from '@/core/query/freshness';
 import { fieldOf, readEnvelope, readRecord } from '@/core/query/read-records';
 import { type ReadTrace, tracedRead } from '@/core/query/traced-read';
 
@@ -54,6 +55,9 @@ export function useMatchById(id: MatchId) {
         () => Client.match.byId(id ?? ''),
       ),
     enabled: Boolean(id),
+    // The wall and the panels it opens (Analysis, the rating sheet) read the match the wall
+    // has just read; the live figures come from the polled scorecard, not from this record.
+    staleTime: THIRTY_SECONDS,
   });
   const { isLoading, isError, error, refetch } = query;
   return { match: query.data ?? EMPTY_MATCH, isLoading, isError, error, refetch };

@@ -2,6 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useNearEndPaging } from '@/core/query/near-end-paging';
 import { palette } from '@/core/theme';
 import { useDebouncedValue } from '@/core/use-debounced-value';
 import { useUser } from '@/core/user/queries';
@@ -22,6 +23,8 @@ import { useShownRooms } from './use-shown-rooms';
 
 export type ChatTab = 'Messages' | 'Requests';
 const SEARCH_DEBOUNCE_MS = 300;
+// The next page is asked for once a scroll brings the end this near, in visible lengths.
+const END_WITHIN_LENGTHS = 0.3;
 const goHome = () => router.replace('/competition-zone' as never);
 const newChat = () => router.push('/inbox' as never);
 
@@ -56,9 +59,12 @@ export function ChatList() {
   const { hasMore, isFetching, loadMore } = rooms;
   const fetchingRef = useRef(isFetching);
   fetchingRef.current = isFetching;
-  const onEndReached = useCallback(() => {
-    if (hasMore && !fetchingRef.current) loadMore();
-  }, [hasMore, loadMore]);
+  const nearEnd = useNearEndPaging(
+    useCallback(() => {
+      if (hasMore && !fetchingRef.current) loadMore();
+    }, [hasMore, loadMore]),
+    END_WITHIN_LENGTHS,
+  );
 
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.white} />;
   const content = () => {
@@ -87,8 +93,7 @@ export function ChatList() {
         extraData={forceUpdate}
         ItemSeparatorComponent={Gap}
         refreshControl={refresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        {...nearEnd}
         removeClippedSubviews={false}
         ListFooterComponent={<ChatListFooter fetching={isFetching} roomCount={items.length} userId={userId} />}
         testID="chat-list.rooms"

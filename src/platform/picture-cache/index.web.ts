@@ -2,7 +2,7 @@ import type { PictureCache } from './types';
 
 export type { PictureCache } from './types';
 
-// The browser fetches the picture once so its cache holds it; a test can make the next
+// The browser loads the picture once so the document holds it; a test can make the next
 // preloads or resizes fail, or resize to an address of its own.
 export const pictureCacheFake = {
   preloads: [] as string[],
@@ -17,10 +17,26 @@ export const pictureCacheFake = {
   },
 };
 
+// Loaded as an image, the way the drawn <img> asks for it: the document then keeps it and the
+// drawn picture uses that copy. A fetch() is another kind of request, and a picture served
+// with `max-age=0` was asked for a second time when it was drawn.
+const loadAsImage = (uri: string) =>
+  new Promise<void>((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`Could not preload ${uri}`));
+    image.src = uri;
+  });
+
 export const preload: PictureCache['preload'] = async (uri) => {
   pictureCacheFake.preloads.push(uri);
-  const reply = await fetch(uri);
-  if (!reply.ok) throw new Error(`Could not preload ${uri}: HTTP ${reply.status}`);
+  // Outside a document (unit tests) there is no image element: the request alone is made.
+  if (typeof window === 'undefined' || typeof window.Image !== 'function') {
+    const reply = await fetch(uri);
+    if (!reply.ok) throw new Error(`Could not preload ${uri}: HTTP ${reply.status}`);
+    return;
+  }
+  await loadAsImage(uri);
 };
 
 // The browser draws the picture scaled itself, so no copy is made (the media adapter's canvas

@@ -37,11 +37,13 @@ const settled = () => waitFor(() => expect(QueryStore.isFetching()).toBe(0));
 const trendingRequests = () => sentRequests(server, { path: '/home/trending' });
 
 describe('trending players', () => {
-  it('every variant asks for the first page of ten; only the explore variant draws it', async () => {
-    show(<ErrorOrSearchDefaultScreen message="No posts found" />);
+  it.each([
+    ['an empty wall asks for no trending players', false, []],
+    ['the explore variant asks for the first page of ten', true, ['limit=10&offset=0']],
+  ])('%s', async (_name, isExploreScreen, asked) => {
+    show(<ErrorOrSearchDefaultScreen message="No posts found" isExploreScreen={isExploreScreen} />);
     await settled();
-    expect(trendingRequests().map((request) => request.query)).toEqual(['limit=10&offset=0']);
-    expect(screen.queryByTestId('player-card.101')).toBeNull();
+    expect(trendingRequests().map((request) => request.query)).toEqual(asked);
   });
 
   it('the explore variant shows the first ten trending players from the back end', async () => {

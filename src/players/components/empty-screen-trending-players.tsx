@@ -8,13 +8,11 @@ import { RowBoundary } from '@/core/widgets/row-boundary';
 import { useTrendingPlayers } from '../queries';
 import { PlayerCard } from './player-card';
 
-// Every empty screen asks for this page, so the explore variant finds it ready.
 const TRENDING_FIRST_PAGE = { limit: 10, offset: 0 };
 
 // The empty screen's trending-players row: somewhere to go after an empty search.
-export function EmptyScreenTrendingPlayers({ visible, detailStyle }: EmptyScreenTrendingProps) {
+export function EmptyScreenTrendingPlayers({ detailStyle }: EmptyScreenTrendingProps) {
   const { players } = useTrendingPlayers(TRENDING_FIRST_PAGE);
-  if (!visible) return null;
 
   const firstPage = (players ?? []).slice(0, TRENDING_FIRST_PAGE.limit);
   return (

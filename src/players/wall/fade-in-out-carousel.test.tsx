@@ -97,6 +97,19 @@ describe('FadeInOutCarousel', () => {
     expect(screen.getAllByTestId('carousel.badge', hidden)).toHaveLength(1);
   });
 
+  it("asks only for the middle player's summary, and for the next one once it comes to the middle", async () => {
+    const askedFor = () =>
+      QueryStore.getQueryCache()
+        .findAll({ queryKey: ['/rating/average'] })
+        .filter((query) => query.state.fetchStatus !== 'idle' || query.state.dataUpdatedAt > 0)
+        .map((query) => query.queryKey[2]);
+    draw();
+    expect(askedFor()).toEqual(['1']);
+    fireEvent.press(screen.getByLabelText('B Stokes', hidden));
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(askedFor()).toEqual(['1', '2']);
+  });
+
   it('after the user rates, the badge shows the refreshed average', async () => {
     rated(1, { status: true, user_rating: null, average_rating: 3.46 });
     draw();

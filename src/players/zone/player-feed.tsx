@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, type MutableRefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,6 +40,8 @@ export interface PlayerFeedProps {
   matchExistsForRating: boolean;
   matchExistsForPost: boolean;
   matchTitle: string;
+  // Set to what asks for the next page of posts while the feed is shown.
+  nextPage: MutableRefObject<(() => void) | null>;
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -51,8 +53,18 @@ function PlayerFeedBase({
   matchExistsForRating,
   matchExistsForPost,
   matchTitle,
+  nextPage,
 }: PlayerFeedProps) {
   const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = useFeedsByPlayer(options);
+  // This list does not scroll: the wall's page does, and asks through this when its end is near.
+  useEffect(() => {
+    nextPage.current = () => {
+      if (hasMore && !isLoadingMore) loadMore();
+    };
+    return () => {
+      nextPage.current = null;
+    };
+  }, [nextPage, hasMore, isLoadingMore, loadMore]);
   const profile = selectedPlayer.playerInfo?.[0];
   const groups = useMemo(() => feeds ?? {}, [feeds]);
   // The ZIR zone holds its spinner until the posts of the player now shown have come.
@@ -132,10 +144,6 @@ function PlayerFeedBase({
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       scrollEnabled={false}
-      onEndReached={() => {
-        if (hasMore && !isLoadingMore) loadMore();
-      }}
-      onEndReachedThreshold={zone.kind === 'zir' ? 0.5 : 3}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}

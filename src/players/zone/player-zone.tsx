@@ -9,12 +9,14 @@ import { trackPlayerZoneEvent, trackZIrCornerZoneEvent, useScreenTimeTracker } f
 import { usePageLoadSpan } from '@/core/analytics/use-page-load-span';
 import { useMe, useSelectedPlayer } from '@/core/atoms';
 import { screen_height } from '@/core/constants';
+import { useNearEndPaging } from '@/core/query/near-end-paging';
 import { palette } from '@/core/theme';
 import { useUser } from '@/core/user/queries';
 import { PollsContainer } from '@/fanrooms/polls/polls-container';
 import { useMatchById } from '@/match/queries/match-data';
 import { useSidewaysSwipe } from '@/match/swipe/use-sideways-swipe';
 import { crashReporter } from '@/platform/crash-reporting';
+import type { ScrollEvent } from '@/platform/scroll-rest';
 
 import { useTrendingPlayers } from '../queries';
 import type { TrendingPlayer } from '../types';
@@ -129,6 +131,19 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
       void track('Page Scrolled', { scrolledPercentage, matchId: (held?.match_id as string) ?? '', matchTitle }),
   );
   const pageRef = useRef<FlatList<never>>(null);
+  const nextPostsPage = useRef<(() => void) | null>(null);
+  const nearEnd = useNearEndPaging(
+    useCallback(() => nextPostsPage.current?.(), []),
+    zone.kind === 'zir' ? 0.5 : 3,
+  );
+  const { onScroll: onWallScroll } = restProps;
+  const onPageScroll = useCallback(
+    (event: ScrollEvent) => {
+      onWallScroll?.(event);
+      nearEnd.onScroll(event);
+    },
+    [onWallScroll, nearEnd],
+  );
   const me = useMe().me;
   const user = useUser();
   const startPost = useStartPost(zone, held, match, track);
@@ -173,6 +188,8 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
         renderItem={null}
         showsVerticalScrollIndicator={false}
         {...restProps}
+        {...nearEnd}
+        onScroll={onPageScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
           ids ? (
@@ -198,6 +215,7 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
                     matchExistsForRating={ratingOpen}
                     matchExistsForPost={postingOpen}
                     matchTitle={matchTitle}
+                    nextPage={nextPostsPage}
                   />
                 }
                 statsComponent={zone.kind === 'player' ? <PlayerStats player={held} /> : null}

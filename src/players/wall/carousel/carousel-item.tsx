@@ -36,7 +36,7 @@ function ItemBase({ player, animationValue, isSelected, onPress, onRating }: Ite
   const name = info?.short_name ?? '';
   const { getTeamColor } = useTeamColor();
   const teamColour = `${getTeamColor(info?.team_id ?? 0)}40`;
-  const { summary, average } = useDisplayedAverage(player);
+  const { summary, average } = useDisplayedAverage(player, isSelected);
   const lifted = useSharedValue(0);
 
   // Styles follow the position per frame; the item itself is not drawn again.

@@ -152,3 +152,14 @@ test('find friends asks for the contacts, syncs them, chats and invites', async 
   await expect(page).toHaveURL(/\/chat-room\/501\?/);
   await atMostOneChatSocket();
 });
+
+test("a room's back returns to the list it was opened from, leaving one list", async ({ page }) => {
+  await openChatList(page);
+  await page.getByTestId('chat-list.room.501').click();
+  await expect(page).toHaveURL(/\/chat-room\/501/);
+  await page.getByTestId('chat.header.back').click();
+  await expect(page).toHaveURL(/\/chat-room$/);
+  await expect(page.getByTestId('chat-list.rooms')).toBeVisible();
+  // A replaced room would leave a second list stacked on the first.
+  await expect(page.getByTestId('chat-list')).toHaveCount(1);
+});

@@ -15,7 +15,7 @@ import { socketService } from '../../socket';
 import { ChatScreen, ROOM_FAILED } from './chat-screen';
 import { HeaderTitle } from './header-title';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
 const server = withLocalBackEnd();
@@ -98,10 +98,10 @@ describe('ChatScreen', () => {
     ]);
   });
 
-  it('goes back to the chat list by replacing the route', async () => {
+  it('goes back to the chat list, never popping to whatever lay beneath', async () => {
     await openRoom('501');
     fireEvent.press(screen.getByTestId('chat.header.back'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/chat-room');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/chat-room');
   });
 
   it('sends the typed text with the room record beside it', async () => {

@@ -95,7 +95,9 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   );
   const pieces = useMemo(() => createPieceStore(onImagePress), [onImagePress]);
 
-  const goBack = useCallback(() => router.replace('/chat-room' as never), [router]);
+  // Back always lands on the chat list: the one beneath when the room was opened from it
+  // (replacing would stack a second list on it), else a new one in the room's place.
+  const goBack = useCallback(() => router.dismissTo('/chat-room' as never), [router]);
   useEffect(() => {
     const backAction = () => {
       goBack();

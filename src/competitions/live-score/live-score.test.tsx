@@ -153,9 +153,18 @@ describe('the live-score socket of match cards', () => {
     await waitFor(() => expect(openSockets()).toBe(1));
     push({ type: 'matches', data: [{ match_id: 104, status_note: 'Pushed note' }] });
     expect(await screen.findByText('Pushed note')).toBeTruthy();
-    view.rerender(<MatchCard {...live} isHomeZone />);
+    // The list hands the card its record again, as each draw of the strip does.
+    const redraw = (record: Match) =>
+      view.rerender(
+        <>
+          {[record].map((match) => (
+            <MatchCard key={match.match_id} {...match} isHomeZone />
+          ))}
+        </>,
+      );
+    redraw({ ...live });
     expect(screen.getByText('Pushed note')).toBeTruthy();
-    view.rerender(<MatchCard {...live} status_note="Read again" isHomeZone />);
+    redraw({ ...live, status_note: 'Read again' });
     expect(screen.getByText('Read again')).toBeTruthy();
   });
 

@@ -163,3 +163,25 @@ test("a room's back returns to the list it was opened from, leaving one list", a
   // A replaced room would leave a second list stacked on the first.
   await expect(page.getByTestId('chat-list')).toHaveCount(1);
 });
+
+test("a chat started from kabir's profile shares one connection with the inbox behind it, closed when both are left", async ({
+  page,
+}, testInfo) => {
+  await storeAccessToken(page, 'dev-token-asha');
+  await page.goto('/user-profile/2');
+  await expect(page.getByTestId('profile.screen').getByText('kabir_k')).toBeVisible();
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(page).toHaveURL(/\/chat-room\/\d+/);
+  await expect.poll(ashaChatSockets).toBe(1);
+  await keepScreenshot(page, testInfo, 'room-from-profile');
+
+  // The room's back leads to the inbox, which takes the connection over.
+  await page.getByTestId('chat.header.back').click();
+  await expect(page.getByTestId('chat-list.rooms')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await ashaChatSockets()).toBe(1);
+
+  await page.getByTestId('chat-list.header').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await expect.poll(ashaChatSockets).toBe(0);
+});

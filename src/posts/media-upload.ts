@@ -1,3 +1,5 @@
+import { HTTP_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout } from '@/core/http/time-out';
 import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
 
@@ -28,11 +30,11 @@ export async function putMedia(media: UploadMedia, uploadUrl: string): Promise<v
   // A local file address reads through fetch on the phone and in the browser alike.
   const body = await (await fetch(media.uri)).blob();
   const started = Date.now();
-  const reply = await fetch(uploadUrl, {
-    method: 'PUT',
-    headers: { 'Content-Type': uploadContentType(media) },
-    body,
-  });
+  const reply = await fetchWithTimeout(
+    uploadUrl,
+    { method: 'PUT', headers: { 'Content-Type': uploadContentType(media) }, body },
+    HTTP_TIMEOUT_MS,
+  );
   logger.info(`Media upload took ${((Date.now() - started) / 1000).toFixed(2)} s`);
   if (reply.status < 200 || reply.status > 299) {
     // Not the reply body: an upload service's error text can repeat the signed address.

@@ -2,11 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import WebSocket from 'ws';
 
+import { API_ENDPOINTS } from '@/core/api/endpoints';
+import { QueryStore } from '@/core/query/query-store';
 import type { WebSocketConstructor } from '@/core/realtime';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
 import { MatchCard } from '../components/match-card';
+import { CompetitionMatches } from '../components/match-lists/competition-matches';
 import type { Match } from '../types';
 import { liveScoreConnection } from './live-score-connection';
 
@@ -18,6 +21,7 @@ jest.mock('expo-router', () => ({
 
 const server = withLocalBackEnd();
 const { wrapper } = createHookWrapper();
+const { wrapper: cached } = createHookWrapper({ client: QueryStore });
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
@@ -142,5 +146,50 @@ describe('the live-score socket of match cards', () => {
     view.unmount();
     await waitFor(() => expect(openSockets()).toBe(0));
     expect(liveScoreConnection.claimCount).toBe(0);
+  });
+
+  it('keeps a pushed score over the same record, and takes a refetched record over it', async () => {
+    const view = drawCards(live);
+    await waitFor(() => expect(openSockets()).toBe(1));
+    push({ type: 'matches', data: [{ match_id: 104, status_note: 'Pushed note' }] });
+    expect(await screen.findByText('Pushed note')).toBeTruthy();
+    // The list hands the card its record again, as each draw of the strip does.
+    const redraw = (record: Match) =>
+      view.rerender(
+        <>
+          {[record].map((match) => (
+            <MatchCard key={match.match_id} {...match} isHomeZone />
+          ))}
+        </>,
+      );
+    redraw({ ...live });
+    expect(screen.getByText('Pushed note')).toBeTruthy();
+    redraw({ ...live, status_note: 'Read again' });
+    expect(screen.getByText('Read again')).toBeTruthy();
+  });
+
+  it('follows a match that goes live or ends on the server once its list is read again', async () => {
+    const setMatch = (body: object) =>
+      fetch(`${server.mainUrl}/__control/match`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-velmor-control': '1' },
+        body: JSON.stringify(body),
+      });
+    const refetch = () => act(() => QueryStore.refetchQueries({ queryKey: [API_ENDPOINTS.MATCHES] }));
+    await setMatch({ match_id: 104, status: 2, status_note: 'England won by 20 runs' });
+    const view = render(<CompetitionMatches competition_id={11} />, { wrapper: cached });
+    views.push({ unmount: () => view.unmount() });
+    expect(await screen.findByTestId('match.card.105')).toBeTruthy();
+    await pause(200);
+    expect(opened()).toBe(0);
+
+    await setMatch({ match_id: 105, status: 3, status_note: 'Toss done, India bat' });
+    await refetch();
+    expect(await screen.findByText('Toss done, India bat')).toBeTruthy();
+    await waitFor(() => expect(openSockets()).toBe(1));
+
+    await setMatch({ match_id: 105, status: 2, status_note: 'Rain, no result' });
+    await refetch();
+    await waitFor(() => expect(openSockets()).toBe(0));
   });
 });

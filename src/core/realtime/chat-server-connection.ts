@@ -2,7 +2,7 @@ import { CHATS_BASE_URL } from '@/core/config';
 import { logger } from '@/core/logger';
 import { getToken } from '@/core/session';
 
-import { RealtimeConnection } from './realtime-connection';
+import { RealtimeConnection, type Unsubscribe } from './realtime-connection';
 import { SocketIoTransport } from './socket-io-transport';
 import type { RealtimeTransport } from './transport';
 
@@ -18,9 +18,11 @@ export interface ChatServerConnectionOptions {
   url?: string;
 }
 
-// A Socket.IO connection to the chat server, one namespace each. Callers ask for it with
-// `connect`, whose callback runs once the connection is up, and attach their handlers with
-// `subscribe`, which follows every new socket.
+// A Socket.IO connection to the chat server, one namespace each, shared by the screens that
+// use it. Each holds it with `acquire` and gives it back with the function that returns; the
+// last to give it back closes it, so no screen closes it for the others. `connect` runs a
+// callback once the connection is up, and handlers attached with `subscribe` follow every
+// new socket.
 export abstract class ChatServerConnection extends RealtimeConnection {
   protected override readonly reconnectFirstDelayMs = CHAT_RECONNECT_INTERVAL_MS;
   protected override readonly reconnectGrowth = 1;
@@ -29,6 +31,7 @@ export abstract class ChatServerConnection extends RealtimeConnection {
   protected readonly namespace: string | undefined = undefined;
 
   private connectionCallbacks: (() => void)[] = [];
+  private readonly holders = new Set<symbol>();
   private readonly tokenReader: () => Promise<string | null>;
   private url: string;
 
@@ -47,7 +50,23 @@ export abstract class ChatServerConnection extends RealtimeConnection {
     return this.status === 'open';
   }
 
-  // Runs the callback once the connection is up: now, when it already is.
+  get holderCount(): number {
+    return this.holders.size;
+  }
+
+  // The returned release is safe to call twice; only the last holder's release closes.
+  acquire(): Unsubscribe {
+    const holder = Symbol(this.label);
+    this.holders.add(holder);
+    this.start();
+    return () => {
+      if (!this.holders.delete(holder) || this.holders.size > 0) return;
+      this.close();
+    };
+  }
+
+  // Runs the callback once the connection is up: now, when it already is. It also tries
+  // anew after the connection gave up, without holding it: a holder calls it.
   connect(callback?: () => void): void {
     if (this.isConnected) {
       callback?.();
@@ -57,7 +76,13 @@ export abstract class ChatServerConnection extends RealtimeConnection {
     this.start();
   }
 
+  // Closes the connection for every holder: for tests and for connections nothing holds.
   disconnect(): void {
+    this.holders.clear();
+    this.close();
+  }
+
+  protected close(): void {
     this.connectionCallbacks = [];
     this.stop();
   }

@@ -1,3 +1,5 @@
+import { HTTP_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout } from '@/core/http/time-out';
 import { fileExists, readFileBytes } from '@/platform/media';
 
 import { prepareImageForUpload } from './prepare-image';
@@ -13,11 +15,11 @@ export async function uploadImageToPresignedUrl(
   const prepared = await prepareImageForUpload(uri);
   if (!(await fileExists(prepared))) throw new Error("Image file doesn't exist");
   const body = await readFileBytes(prepared);
-  const reply = await fetch(presignedUrl, {
-    method: 'PUT',
-    headers: { 'Content-Type': contentType },
-    body: body as BodyInit,
-  });
+  const reply = await fetchWithTimeout(
+    presignedUrl,
+    { method: 'PUT', headers: { 'Content-Type': contentType }, body: body as BodyInit },
+    HTTP_TIMEOUT_MS,
+  );
   if (!reply.ok) throw new Error(`Upload failed with status: ${reply.status}`);
   return true;
 }

@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
+import { HTTP_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout } from '@/core/http/time-out';
 import { logFailure } from '@/core/query/failed-read';
 
 import type { PresignData } from './types';
@@ -21,7 +23,11 @@ async function presign(): Promise<string> {
 export async function putPicture({ url, bytes }: { url: string; bytes: PictureBytes }): Promise<void> {
   let reply: Response;
   try {
-    reply = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: bytes as BodyInit });
+    reply = await fetchWithTimeout(
+      url,
+      { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: bytes as BodyInit },
+      HTTP_TIMEOUT_MS,
+    );
   } catch {
     throw new Error('Upload could not be sent');
   }

@@ -63,7 +63,7 @@ describe('connecting', () => {
 });
 
 describe('leaving', () => {
-  it('sends nothing and closes the socket', async () => {
+  it('sends nothing and closes the socket when it was the only room', async () => {
     const made = service();
     made.joinRoom(4, 11);
     await settle();
@@ -75,6 +75,45 @@ describe('leaving', () => {
     expect(made.status).toBe('idle');
     await settle(60_000);
     expect(made.transports).toHaveLength(1);
+  });
+
+  it('leaves only its own room while another still holds the socket', async () => {
+    const made = service();
+    made.joinRoom(4, 11);
+    made.joinRoom(7, 11);
+    // The same room twice: two visits, one join.
+    made.joinRoom(7, 11);
+    await settle();
+    made.last?.connect();
+    expect(joins(made.last).map((frame) => frame.payload)).toEqual([
+      { roomId: 4, cid: 11 },
+      { roomId: 7, cid: 11 },
+    ]);
+    made.leaveRoom(4, 11);
+    made.leaveRoom(4, 11);
+    made.leaveRoom(7, 11);
+    expect(made.status).toBe('open');
+    expect(made.heldRooms).toEqual([{ roomId: 7, cid: 11 }]);
+
+    // A new socket after a drop joins only the room still held.
+    made.last?.end('lost');
+    await settle(CHAT_RECONNECT_INTERVAL_MS);
+    made.last?.connect();
+    expect(joins(made.last).map((frame) => frame.payload)).toEqual([{ roomId: 7, cid: 11 }]);
+
+    made.leaveRoom(7, 11);
+    expect(made.last?.closed).toBe(true);
+    expect(made.status).toBe('idle');
+  });
+
+  it('joins nothing for a room left before the socket came up', async () => {
+    const made = service();
+    made.joinRoom(4, 11);
+    made.joinRoom(7, 11);
+    made.leaveRoom(4, 11);
+    await settle();
+    made.last?.connect();
+    expect(joins(made.last).map((frame) => frame.payload)).toEqual([{ roomId: 7, cid: 11 }]);
   });
 });
 

@@ -15,41 +15,60 @@ export const FAN_CHAT_EVENTS = {
 
 export type FanChatSocketOptions = ChatServerConnectionOptions;
 
-interface OpenRoom {
+interface HeldRoom {
   roomId: number;
   cid: number;
+  // One release per join still standing.
+  holds: Unsubscribe[];
+  // Which connection the room was joined on; a later one joins it again.
+  joinedOn: number;
 }
 
-// The app's one fan-room connection. A visit of a room's chat connects, joins and, when it
-// ends, leaves, which closes the connection: the server has no leave event. Listeners added
-// with `subscribe` follow every new socket, and a socket that comes back after a drop joins
-// the open room again and tells `onRejoined` listeners, so the chat can fetch what it missed.
+const roomKey = (roomId: number, cid: number) => `${roomId}:${cid}`;
+
+// The app's one fan-room connection, held by the rooms joined on it: each join holds it and
+// each leave gives back that room's hold, so the connection closes when no room is left.
+// The server has no leave event: a room left while another is held keeps sending until the
+// close, and the chat of each room takes only its own messages. Listeners added with
+// `subscribe` follow every new socket, and a socket that comes back after a drop joins the
+// held rooms again and tells `onRejoined` listeners, so the chats can fetch what they missed.
 export class FanChatSocketService extends ChatServerConnection {
   protected override readonly namespace = FAN_CHAT_NAMESPACE;
 
-  private openRoom: OpenRoom | null = null;
-  // Which connection the open room was joined on; a later one joins it again.
+  private readonly rooms = new Map<string, HeldRoom>();
   private connections = 0;
-  private joinedOn = -1;
   private readonly rejoinListeners = new Set<() => void>();
 
   constructor(options: FanChatSocketOptions = {}) {
     super('Fan chat socket', options);
   }
 
+  get heldRooms(): { roomId: number; cid: number }[] {
+    return [...this.rooms.values()].map(({ roomId, cid }) => ({ roomId, cid }));
+  }
+
   joinRoom(roomId: number, cid: number): void {
-    this.openRoom = { roomId, cid };
-    if (this.isConnected) this.emitJoinRoom(roomId, cid);
-    else this.connect(() => this.emitJoinRoom(roomId, cid));
+    const key = roomKey(roomId, cid);
+    const held = this.rooms.get(key) ?? { roomId, cid, holds: [], joinedOn: -1 };
+    this.rooms.set(key, held);
+    held.holds.push(this.acquire());
+    // A second visit of a room already joined sends nothing more.
+    if (held.holds.length > 1) return;
+    if (this.isConnected) this.emitJoinRoom(held);
+    else this.connect(() => this.emitJoinRoom(held));
   }
 
   leaveRoom(roomId: number, cid: number): void {
     logger.info('Leaving fan room', { roomId, cid });
-    this.disconnect();
+    const key = roomKey(roomId, cid);
+    const held = this.rooms.get(key);
+    if (!held) return;
+    if (held.holds.length <= 1) this.rooms.delete(key);
+    held.holds.pop()?.();
   }
 
   override disconnect(): void {
-    this.openRoom = null;
+    this.rooms.clear();
     super.disconnect();
   }
 
@@ -69,11 +88,9 @@ export class FanChatSocketService extends ChatServerConnection {
     this.connections += 1;
     logger.log('✅ Fan chat socket connected');
     super.onOpened();
-    const room = this.openRoom;
-    if (room && this.joinedOn !== this.connections) {
-      this.emitJoinRoom(room.roomId, room.cid);
-      for (const listener of [...this.rejoinListeners]) listener();
-    }
+    const missed = [...this.rooms.values()].filter((room) => room.joinedOn !== this.connections);
+    missed.forEach((room) => this.emitJoinRoom(room));
+    if (missed.length > 0) for (const listener of [...this.rejoinListeners]) listener();
   }
 
   // Guests read the history without a socket: nothing is shown.
@@ -86,8 +103,11 @@ export class FanChatSocketService extends ChatServerConnection {
     void expireSession();
   }
 
-  private emitJoinRoom(roomId: number, cid: number): void {
-    this.joinedOn = this.connections;
+  private emitJoinRoom(room: HeldRoom): void {
+    // Left before the connection came up: nothing to join.
+    if (this.rooms.get(roomKey(room.roomId, room.cid)) !== room || room.joinedOn === this.connections) return;
+    room.joinedOn = this.connections;
+    const { roomId, cid } = room;
     this.emitWithAck(FAN_CHAT_EVENTS.joinLiveRoom, { roomId, cid }).then(
       (reply) => {
         if (reply) logger.info('Joined fan room', { roomId, cid });
@@ -101,12 +121,12 @@ export class FanChatSocketService extends ChatServerConnection {
 // One instance for the app's whole life.
 export const fanChatSocketService = new FanChatSocketService();
 
-// `connect`, `joinRoom`, `leaveRoom` and `disconnect` of the one instance.
+// `connect`, `joinRoom` and `leaveRoom` of the one instance. No `disconnect`: a room gives
+// back its own hold with `leaveRoom`, and the connection closes with the last one.
 export function useFanChatSocket() {
   return {
     connect: fanChatSocketService.connect.bind(fanChatSocketService),
     joinRoom: fanChatSocketService.joinRoom.bind(fanChatSocketService),
     leaveRoom: fanChatSocketService.leaveRoom.bind(fanChatSocketService),
-    disconnect: fanChatSocketService.disconnect.bind(fanChatSocketService),
   };
 }

@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNearEndPaging } from '@/core/query/near-end-paging';
@@ -36,12 +36,6 @@ export function ChatList() {
   const rooms = useIntegratedChatRooms(options);
   const { me } = useUser();
   const userId = Number(me?.id);
-
-  const { connectSocket, disconnectSocket } = rooms;
-  useEffect(() => {
-    connectSocket();
-    return disconnectSocket;
-  }, [connectSocket, disconnectSocket]);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,13 +10,13 @@ const INDICATOR_KEPT_MS = 300;
 
 interface Socket {
   connectSocket: () => void;
-  disconnectSocket: () => void;
 }
 
-// Pull to refresh: a new connection and the list read again from its first page. The
-// query is reset rather than searched under a throw-away keyword, so the cache keeps one
-// entry per real search.
-export function useChatListRefresh(options: InboxOptions, { connectSocket, disconnectSocket }: Socket) {
+// Pull to refresh: the list read again from its first page, and the connection tried anew
+// if it gave up (an open one is left alone: other screens share it). The query is reset
+// rather than searched under a throw-away keyword, so the cache keeps one entry per real
+// search.
+export function useChatListRefresh(options: InboxOptions, { connectSocket }: Socket) {
   const cache = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const key = JSON.stringify(messagingKeys.chatRooms(options));
@@ -26,7 +26,6 @@ export function useChatListRefresh(options: InboxOptions, { connectSocket, disco
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      disconnectSocket();
       void cache.resetQueries({ queryKey: JSON.parse(key) as unknown[] });
       connectSocket();
     } catch (error) {
@@ -34,7 +33,7 @@ export function useChatListRefresh(options: InboxOptions, { connectSocket, disco
     } finally {
       timer.current = setTimeout(() => setRefreshing(false), INDICATOR_KEPT_MS);
     }
-  }, [cache, key, connectSocket, disconnectSocket]);
+  }, [cache, key, connectSocket]);
 
   return { refreshing, onRefresh };
 }

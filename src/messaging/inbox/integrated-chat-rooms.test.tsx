@@ -68,7 +68,7 @@ describe('pushed messages', () => {
   async function openInbox() {
     const hook = renderHook(() => useIntegratedChatRooms(MESSAGES), { wrapper });
     await waitFor(() => expect(hook.result.current.mergedChatRooms.length).toBeGreaterThan(2));
-    act(() => hook.result.current.connectSocket());
+    // The list holds the connection itself while it is mounted.
     await waitFor(() => expect(socketService.isConnected).toBe(true));
     return hook;
   }

@@ -12,7 +12,7 @@ import { decryptMessage } from '../cipher';
 import { messagingKeys } from '../keys';
 import { ChatSocketMessageSchema } from '../messages/schemas';
 import { ChatRoomSchema } from '../schemas';
-import { CHAT_EVENTS, socketService } from '../socket';
+import { CHAT_EVENTS, socketService, useSocketCommunication } from '../socket';
 import type { ChatRoom } from '../types';
 import { applyPush } from './apply-push';
 import { mergedChatRoomsAtom } from './atoms';
@@ -47,6 +47,8 @@ export function useIntegratedChatRooms(options: InboxOptions) {
   const filteredRef = useRef(filtered);
   filteredRef.current = filtered;
 
+  // The list holds the connection while it is shown, for the pushes that keep it live.
+  const { connect } = useSocketCommunication();
   const query = useInfiniteQuery({
     queryKey: messagingKeys.chatRooms(options),
     queryFn: ({ pageParam }) => loggedRead('Error fetching chat rooms', () => fetchPage(options, pageParam)),
@@ -105,7 +107,6 @@ export function useIntegratedChatRooms(options: InboxOptions) {
     isLoadingMore: isFetchingNextPage,
     loadMore,
     hasMore: hasNextPage,
-    connectSocket: useCallback(() => socketService.connect(), []),
-    disconnectSocket: useCallback(() => socketService.disconnect(), []),
+    connectSocket: connect,
   };
 }

@@ -22,6 +22,74 @@ describe('merging the fetched history', () => {
   });
 });
 
+describe('settling pending copies from the fetched history', () => {
+  const SENT = '2026-12-31T09:00:00.000Z';
+  const at = (seconds: number) => new Date(Date.parse(SENT) + seconds * 1000).toISOString();
+  const waiting = (id: string, content: string, extra: Partial<ChatMessage> = {}) =>
+    pending(id, content, { timestamp: SENT, ...extra });
+  const stored = (id: string, content: string, extra: Partial<ChatMessage> = {}) =>
+    msg(id, { content, timestamp: at(2), is_user_message: true, ...extra });
+
+  it.each<[string, ChatMessage[], ChatMessage[], string[]]>([
+    [
+      'the history’s copy replaces the pending one',
+      [waiting('t1', 'hi'), msg('h1')],
+      [stored('s1', 'hi'), msg('h1')],
+      ['s1', 'h1'],
+    ],
+    [
+      'a clock a minute behind still matches',
+      [waiting('t1', 'hi')],
+      [stored('s1', 'hi', { timestamp: at(-60) })],
+      ['s1'],
+    ],
+    [
+      'an older equal text is another message',
+      [waiting('t1', 'hi')],
+      [stored('s0', 'hi', { timestamp: at(-3600) })],
+      ['t1', 's0'],
+    ],
+    [
+      'another sender’s equal text settles nothing',
+      [waiting('t1', 'hi')],
+      [stored('k1', 'hi', { senderId: 2 })],
+      ['t1', 'k1'],
+    ],
+    [
+      'another room’s equal text settles nothing',
+      [waiting('t1', 'hi')],
+      [stored('s1', 'hi', { roomId: 502 })],
+      ['t1', 's1'],
+    ],
+    [
+      'one stored text settles only the oldest of two equal copies',
+      [waiting('t2', 'Again', { timestamp: at(1) }), waiting('t1', 'Again')],
+      [stored('s1', 'Again')],
+      ['t2', 's1'],
+    ],
+    [
+      'a message already shown through its push settles no second copy',
+      [waiting('t2', 'Again'), stored('s1', 'Again')],
+      [stored('s1', 'Again')],
+      ['t2', 's1'],
+    ],
+    [
+      'a picture matches by address, whatever the caption',
+      [waiting('t1', 'Look', { picture: 'p.jpg' })],
+      [stored('s1', 'other words', { picture: 'p.jpg' })],
+      ['s1'],
+    ],
+    [
+      'a message without a time settles nothing',
+      [waiting('t1', 'hi')],
+      [stored('s1', 'hi', { timestamp: undefined })],
+      ['t1', 's1'],
+    ],
+  ])('%s', (_name, list, fetched, expected) => {
+    expect(ids(mergeFetched(list, fetched))).toEqual(expected);
+  });
+});
+
 describe('a pushed message', () => {
   const own = (id: string, content: string, extra: Partial<ChatMessage> = {}) =>
     msg(id, { content, is_user_message: true, ...extra });

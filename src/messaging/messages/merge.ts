@@ -15,15 +15,49 @@ export function makeTempId(now = Date.now(), random: () => number = Math.random)
   return `temp-${now}-${tail}`;
 }
 
+// A stored message settles a pending copy only when it was sent near the copy's own time:
+// an older "hi" of the same sender in the history is another message. Wide enough for a
+// slow send and for the phone's clock differing from the server's.
+export const PENDING_MATCH_WINDOW_MS = 2 * 60_000;
+
+const timeOf = (message: ChatMessage): number => (message.timestamp ? Date.parse(message.timestamp) : Number.NaN);
+
 // The fetched history goes after what the list holds apart from it: pushed and pending
-// messages stay in front, and a fetched copy takes the place of a pushed one. Linear: one
-// index of the fetched ids.
+// messages stay in front, and a fetched copy takes the place of a pushed one. A pending
+// copy that the history holds (a push missed while the socket was down) gives way to it;
+// each fetched message settles one copy, the oldest. Linear in the list: one index of the
+// fetched ids, and only the few pending copies are compared with the fetched messages.
 export function mergeFetched(list: readonly ChatMessage[], fetched: readonly ChatMessage[]): ChatMessage[] {
   const fetchedIds = new Set<string>();
   for (const message of fetched) fetchedIds.add(message._id);
+  const settled = settledByHistory(list, fetched);
   const kept: ChatMessage[] = [];
-  for (const message of list) if (!fetchedIds.has(message._id)) kept.push(message);
+  for (const message of list) if (!fetchedIds.has(message._id) && !settled.has(message)) kept.push(message);
   return kept.concat(fetched);
+}
+
+function settledByHistory(list: readonly ChatMessage[], fetched: readonly ChatMessage[]): Set<ChatMessage> {
+  const settled = new Set<ChatMessage>();
+  if (!list.some((entry) => entry.pending)) return settled;
+  // A fetched message the list already holds by id (its push arrived) settled its copy then.
+  const held = new Set<string>();
+  for (const entry of list) if (!entry.pending) held.add(entry._id);
+  const used = new Set<ChatMessage>(fetched.filter((message) => held.has(message._id)));
+  // Oldest first on both sides (the lists run newest first), so equal texts pair in order.
+  for (let at = list.length - 1; at >= 0; at -= 1) {
+    const copy = list[at];
+    if (!copy.pending) continue;
+    const sentAt = timeOf(copy);
+    for (let from = fetched.length - 1; from >= 0; from -= 1) {
+      const message = fetched[from];
+      if (used.has(message) || !settles(message, copy)) continue;
+      if (!(Math.abs(timeOf(message) - sentAt) <= PENDING_MATCH_WINDOW_MS)) continue;
+      used.add(message);
+      settled.add(copy);
+      break;
+    }
+  }
+  return settled;
 }
 
 // Pages can overlap after messages arrive between two reads: the first copy of an id wins.

@@ -10,6 +10,7 @@ import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
 import { encryptMessage } from '../cipher';
+import { useIntegratedChatRooms } from '../inbox/use-integrated-chat-rooms';
 import { roomKeys } from '../keys';
 import { CHAT_EVENTS, SocketService, socketService } from '../socket';
 import { chatMessagesAtom } from './atoms';
@@ -203,6 +204,17 @@ describe('two users in one room', () => {
     await pause(100);
     expect(socketService.status).toBe('idle');
   });
+});
+
+it('leaves the connection up for the chat list when a room closes', async () => {
+  const list = renderHook(() => useIntegratedChatRooms({ limit: 10, offset: 0, keyword: '' }), { wrapper });
+  const room = await openRoom('501');
+  room.unmount();
+  await pause(100);
+  expect(socketService.isConnected).toBe(true);
+  list.unmount();
+  expect(socketService.status).toBe('idle');
+  await waitFor(async () => expect(await control('socket-connections')).toEqual([{ channel: 'chat', user: 2 }]));
 });
 
 it('holds one chat connection however many callers ask for it', async () => {

@@ -5,11 +5,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { appStore, useMe } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { readRecord } from '@/core/query/read-records';
-import { isSignedInToken, tokenContextAtom } from '@/core/session';
 
 import { decryptMessage } from '../cipher';
 import { roomKeys } from '../keys';
-import { CHAT_EVENTS, socketService } from '../socket';
+import { CHAT_EVENTS, socketService, useSocketCommunication } from '../socket';
 import { chatMessagesAtom } from './atoms';
 import { refreshFirstPage, useRoomHistory } from './history';
 import { addPushed, applyStatusChange, type Me, mergeFetched, sameId, storedFromPush } from './merge';
@@ -34,9 +33,11 @@ export function useRoomMessages(options: RoomMessagesOptions) {
     logger.debug(`DEBUG - merged ${fetched.length} fetched messages of room ${roomId}`);
   }, [fetched, roomId]);
 
+  // The room holds the connection while it is open; reconnecting is the connection's own
+  // business, within its attempt limit.
+  useSocketCommunication();
   const userId = me?.id;
   useEffect(() => {
-    let mounted = true;
     let wasOpen = socketService.isConnected;
     const offNew = socketService.subscribe(CHAT_EVENTS.newMessage, (raw) => {
       const push = readRecord(ChatSocketMessageSchema, raw, 'Pushed message');
@@ -65,22 +66,12 @@ export function useRoomMessages(options: RoomMessagesOptions) {
       void roomKeys.invalidateAll(cache);
     });
     const offState = socketService.onStatus((status) => {
-      if (status === 'open') {
-        // What was pushed while the socket was down is in the first page.
-        if (wasOpen) void refreshFirstPage(cache, optionsRef.current).catch(() => undefined);
-        wasOpen = true;
-      } else if (status === 'idle') {
-        // After the sign-out's own close has run: a room reconnects only while signed in.
-        queueMicrotask(() => {
-          if (!mounted || !isSignedInToken(appStore.get(tokenContextAtom))) return;
-          logger.log('Socket disconnected, attempting to reconnect...');
-          socketService.connect();
-        });
-      }
+      if (status !== 'open') return;
+      // What was pushed while the socket was down is in the first page.
+      if (wasOpen) void refreshFirstPage(cache, optionsRef.current).catch(() => undefined);
+      wasOpen = true;
     });
-    socketService.connect();
     return () => {
-      mounted = false;
       offNew();
       offStatus();
       offState();

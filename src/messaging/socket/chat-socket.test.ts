@@ -1,10 +1,12 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { appStore } from '@/core/atoms';
 import { tokenContextAtom } from '@/core/session';
 import { readAccessToken } from '@/core/storage';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
 import { handMovedSockets } from '@/test/hand-moved-sockets';
 
-import { CHAT_RECONNECT_INTERVAL_MS, SocketService } from './chat-socket';
+import { CHAT_RECONNECT_INTERVAL_MS, SocketService, useSocketCommunication } from './chat-socket';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -117,5 +119,57 @@ describe('reconnecting', () => {
     await settle(60_000);
     expect(made.transports).toHaveLength(1);
     expect(made.last?.closed).toBe(true);
+  });
+});
+
+describe('held by count', () => {
+  it('stays open while any holder is left and closes with the last release', async () => {
+    const made = service();
+    const releaseList = made.acquire();
+    const releaseRoom = made.acquire();
+    await settle();
+    made.last?.connect();
+    releaseRoom();
+    // A second release by the same holder must not take the list's hold with it.
+    releaseRoom();
+    expect(made.last?.closed).toBe(false);
+    expect(made.status).toBe('open');
+    releaseList();
+    expect(made.last?.closed).toBe(true);
+    expect(made.status).toBe('idle');
+    await settle(60_000);
+    expect(made.transports).toHaveLength(1);
+  });
+
+  it('keeps its attempt limit however many screens hold it', async () => {
+    const made = service();
+    made.acquire();
+    made.acquire();
+    await settle();
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      made.last?.end('lost');
+      await settle(CHAT_RECONNECT_INTERVAL_MS);
+    }
+    await settle(60_000);
+    expect(made.transports).toHaveLength(6);
+    expect(made.status).toBe('idle');
+    // A holder asking again tries anew.
+    made.connect();
+    await settle();
+    expect(made.transports).toHaveLength(7);
+  });
+
+  it('is held by each mounted screen through the hook', async () => {
+    const made = service();
+    const list = renderHook(() => useSocketCommunication(made));
+    const room = renderHook(() => useSocketCommunication(made));
+    await settle();
+    made.last?.connect();
+    expect(made.holderCount).toBe(2);
+    room.unmount();
+    expect(made.status).toBe('open');
+    list.unmount();
+    expect(made.last?.closed).toBe(true);
+    expect(made.holderCount).toBe(0);
   });
 });

@@ -1,3 +1,5 @@
+import { useCallback, useEffect } from 'react';
+
 import { expireSession } from '@/core/http/session-expiry';
 import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
@@ -64,10 +66,10 @@ export class SocketService extends ChatServerConnection {
 // One instance for the app's whole life.
 export const socketService = new SocketService();
 
-// `connect` and `disconnect` of the one instance.
-export function useSocketCommunication() {
-  return {
-    connect: socketService.connect.bind(socketService),
-    disconnect: socketService.disconnect.bind(socketService),
-  };
+// Holds the one chat connection while the calling screen is mounted; the last screen to
+// let go closes it. `connect` runs a callback once it is up, and tries anew after the
+// connection gave up.
+export function useSocketCommunication(service: SocketService = socketService) {
+  useEffect(() => service.acquire(), [service]);
+  return { connect: useCallback((callback?: () => void) => service.connect(callback), [service]) };
 }

@@ -50,7 +50,9 @@ describe('useStartChat', () => {
     await waitFor(() => expect(router.push).toHaveBeenCalledWith({ pathname: '/chat-room/501', params }));
     expect(create.mock.calls[0]?.[0]).toBe(Number(sentId));
     expect(result.current.isCreatingRoom).toBe(false);
-    expect(connect).toHaveBeenCalledTimes(2);
+    // The room holds the connection itself; nothing is opened here without a holder.
+    expect(connect).not.toHaveBeenCalled();
+    expect(socketService.holderCount).toBe(0);
   });
 
   it.each<[string, ChatPerson | null]>([

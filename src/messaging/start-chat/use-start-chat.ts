@@ -5,7 +5,6 @@ import { AVATAR_SERVICE_URL } from '@/core/config';
 import { logger } from '@/core/logger';
 
 import { useCreatePersonalRoom } from '../queries';
-import { socketService } from '../socket';
 
 // Any person record the callers hold: a follower, a room member, a synced contact, a search hit.
 export interface ChatPerson {
@@ -43,7 +42,6 @@ export function useStartChat() {
       if (!person) return logger.error('Cannot start chat: no person given');
       const id = personIdOf(person);
       if (id === undefined || id === null) return logger.error('Cannot start chat: user ID is missing');
-      socketService.connect();
       pending.current = person;
       setCurrentContact(person);
       setCreating(true);
@@ -56,7 +54,8 @@ export function useStartChat() {
         onSuccess: (reply) => {
           const chosen = pending.current ?? person;
           const roomName = personNameOf(chosen);
-          socketService.connect();
+          // The room holds the chat connection from its first draw; a connection opened
+          // here would have no holder to close it.
           router.push({
             pathname: `/chat-room/${String(reply.room_id)}` as never,
             params: { room_name: roomName, room_profile: personPictureOf(chosen, roomName) },

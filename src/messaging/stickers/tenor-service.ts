@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import * as v from 'valibot';
 
-import { TENOR_API_KEY, TENOR_BASE_URL } from '@/core/config';
+import { READ_TIMEOUT_MS, TENOR_API_KEY, TENOR_BASE_URL } from '@/core/config';
 import { logger } from '@/core/logger';
 import { fieldOf } from '@/core/query/read-records';
+import { errorToast } from '@/core/widgets/toasts';
 
 import { TenorResultSchema } from './schemas';
 import type { GifEntry } from './types';
@@ -11,6 +12,7 @@ import type { GifEntry } from './types';
 export const TENOR_CLIENT_KEY = 'velmor_app';
 export const GIF_LIMIT = 20;
 export const FEATURED_KEEP_MS = 300_000;
+export const GIFS_FAILED_MESSAGE = 'GIFs could not be loaded. Please try again';
 
 type TenorResult = v.InferOutput<typeof TenorResultSchema>;
 
@@ -54,7 +56,7 @@ export class TenorService {
   private readonly now: () => number;
 
   constructor(private readonly settings: TenorSettings) {
-    this.http = axios.create({ baseURL: settings.baseUrl });
+    this.http = axios.create({ baseURL: settings.baseUrl, timeout: READ_TIMEOUT_MS });
     this.now = settings.now ?? Date.now;
   }
 
@@ -67,6 +69,8 @@ export class TenorService {
       return transformTenorResponse(reply.data);
     } catch (error) {
       logger.error('Error fetching GIFs:', error instanceof Error ? error.message : 'unknown failure');
+      // The empty list that follows is not "No GIFs found".
+      errorToast(GIFS_FAILED_MESSAGE);
       return null;
     }
   }

@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 
-import { REDIRECT_RESOLVER_URL, WEB_BASE_URL } from '@/core/config';
+import { READ_TIMEOUT_MS, REDIRECT_RESOLVER_URL, WEB_BASE_URL } from '@/core/config';
+import { fetchWithTimeout } from '@/core/http/time-out';
 import { logger } from '@/core/logger';
+import { errorToast } from '@/core/widgets/toasts';
 
 const APP_SCHEME = 'velmor:';
 const hostOf = (address: string) => {
@@ -82,20 +84,26 @@ export function redirectRest(link: string): string | null {
   return kept.length ? kept.map((segment) => encodeURIComponent(decodeSafely(segment))).join('/') : null;
 }
 
+export const LINK_FAILED_MESSAGE = 'This link could not be opened. Please try again';
+
 // Resolves a redirect link through the product's redirect service and opens its in-app
-// target. Never throws; the user sees nothing when it fails.
+// target. Never throws; when it fails the fan stays where they are and is told so, rather
+// than left waiting for a screen that never comes.
 export async function handleWebUrl(link: string, resolverUrl = REDIRECT_RESOLVER_URL): Promise<void> {
   if (!link.includes('redirect')) return;
   const rest = redirectRest(link);
   if (!rest) return;
   try {
-    const reply = await fetch(`${resolverUrl.replace(/\/+$/, '')}/redirect/${rest}`, { redirect: 'follow' });
+    const address = `${resolverUrl.replace(/\/+$/, '')}/redirect/${rest}`;
+    const reply = await fetchWithTimeout(address, { redirect: 'follow' }, READ_TIMEOUT_MS);
     if (!reply.ok) {
       logger.error('Error: Response not OK', reply.status);
+      errorToast(LINK_FAILED_MESSAGE);
       return;
     }
     navigateToDeepLink(reply.url);
   } catch (error) {
     logger.error('Error handling web URL:', error);
+    errorToast(LINK_FAILED_MESSAGE);
   }
 }

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { GOOGLE_USERINFO_URL } from '@/core/config';
+import { GOOGLE_USERINFO_URL, READ_TIMEOUT_MS } from '@/core/config';
+import { withTimeout } from '@/core/http/time-out';
 import { readReply } from '@/core/query/read-records';
 import { optionalText } from '@/core/query/wire-fields';
 import type { GoogleSignInBody } from '@/core/user';
@@ -28,12 +29,14 @@ export interface GoogleProfileReply {
 }
 
 // A plain request outside the API client: Google's endpoint, not ours. Rejects when the
-// request fails or the reply is no profile.
-export async function fetchGoogleProfile(accessToken: string): Promise<GoogleProfileReply> {
-  const response = await fetch(GOOGLE_USERINFO_URL, { headers: { Authorization: `Bearer ${accessToken}` } });
-  if (!response.ok) throw new Error(`Google user info answered ${response.status}`);
-  const raw: unknown = await response.json();
-  return { profile: readReply(googleProfileSchema, raw, 'Google user info'), raw };
+// request fails, the reply is no profile, or the whole read takes longer than a read may.
+export function fetchGoogleProfile(accessToken: string, url = GOOGLE_USERINFO_URL): Promise<GoogleProfileReply> {
+  return withTimeout(READ_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(url, { headers: { Authorization: `Bearer ${accessToken}` }, signal });
+    if (!response.ok) throw new Error(`Google user info answered ${response.status}`);
+    const raw: unknown = await response.json();
+    return { profile: readReply(googleProfileSchema, raw, 'Google user info'), raw };
+  });
 }
 
 export const googleSignInBody = (profile: GoogleProfile, idToken: string): GoogleSignInBody => ({

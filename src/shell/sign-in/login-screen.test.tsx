@@ -12,6 +12,7 @@ import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { startSignedOut } from '@/test/session';
 
 import { Login } from './login-screen';
+import { GOOGLE_UNAVAILABLE_MESSAGE } from './use-google-sign-in-flow';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
 jest.mock('@/core/widgets/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
@@ -178,15 +179,16 @@ describe('Google sign-in', () => {
   });
 
   it.each([
-    ['a dismissed prompt', { type: 'dismiss' as const }],
-    ['a token the user-info endpoint refuses', success('g-nobody')],
-  ])('%s signs no one in and shows nothing', async (_name, result) => {
+    ['a dismissed prompt', { type: 'dismiss' as const }, []],
+    // The fan is told, and may tap the Google button again.
+    ['a token the user-info endpoint refuses', success('g-nobody'), [[GOOGLE_UNAVAILABLE_MESSAGE]]],
+  ])('%s signs no one in', async (_name, result, toasts) => {
     googleSignInTestHook.answerNext(result);
     renderLogin();
     await press('login.terms');
     await press('login.google');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sentRequests(server, { path: '/social/google' })).toEqual([]);
-    expect(errorToast).not.toHaveBeenCalled();
+    expect(jest.mocked(errorToast).mock.calls).toEqual(toasts);
   });
 });

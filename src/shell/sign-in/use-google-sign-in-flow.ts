@@ -48,7 +48,10 @@ export function useGoogleSignInFlow(termsAccepted: boolean) {
         });
         mutate(googleSignInBody(profile, idToken));
       })
-      .catch((error) => logger.error('Google sign-in: reading the profile failed', error));
+      .catch((error) => {
+        logger.error('Google sign-in: reading the profile failed', error);
+        errorToast(GOOGLE_UNAVAILABLE_MESSAGE);
+      });
   }, [mutate, result]);
 
   return { start, isLoading, ready: session.ready };

@@ -130,10 +130,10 @@ describe('MatchCard', () => {
     });
   });
 
-  it('keeps its own copy: new inputs do not reach a drawn card', () => {
+  it('draws a new record from its list: a refetch reaches a drawn card', () => {
     const view = draw({});
     view.rerender(<MatchCard {...match} status_note="Changed" />);
-    expect(screen.queryByText('Changed')).toBeNull();
+    expect(screen.getByText('Changed')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { trackHomeZoneEvent, trackMatchZoneEvent } from '@/core/analytics/track-events';
@@ -10,6 +10,7 @@ import { CompletedMatchDate } from '@/core/time/completed-match-date';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 
 import { useLiveMatch } from '../../live-score/use-live-match';
+import { useShownMatch } from '../../live-score/use-shown-match';
 import type { Match } from '../../types';
 import { cardFontSize } from './card-constants';
 import { cardLabel, cardNote, matchZoneHeader, startTime, STATUS_LIVE, STATUS_UPCOMING, teamTint } from './card-text';
@@ -26,10 +27,8 @@ export interface MatchCardProps extends Match {
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
-function MatchCardBase({ isHomeZone = false, type, containerStyleProps, ...initial }: MatchCardProps) {
-  // The card's own copy: later inputs do not reach it, only live frames do.
-  const [match, setMatch] = useState<Match>(initial);
-  const merge = useCallback((fields: Partial<Match>) => setMatch((current) => ({ ...current, ...fields })), []);
+function MatchCardBase({ isHomeZone = false, type, containerStyleProps, ...record }: MatchCardProps) {
+  const { match, merge } = useShownMatch(record);
   useLiveMatch(match.match_id, match.status, merge);
 
   const { getTeamColor } = useTeamColor();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { trackPostInteraction } from '@/core/analytics';
+import { QueryStore } from '@/core/query/query-store';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 
-import { picturePost, PROMPT_TITLE, renderPost, sheetState } from './post-test-kit';
+import { CACHED_POST_KEY, cachedSource, picturePost, PROMPT_TITLE, renderPost, sheetState } from './post-test-kit';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackPostInteraction: jest.fn() }));
 jest.mock('@/platform/picture-cache', () => ({
@@ -63,6 +64,43 @@ describe('the like button', () => {
     // Only the prompt's own event, sent through the card with its context.
     expect(actions()).toEqual([['Login Alert Visible', { context: 'Like Button' }]]);
     expect(likeRequests()).toHaveLength(0);
+  });
+});
+
+describe('a refetch of the post', () => {
+  // The back end's own record of post 4: three likes, none of them Asha's.
+  const onServer = (extra: Parameters<typeof picturePost>[0] = {}) => picturePost({ like_count: 3, ...extra });
+  const refetch = (extra: Parameters<typeof picturePost>[0]) =>
+    act(async () => {
+      cachedSource.post = onServer(extra);
+      await QueryStore.refetchQueries({ queryKey: CACHED_POST_KEY });
+    });
+  beforeEach(() => {
+    QueryStore.removeQueries({ queryKey: CACHED_POST_KEY });
+    cachedSource.post = onServer();
+  });
+
+  it.each<[string, boolean, Parameters<typeof picturePost>[0], string, RegExp]>([
+    ['brings other fans’ likes to the card', false, { like_count: 9 }, '👊 9 velmian likes', /^Like$/],
+    ['brings a like given elsewhere', false, { like_count: 4, is_liked: true }, '👊 4 velmian likes', /Liked/],
+    ['keeps the fan’s own like over a reply that has not counted it yet', true, {}, '👊 4 velmian likes', /Liked/],
+    [
+      'gives way to the server once it has moved on',
+      true,
+      { like_count: 12, is_liked: true },
+      '👊 12 velmian likes',
+      /Liked/,
+    ],
+  ])('%s', async (_name, likeFirst, refetched, count, button) => {
+    await renderPost(onServer(), { path: '/cached-wall' });
+    await waitFor(() => expect(likesLine()).toHaveTextContent('👊 3 velmian likes'));
+    if (likeFirst) {
+      await act(() => fireEvent.press(screen.getByTestId('post.like')));
+      await waitFor(() => expect(likedOnServer()).toBe(true));
+    }
+    await refetch(refetched);
+    await waitFor(() => expect(likesLine()).toHaveTextContent(count));
+    expect(screen.getByTestId('post.like')).toHaveTextContent(button);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Slot, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -87,6 +88,19 @@ function Host() {
   return <Post feed={hosted} screen="Competition Zone" originScreen="Home" />;
 }
 
+// A card on a list that reads the post from the cache, as the feeds do; a refetch reads
+// `cachedSource` anew.
+export const CACHED_POST_KEY = ['post-card-test'] as const;
+export const cachedSource: { post: Feed } = { post: picturePost() };
+function CachedHost() {
+  const { data } = useQuery({
+    queryKey: CACHED_POST_KEY,
+    queryFn: async () => ({ ...cachedSource.post }),
+    staleTime: Infinity,
+  });
+  return data ? <Post feed={data} screen="Competition Zone" originScreen="Home" /> : null;
+}
+
 const stub = (name: string) =>
   function Stub() {
     const params = useLocalSearchParams();
@@ -97,6 +111,7 @@ const routes = {
   _layout: Layout,
   'competition-zone': Host,
   'wall/[id]': Host,
+  'cached-wall': CachedHost,
   'match-detail/[match_id]': stub('Match'),
   'user-profile/[id]': stub('Profile'),
   '(tabs)/player-zone/[pid]': stub('Player zone'),

@@ -26,15 +26,31 @@ export const UNKNOWN_SCREEN = 'unknown';
 export type PromptName =
   'User Profile' | 'Like Button' | 'Double Tap Like' | 'Comments' | 'Match Header' | 'Player Header';
 
-// What every part of one card shares: its own copy of the post, who is looking, the
-// card's analytics and its login prompt.
+// The like the fan gave on this card, drawn at once over the record it was given on. A
+// record from the cache with another like state or count (a refetch, another card's like)
+// replaces it: the cache is the truth once it has moved.
+interface OwnLike {
+  basis: string;
+  is_liked: boolean;
+  like_count: number;
+}
+const likeBasis = (post: Feed) => `${String(post.id)}|${String(Boolean(post.is_liked))}|${countOf(post.like_count)}`;
+
+// What every part of one card shares: the post as the cache holds it with the fan's own
+// like over it, who is looking, the card's analytics and its login prompt.
 export function usePostCard(feed: Feed, screenName?: string) {
   const screen = screenName || UNKNOWN_SCREEN;
-  const [post, setPost] = useState<Feed>(feed);
-  // A row handed another post starts from that post: no state carries across.
-  if (post.id !== feed.id) setPost(feed);
-  // The like button reads its state once: a like from elsewhere (a double tap) draws it anew.
-  const [likeDrawing, setLikeDrawing] = useState(0);
+  const [ownLike, setOwnLike] = useState<OwnLike | null>(null);
+  const basis = likeBasis(feed);
+  const standing = ownLike?.basis === basis ? ownLike : null;
+  const post = useMemo<Feed>(
+    () => (standing ? { ...feed, is_liked: standing.is_liked, like_count: standing.like_count } : feed),
+    [feed, standing],
+  );
+  // The like button reads its state once: a like from elsewhere (a double tap, a refetch)
+  // draws it anew.
+  const [likeDrawn, setLikeDrawing] = useState(0);
+  const likeDrawing = `${likeDrawn}:${basis}`;
   const { token } = useTokenContext();
   const { me } = useMe();
   const { maybeShowLoginAlert } = useLoginAlert();
@@ -73,18 +89,30 @@ export function usePostCard(feed: Feed, screenName?: string) {
     [signedIn, prompt],
   );
 
-  const adjustLike = useCallback((liked: boolean) => setPost((current) => withLike(current, liked)), []);
-  // Puts back a like the server did not take, whatever the copy shows by then.
-  const undoLike = useCallback(() => setPost((current) => withLike(current, !current.is_liked)), []);
-  // The server's reply is the truth for the copy, as it is for the button.
+  const feedRef = useRef(feed);
+  feedRef.current = feed;
+  // Each change starts from what the card shows now and stands over the record it shows.
+  const changeLike = useCallback((change: (shown: Feed) => Partial<Pick<Feed, 'is_liked' | 'like_count'>>) => {
+    const shown = postRef.current;
+    const next = { ...shown, ...change(shown) };
+    postRef.current = next;
+    setOwnLike({
+      basis: likeBasis(feedRef.current),
+      is_liked: Boolean(next.is_liked),
+      like_count: countOf(next.like_count),
+    });
+  }, []);
+  const adjustLike = useCallback((liked: boolean) => changeLike((shown) => withLike(shown, liked)), [changeLike]);
+  // Puts back a like the server did not take, whatever the card shows by then.
+  const undoLike = useCallback(() => changeLike((shown) => withLike(shown, !shown.is_liked)), [changeLike]);
+  // The server's reply is the truth for the card, as it is for the button.
   const applyServerState = useCallback(
     (state: LikeToggleState) =>
-      setPost((current) => ({
-        ...current,
+      changeLike(() => ({
         ...(state.is_liked !== undefined ? { is_liked: state.is_liked } : {}),
         ...(state.like_count !== undefined ? { like_count: state.like_count } : {}),
       })),
-    [],
+    [changeLike],
   );
 
   // Run by the like button after its own press.
@@ -134,7 +162,6 @@ export function usePostCard(feed: Feed, screenName?: string) {
 
   return {
     post,
-    setPost,
     screen,
     token,
     me,

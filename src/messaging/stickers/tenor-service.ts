@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { TENOR_API_KEY, TENOR_BASE_URL } from '@/core/config';
 import { logger } from '@/core/logger';
 import { fieldOf } from '@/core/query/read-records';
+import { cacheHeldForSession } from '@/core/session';
 
 import { TenorResultSchema } from './schemas';
 import type { GifEntry } from './types';
@@ -49,7 +50,8 @@ export interface TenorSettings {
 // list five minutes; failures are not kept, so the next ask tries again.
 export class TenorService {
   private readonly http: AxiosInstance;
-  private readonly searches = new Map<string, GifEntry[]>();
+  // Keyed by what the fan typed.
+  readonly searches = new Map<string, GifEntry[]>();
   private featured: { at: number; limit: number; gifs: GifEntry[] } | null = null;
   private readonly now: () => number;
 
@@ -92,3 +94,4 @@ export class TenorService {
 }
 
 export const tenorService = new TenorService({ baseUrl: TENOR_BASE_URL, apiKey: TENOR_API_KEY });
+cacheHeldForSession('GIF searches', tenorService.searches);

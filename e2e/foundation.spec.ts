@@ -42,6 +42,8 @@ test('without a stored token or push token, requests carry neither header', asyn
 for (const status of [401, 403]) {
   test(`a ${status} reply ends the session on /login`, async ({ page }) => {
     await backend.fault({ path: '/teams/colour', status });
+    // A 403 is a refused action unless the check of the session is refused as well.
+    if (status === 403) await backend.fault({ path: '/auth/me', status });
     await storeAccessToken(page, 'dev-token-asha');
     await page.goto('/competition-zone');
     await expect(page).toHaveURL(/\/login$/);

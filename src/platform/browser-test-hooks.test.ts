@@ -4,6 +4,7 @@ const hooks = [
   ['__velmorLinking', './linking/index.web'],
   ['__velmorPush', './push/index.web'],
   ['__velmorMedia', './media/index.web'],
+  ['__velmorSession', '../core/session/session-data'],
 ] as const;
 
 function installedAfterLoad(name: string, adapter: string, setting: string | undefined): boolean {

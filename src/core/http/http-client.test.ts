@@ -6,7 +6,7 @@ import { readAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from
 import { type DevServer, masked, sentRequests, startDevServer } from '@/test/dev-server';
 
 import { createRestClient, type RestClient } from './http-client';
-import { HttpError } from './http-error';
+import { failureText, HttpError } from './http-error';
 import { resetSessionExpiryForTests } from './session-expiry';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -77,17 +77,89 @@ describe('reply hook', () => {
     await expect(client.get('/notification/inapp/critical')).resolves.toMatchObject({ statusCode: '10000' });
   });
 
-  it.each([401, 403])('a %d removes the stored token and opens /login, once for several replies', async (status) => {
+  it('a 401 removes the stored token and opens /login, once for several replies', async () => {
     await storeAccessToken('dev-token-asha');
-    server.control.addFault({ path: '/auth/me', status });
+    server.control.addFault({ path: '/auth/me', status: 401 });
     const results = await Promise.allSettled([client.get('/auth/me'), client.get('/auth/me'), client.get('/auth/me')]);
     await settle();
-    expect(results.every((r) => r.status === 'rejected' && (r.reason as HttpError).status === status)).toBe(true);
+    expect(results.every((r) => r.status === 'rejected' && (r.reason as HttpError).status === 401)).toBe(true);
     await expect(readAccessToken()).resolves.toBeNull();
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/login');
   });
+});
 
+describe('a 403: a refused action or an ended session', () => {
+  const chatClient = () => createRestClient(server.chatUrl, undefined, { sessionCheckBase: () => server.mainUrl });
+  const sessionChecks = () => sentRequests(server, { method: 'GET', path: '/auth/me' });
+
+  it("a plain member's group edit is refused with the server's words and the fan stays signed in", async () => {
+    await storeAccessToken('dev-token-kabir');
+    const error = (await chatClient()
+      .put('/room/edit/502', { roomName: 'Kabir XI', roomProfile: '' })
+      .catch((e: HttpError) => e)) as HttpError;
+    await settle();
+    expect(error).toMatchObject({ status: 403, refused: true });
+    expect(failureText(error, 'Failed to update group. Please try again.')).toBe('Only an admin can do that');
+    expect(sessionChecks().map((r) => r.headers.authorization)).toEqual([masked('Bearer dev-token-kabir')]);
+    await expect(readAccessToken()).resolves.toBe('dev-token-kabir');
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses the token too: the session ends', { status: 401 }, true],
+    ['refuses it with a 403: the session ends', { status: 403 }, true],
+    ['cannot be reached: the fan stays signed in', { drop: true }, false],
+    ['fails with a 500: the fan stays signed in', { status: 500 }, false],
+  ])('when the session check %s', async (_name, checkFault, ends) => {
+    await storeAccessToken('dev-token-asha');
+    server.control.addFault({ path: '/teams/colour', status: 403 });
+    server.control.addFault({ path: '/auth/me', ...checkFault });
+    const error = (await client.get('/teams/colour').catch((e: HttpError) => e)) as HttpError;
+    await settle();
+    expect(error).toMatchObject({ status: 403, refused: !ends });
+    // An ended session is not the action's refusal: the screen keeps its own words.
+    expect(failureText(error, 'Failed')).toBe(ends ? 'Failed' : 'status 403');
+    await expect(readAccessToken()).resolves.toBe(ends ? null : 'dev-token-asha');
+    expect(jest.mocked(router.replace).mock.calls).toEqual(ends ? [['/login']] : []);
+  });
+
+  it('several 403s at once ask once and end the session once', async () => {
+    await storeAccessToken('dev-token-asha');
+    server.control.addFault({ path: '/teams/colour', status: 403 });
+    server.control.addFault({ path: '/auth/me', status: 401, delayMs: 100 });
+    await Promise.allSettled([client.get('/teams/colour'), client.get('/teams/colour'), client.get('/teams/colour')]);
+    await settle();
+    expect(sessionChecks()).toHaveLength(1);
+    await expect(readAccessToken()).resolves.toBeNull();
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reply to another token than the stored one', () => {
+  it.each([401, 403])('a late %d for an older token leaves the newer session alone', async (status) => {
+    await storeAccessToken('dev-token-asha');
+    server.control.addFault({ path: '/feeds', status, delayMs: 150 });
+    server.control.addFault({ path: '/auth/me', status: 401 });
+    const late = client.get('/feeds').catch((e: HttpError) => e);
+    await settle();
+    // Kabir signs in while Asha's request is still out.
+    await storeAccessToken('dev-token-kabir');
+    expect(((await late) as HttpError).status).toBe(status);
+    await settle();
+    await expect(readAccessToken()).resolves.toBe('dev-token-kabir');
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('a 401 to a request sent with no token ends nothing', async () => {
+    server.control.addFault({ path: '/feeds', status: 401, times: 1 });
+    await expect(client.get('/feeds')).rejects.toMatchObject({ status: 401 });
+    await settle();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('other failures', () => {
   it('another failure status rejects and leaves token and route alone', async () => {
     await storeAccessToken('dev-token-asha');
     server.control.addFault({ path: '/auth/me', status: 500, times: 1 });

@@ -1,11 +1,12 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { API_ENDPOINTS } from '@/core/api/endpoints';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { BASE_URL, CHATS_BASE_URL, HTTP_TIMEOUT_MS, READ_TIMEOUT_MS } from '@/core/config';
 import { readAccessToken } from '@/core/storage';
 
 import { HttpError } from './http-error';
-import { expireSession } from './session-expiry';
+import { answerAuthFailure, type SessionVerdict } from './session-expiry';
 import { buildQueryString, joinUrl, type Query } from './url';
 
 export interface RequestOptions {
@@ -20,12 +21,36 @@ export interface RestClient {
   readonly baseURL: string;
 }
 
-function toHttpError(error: unknown): HttpError {
+function toHttpError(error: unknown, sessionEnded = false): HttpError {
   if (error instanceof AxiosError) {
     const status = error.response?.status;
-    return new HttpError(error.message, { status, body: error.response?.data });
+    const refused = status !== undefined && status >= 400 && status < 500 && status !== 401 && !sessionEnded;
+    return new HttpError(error.message, { status, body: error.response?.data, refused });
   }
   return new HttpError(error instanceof Error ? error.message : String(error));
+}
+
+const BEARER = /^Bearer (.+)$/;
+
+// The token a failed request went out with, as the request hook set it.
+function sentTokenOf(error: AxiosError): string | null {
+  const header = error.config?.headers?.get?.('Authorization');
+  return typeof header === 'string' ? (BEARER.exec(header)?.[1] ?? null) : null;
+}
+
+// Asks the main API whether it still takes the token, outside the clients' own hooks so the
+// answer cannot start another check.
+async function askMainApi(baseURL: string, token: string, timeout: number): Promise<SessionVerdict> {
+  try {
+    await axios.get(joinUrl(baseURL, API_ENDPOINTS.USERS_ME), {
+      headers: { Authorization: `Bearer ${token}` },
+      timeout,
+    });
+    return 'valid';
+  } catch (error) {
+    const status = error instanceof AxiosError ? error.response?.status : undefined;
+    return status === 401 || status === 403 ? 'refused' : 'unknown';
+  }
 }
 
 // Every API answers JSON, so a body axios could not parse (it leaves the text) is a failed
@@ -43,9 +68,15 @@ export interface Timeouts {
   write: number;
 }
 
+export interface RestClientOptions {
+  // Where a 403's session check goes: the main API, which hands out the tokens.
+  sessionCheckBase?: () => string;
+}
+
 export function createRestClient(
   initialBaseURL: string,
   timeouts: Timeouts = { read: READ_TIMEOUT_MS, write: HTTP_TIMEOUT_MS },
+  { sessionCheckBase }: RestClientOptions = {},
 ): RestClient & { retarget(baseURL: string): void } {
   let baseURL = initialBaseURL;
   const instance: AxiosInstance = axios.create({
@@ -62,9 +93,14 @@ export function createRestClient(
     return config;
   });
 
-  instance.interceptors.response.use(checkJson, (error: unknown) => {
+  const checkSession = (token: string) => askMainApi(sessionCheckBase?.() ?? baseURL, token, timeouts.read);
+
+  instance.interceptors.response.use(checkJson, async (error: unknown) => {
     const status = error instanceof AxiosError ? error.response?.status : undefined;
-    if (status === 401 || status === 403) void expireSession();
+    if (error instanceof AxiosError && (status === 401 || status === 403)) {
+      const ended = await answerAuthFailure(status, sentTokenOf(error), checkSession);
+      return Promise.reject(toHttpError(error, ended));
+    }
     return Promise.reject(toHttpError(error));
   });
 
@@ -90,4 +126,6 @@ export function createRestClient(
 
 // One instance each for the app's whole run.
 export const HttpClient = createRestClient(BASE_URL);
-export const ChatsHttpClient = createRestClient(CHATS_BASE_URL);
+export const ChatsHttpClient = createRestClient(CHATS_BASE_URL, undefined, {
+  sessionCheckBase: () => HttpClient.baseURL,
+});

@@ -1,3 +1,5 @@
+import { cacheHeldForSession } from '@/core/session/session-data';
+
 // Reads the first screen will need, sent at start-up beside the notice rather than one
 // after another as the screens mount. The query that wants one takes it once; a read not
 // taken soon is dropped, so a later visit asks afresh.
@@ -8,7 +10,9 @@ interface EarlyRead {
   sentAt: number;
 }
 
+// A read sent for one session must not answer a query of the next.
 const sent = new Map<string, EarlyRead>();
+cacheHeldForSession('early reads', sent);
 const nameOf = (key: readonly unknown[]) => JSON.stringify(key);
 
 export function sendEarly(key: readonly unknown[], read: () => Promise<unknown>): void {

@@ -100,6 +100,11 @@ export abstract class ChatServerConnection extends RealtimeConnection {
     });
   }
 
+  // What callers queued was for the session that ended.
+  protected override onSignedOut(): void {
+    this.connectionCallbacks = [];
+  }
+
   // Subclasses that override this call it to run the queued callbacks.
   protected override onOpened(): void {
     // First in, first out; a callback queued by another callback waits for the next connect.

@@ -46,11 +46,13 @@ export abstract class RealtimeConnection {
 
   // A fresh transport for each attempt; `token` is null when `needsToken` is false.
   protected abstract createTransport(token: string | null): RealtimeTransport;
-  // Hooks for subclasses: fetch what may have been missed, drop a refused token, ask a
-  // user without a token to sign in.
+  // Hooks for subclasses: fetch what may have been missed, drop a refused token (the one the
+  // refused attempt carried), ask a user without a token to sign in, forget what was kept
+  // for the session that ended.
   protected onOpened(): void {}
-  protected onRefused(): void {}
+  protected onRefused(_token: string | null): void {}
   protected onMissingToken(): void {}
+  protected onSignedOut(): void {}
   // Where the token comes from at each attempt: the stored one, unless a subclass (or a
   // test running two users) says otherwise.
   protected readToken(): Promise<string | null> {
@@ -125,6 +127,7 @@ export abstract class RealtimeConnection {
   }
 
   private tokenChanged(token: string | null): void {
+    if (!isSignedInToken(token)) this.runHook(() => this.onSignedOut());
     // Nothing is open in the background; the return reads whatever is stored by then.
     if (this.background) return;
     this.failures = 0;
@@ -174,20 +177,20 @@ export abstract class RealtimeConnection {
           if (live()) this.events.emit(event, payload);
         },
         ended: (end) => {
-          if (live()) this.ended(end);
+          if (live()) this.ended(end, token);
         },
       });
     } catch (error) {
       logger.error(`${this.label}: could not open`, error);
-      if (live()) this.ended('lost');
+      if (live()) this.ended('lost', token);
     }
   }
 
-  private ended(end: TransportEnd): void {
+  private ended(end: TransportEnd, token: string | null): void {
     this.closeTransport();
     if (end === 'refused') {
       this.setStatus('idle');
-      this.runHook(() => this.onRefused());
+      this.runHook(() => this.onRefused(token));
     } else if (this.failures >= this.maxReconnectAttempts) {
       logger.log(`${this.label}: no more reconnect attempts`);
       this.setStatus('idle');

@@ -1,6 +1,14 @@
 import { GUEST_TOKEN } from './constants';
 
 export { GUEST_TOKEN };
+export {
+  cacheHeldForSession,
+  cellHeldForSession,
+  clearSessionData,
+  heldForSession,
+  type SessionHolding,
+  sessionLeftovers,
+} from './session-data';
 export { SessionProvider, useSession } from './session-provider';
 export { getUserId, getUsername } from './stored-user';
 export { getToken, removeToken, setToken } from './token-actions';

@@ -6,6 +6,7 @@ import { QueryStore } from '@/core/query/query-store';
 import { clearAccessToken, readAccessToken, removeString, SECURE_KEYS, storeAccessToken } from '@/core/storage';
 import { deleteSecureItem } from '@/platform/secure-store';
 
+import { clearSessionData } from './session-data';
 import { emitTokenChange } from './token-events';
 import { authorizationAtom, tokenContextAtom } from './token-state';
 
@@ -27,6 +28,7 @@ async function clearSessionCopy(): Promise<void> {
 export const getToken = (): Promise<string | null> => readAccessToken();
 
 // Signs the device out everywhere it keeps the session, in this order, and opens /login.
+// The fan's own logout and an expired session both end here.
 export async function removeToken(): Promise<void> {
   appStore.set(tokenContextAtom, null);
   // The secure "session" copy holds the same token: a sign-out that is not the user's own
@@ -39,5 +41,7 @@ export async function removeToken(): Promise<void> {
   appStore.set(authorizationAtom, false);
   appStore.set(userAtom, null);
   QueryStore.clear();
+  // Whatever the areas keep of the fan outside the cache: inbox, messages, picture memories.
+  clearSessionData();
   replaceRoute('/login');
 }

@@ -89,14 +89,18 @@ describe('useUser', () => {
     expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(3);
   });
 
-  it.each([401, 403])('never retries after a %d, which has already ended the session', async (status) => {
+  // A 403 is followed by the one check of the session, which the same fault refuses.
+  it.each([
+    [401, 1],
+    [403, 2],
+  ])('never retries after a %d, which has already ended the session', async (status, reads) => {
     await signInAs('dev-token-asha');
     server.control.addFault({ path: '/auth/me', status });
     const { wrapper } = createHookWrapper();
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(result.current.isAuthorized).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(1);
+    expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(reads);
   });
 });
 

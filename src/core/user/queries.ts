@@ -10,7 +10,7 @@ import { takeEarly } from '@/core/query/early-reads';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { type Id, isId } from '@/core/query/ids';
 import { isUnreadableReply, readEnvelope } from '@/core/query/read-records';
-import { authorizationAtom } from '@/core/session';
+import { authorizationAtom, getToken } from '@/core/session';
 import { removeString, storeString } from '@/core/storage';
 import type { User } from '@/core/types';
 
@@ -31,9 +31,11 @@ type CellStore = ReturnType<typeof useStore>;
 // The query function of `useUser`; the cell and the stores change only for a real user.
 export async function fetchMe(store: CellStore): Promise<ApiResponse<User | null>> {
   try {
+    const sentWith = await getToken();
     const reply = readUserReply(await Client.users.me<unknown>(), 'The signed-in user');
     const user = reply.data;
-    if (user) {
+    // A reply that comes after a sign-out (or another sign-in) belongs to no one now.
+    if (user && (await getToken()) === sentWith) {
       // In this order, each awaited, before the cell changes.
       await storeString(USER_ID_KEY, String(user.id));
       if (typeof user.username === 'string') await storeString(USERNAME_KEY, user.username);

@@ -4,10 +4,12 @@ import { ActivityIndicator, Animated, BackHandler, Modal, Pressable, StatusBar, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screen_height, screen_width } from '@/core/constants';
+import { cacheHeldForSession } from '@/core/session/session-data';
 import { palette } from '@/core/theme';
 
-// Addresses whose picture has finished loading here once, for the app's whole life.
+// Addresses whose picture has finished loading here once in this session.
 const loadedAddresses = new Set<string>();
+cacheHeldForSession('viewed pictures', loadedAddresses);
 
 export const wasLoadedInViewer = (address: string) => loadedAddresses.has(address);
 

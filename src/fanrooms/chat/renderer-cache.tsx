@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cacheHeldForSession } from '@/core/session';
 import { MessageImage } from '@/messaging/components/message-image';
 
 import type { FanChatViewMessage } from './types';
@@ -12,6 +13,7 @@ export const RENDERER_CACHE_CUT = 50;
 // One cache for every fan chat while the app runs: a message's picture bubble or sticker
 // view is built the first time it is drawn and reused after, so a redraw rebuilds nothing.
 const rendered = new Map<string, ReactNode>();
+cacheHeldForSession('fan chat views', rendered);
 
 // Cached views outlive the chat that built them, so a tap goes to whichever chat is open.
 let openPicture: (url: string) => void = () => undefined;

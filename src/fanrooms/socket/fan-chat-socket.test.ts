@@ -1,8 +1,10 @@
+import { router } from 'expo-router';
+
 import { appStore } from '@/core/atoms';
 import { CHAT_RECONNECT_INTERVAL_MS } from '@/core/realtime';
 import type { FakeTransport } from '@/core/realtime/fake-transport';
 import { tokenContextAtom } from '@/core/session';
-import { readAccessToken } from '@/core/storage';
+import { readAccessToken, storeAccessToken } from '@/core/storage';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
 import { handMovedSockets } from '@/test/hand-moved-sockets';
 
@@ -128,6 +130,18 @@ describe('a refused token', () => {
     expect(appStore.get(tokenContextAtom)).toBeNull();
     expect(systemAlertTestHook.shown).toEqual([]);
     expect(made.transports).toHaveLength(1);
+  });
+
+  it('of the token it opened with, after another sign-in, leaves the new session alone', async () => {
+    jest.mocked(router.replace).mockClear();
+    const made = service();
+    made.connect();
+    await settle();
+    await storeAccessToken('dev-token-kabir');
+    made.last?.end('refused');
+    await settle(60_000);
+    expect(await readAccessToken()).toBe('dev-token-kabir');
+    expect(jest.mocked(router.replace)).not.toHaveBeenCalled();
   });
 });
 

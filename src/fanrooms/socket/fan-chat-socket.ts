@@ -1,4 +1,4 @@
-import { expireSession } from '@/core/http/session-expiry';
+import { answerRefusedToken } from '@/core/http/session-expiry';
 import { logger } from '@/core/logger';
 import { ChatServerConnection, type ChatServerConnectionOptions, type Unsubscribe } from '@/core/realtime';
 
@@ -98,9 +98,9 @@ export class FanChatSocketService extends ChatServerConnection {
     logger.error('🚨 No access token found for fan chat');
   }
 
-  // The server ended the session: it ends here too, as for the chat socket and a 401.
-  protected override onRefused(): void {
-    void expireSession();
+  // The server ended the session: it ends here too, by the rule of a 401, with no alert.
+  protected override onRefused(token: string | null): void {
+    void answerRefusedToken(token);
   }
 
   private emitJoinRoom(room: HeldRoom): void {

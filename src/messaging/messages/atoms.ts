@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 
-import { appStore } from '@/core/atoms';
-import { onTokenChange } from '@/core/session';
+import { cellHeldForSession } from '@/core/session';
 
 import type { ChatMessage } from './types';
 
@@ -9,6 +8,5 @@ import type { ChatMessage } from './types';
 // fetched history after them. Each room's view filters it by room id.
 export const chatMessagesAtom = atom<ChatMessage[]>([]);
 chatMessagesAtom.debugLabel = 'chatMessages';
-
-// Deciphered messages belong to one session: a sign-out (or another sign-in) empties them.
-onTokenChange(() => appStore.set(chatMessagesAtom, []));
+// Deciphered messages belong to one session.
+cellHeldForSession('chat messages', chatMessagesAtom);

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { appStore } from '@/core/atoms';
 import { tokenContextAtom } from '@/core/session';
-import { readAccessToken } from '@/core/storage';
+import { readAccessToken, storeAccessToken } from '@/core/storage';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
 import { handMovedSockets } from '@/test/hand-moved-sockets';
 
@@ -81,6 +81,17 @@ describe('a refused token', () => {
     systemAlertTestHook.press('Login Now');
     const { router } = jest.requireMock('expo-router') as { router: { replace: jest.Mock } };
     expect(router.replace).toHaveBeenCalledWith('/login');
+  });
+
+  it('of an older token, after another sign-in, shows nothing and ends nothing', async () => {
+    const made = service();
+    made.connect();
+    await settle();
+    await storeAccessToken('dev-token-kabir');
+    made.last?.end('refused');
+    await settle(60_000);
+    expect(systemAlertTestHook.titles()).toEqual([]);
+    expect(await readAccessToken()).toBe('dev-token-kabir');
   });
 });
 

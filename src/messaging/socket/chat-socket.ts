@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { expireSession } from '@/core/http/session-expiry';
+import { answerRefusedToken } from '@/core/http/session-expiry';
 import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
 import { ChatServerConnection, type ChatServerConnectionOptions } from '@/core/realtime';
@@ -37,10 +37,12 @@ export class SocketService extends ChatServerConnection {
   }
 
   // The server ended the session: it ends here too, once, as a 401 does, and the closed
-  // connection stays closed until the next sign-in.
-  protected override onRefused(): void {
-    this.redirectToLogin('Session Expired');
-    void expireSession();
+  // connection stays closed until the next sign-in. An older token's refusal says nothing
+  // of the session held now.
+  protected override onRefused(token: string | null): void {
+    void answerRefusedToken(token).then((ended) => {
+      if (ended) this.redirectToLogin('Session Expired');
+    });
   }
 
   private redirectToLogin(title: string): void {

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { READ_TIMEOUT_MS, TENOR_API_KEY, TENOR_BASE_URL } from '@/core/config';
 import { logger } from '@/core/logger';
 import { fieldOf } from '@/core/query/read-records';
+import { cacheHeldForSession } from '@/core/session';
 import { errorToast } from '@/core/widgets/toasts';
 
 import { TenorResultSchema } from './schemas';
@@ -51,7 +52,8 @@ export interface TenorSettings {
 // list five minutes; failures are not kept, so the next ask tries again.
 export class TenorService {
   private readonly http: AxiosInstance;
-  private readonly searches = new Map<string, GifEntry[]>();
+  // Keyed by what the fan typed.
+  readonly searches = new Map<string, GifEntry[]>();
   private featured: { at: number; limit: number; gifs: GifEntry[] } | null = null;
   private readonly now: () => number;
 
@@ -96,3 +98,4 @@ export class TenorService {
 }
 
 export const tenorService = new TenorService({ baseUrl: TENOR_BASE_URL, apiKey: TENOR_API_KEY });
+cacheHeldForSession('GIF searches', tenorService.searches);

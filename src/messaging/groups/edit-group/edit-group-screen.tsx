@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import { failureText } from '@/core/http';
 import { errorToast, successToast } from '@/core/widgets/toasts';
 
 import { useEditRoom } from '../../queries';
@@ -27,7 +28,8 @@ export function EditGroup() {
       router.replace(`/chat-room/${roomIdText}` as never);
       await refreshGroup(cache, roomIdText);
     },
-    onError: () => errorToast('Failed to update group. Please try again.'),
+    // A refusal (not the group's admin) says why in the server's words.
+    onError: (error) => errorToast(failureText(error, 'Failed to update group. Please try again.')),
   });
 
   const uploadRunning = picture.isUploading || picture.isImageUploading;

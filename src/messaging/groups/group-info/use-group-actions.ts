@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { type Dispatch, useCallback } from 'react';
 
+import { failureText } from '@/core/http';
 import { showSystemAlert } from '@/platform/system-alert';
 
 import { roomKeys } from '../../keys';
@@ -33,9 +34,9 @@ export function useGroupActions({ groupId, info, ui, dispatch, openAddMembers }:
       router.replace('/chat-room' as never);
       return roomKeys.invalidateAll(cache);
     },
-    onError: () => {
+    onError: (error) => {
       dispatch({ type: 'SET_LOADING_OVERLAY', payload: false });
-      showSystemAlert({ title: 'Error', message: 'Failed to leave the group. Please try again.' });
+      showSystemAlert({ title: 'Error', message: failureText(error, 'Failed to leave the group. Please try again.') });
     },
   });
 

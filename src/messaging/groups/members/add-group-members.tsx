@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/core/http';
 import { palette } from '@/core/theme';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { errorToast } from '@/core/widgets/toasts';
@@ -32,7 +33,7 @@ export function AddGroupMembers({ groupId, groupName = '', onAddMembers, onClose
       onAddMembers?.(selection);
       onClose();
     },
-    onError: () => errorToast('Failed to add members'),
+    onError: (error) => errorToast(failureText(error, 'Failed to add members')),
   });
 
   const toggle = useCallback(

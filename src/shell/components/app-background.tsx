@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme';
 import { BGCircle } from '@/match/components/bg-circle';
@@ -15,20 +15,14 @@ export interface AppBackgroundProps {
 // decoration behind the content. Opaque, so whatever lies beneath it is hidden.
 export function AppBackground({ children, testID }: AppBackgroundProps) {
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-      testID={testID}
-    >
+    <View style={styles.fill} testID={testID}>
+      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <BGCircle />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.background },
-  picture: { width: '100%', height: '100%' },
 });

@@ -10,7 +10,8 @@ test('a start lands on the home tab inside the app background', async ({ page },
   await page.goto('/');
   await expect(page).toHaveURL(/\/competition-zone$/);
   await expect(page.getByTestId('app.background')).toBeVisible();
-  await expect(page.getByTestId('bg-circle')).toBeAttached();
+  // The home screen draws the background itself, circles and all, over the app's.
+  await expect(page.getByTestId('scene.background').getByTestId('bg-circle')).toBeAttached();
   await expect(page.getByTestId('home.feed')).toBeVisible();
   await keepScreenshot(page, testInfo, 'home');
 });

@@ -70,6 +70,21 @@ describe('useUser', () => {
     await expect(readString('USERNAME_KEY')).resolves.toBeNull();
   });
 
+  it('a screen that mounts after the user has loaded reuses the record; an invalidation reads it again', async () => {
+    await signInAs('dev-token-asha');
+    const { wrapper, client } = createHookWrapper();
+    const reads = () => sentRequests(server, { method: 'GET', path: '/auth/me' }).length;
+    const root = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(root.result.current.me?.id).toBe(1));
+    const header = renderHook(() => useUser(), { wrapper });
+    expect(header.result.current.me).toMatchObject({ id: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reads()).toBe(1);
+
+    await client.invalidateQueries({ queryKey: ['/auth/me'] });
+    expect(reads()).toBe(2);
+  });
+
   it('a reply without data writes nothing', async () => {
     await signInAs('dev-token-asha');
     server.control.addFault({ path: '/auth/me', refuse: 'Not now' });

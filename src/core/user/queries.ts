@@ -8,6 +8,7 @@ import { USER_ID_KEY, USERNAME_KEY } from '@/core/config';
 import { type ApiResponse, isHttpError, StatusCode } from '@/core/http';
 import { takeEarly } from '@/core/query/early-reads';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
+import { FIVE_MINUTES } from '@/core/query/freshness';
 import { type Id, isId } from '@/core/query/ids';
 import { isUnreadableReply, readEnvelope } from '@/core/query/read-records';
 import { authorizationAtom, getToken } from '@/core/session';
@@ -61,6 +62,10 @@ export function useUser() {
     queryFn: () => fetchMe(store),
     enabled: isAuthorized,
     retry: retryUnlessRefused,
+    // The private layout holds the record for the whole app: a screen that mounts later (the
+    // home header, a chat room) reuses it instead of asking again. The app's own changes to
+    // it invalidate it, so only what changes elsewhere waits this long.
+    staleTime: FIVE_MINUTES,
   });
   const me: User | null = cellUser ?? query.data?.data ?? null;
   return { me, isLoading: query.isLoading, error: query.error, isAuthorized };

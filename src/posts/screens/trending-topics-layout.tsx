@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { type ComponentType, type ReactElement, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,13 +19,29 @@ function CustomHeader() {
   );
 }
 
-const header = () => <CustomHeader />;
+export interface TrendingTopicsLayoutProps {
+  // The app's background, drawn under each screen (and the list's header) by the shell.
+  Background: ComponentType<{ children?: ReactNode }>;
+}
 
-export function TrendingTopicsLayout() {
+export function TrendingTopicsLayout({ Background }: TrendingTopicsLayoutProps) {
+  // The list draws its header itself, over its own background, so no screen shows through.
+  const screenLayout = useMemo(
+    () =>
+      function TopicsScene({ route, children }: { route: { name: string }; children: ReactElement }) {
+        return (
+          <Background>
+            {route.name === 'index' ? <CustomHeader /> : null}
+            {children}
+          </Background>
+        );
+      },
+    [Background],
+  );
   return (
-    <Stack screenOptions={{ animation: 'none', presentation: 'card' }}>
-      <Stack.Screen name="index" options={{ header }} />
-      <Stack.Screen name="[id]" options={{ title: 'Topic Details', headerShown: false }} />
+    <Stack screenOptions={{ animation: 'none', presentation: 'card', headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="[id]" options={{ title: 'Topic Details' }} />
     </Stack>
   );
 }

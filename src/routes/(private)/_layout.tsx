@@ -1,3 +1,3 @@
-import { PrivateStack } from '@/shell/layouts/stacks';
+import { PrivateLayout } from '@/shell/layouts/private-layout';
 
-export default PrivateStack;
+export default PrivateLayout;

@@ -1,11 +1,8 @@
 import { forwardRef } from 'react';
-import { ImageBackground, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme';
-import { BGCircle } from '@/match/components/bg-circle';
-
-const background = require('@/assets/images/background.png');
+import { AppBackground } from './app-background';
 
 // Screens handle the top inset themselves, so only right, bottom and left are applied.
 const MySafeAreaView = forwardRef<View, SafeAreaViewProps>(function SafeAreaViewWithBackground(
@@ -13,23 +10,11 @@ const MySafeAreaView = forwardRef<View, SafeAreaViewProps>(function SafeAreaView
   ref,
 ) {
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-      testID="app.background"
-    >
-      <BGCircle />
-      <SafeAreaView
-        ref={ref}
-        edges={['right', 'bottom', 'left']}
-        style={[styles.fill, styles.transparent, style]}
-        {...props}
-      >
+    <AppBackground testID="app.background">
+      <SafeAreaView ref={ref} edges={['right', 'bottom', 'left']} style={[styles.fill, style]} {...props}>
         {children}
       </SafeAreaView>
-    </ImageBackground>
+    </AppBackground>
   );
 });
 MySafeAreaView.displayName = 'SafeAreaViewWithBackground';
@@ -37,7 +22,5 @@ MySafeAreaView.displayName = 'SafeAreaViewWithBackground';
 export { MySafeAreaView };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.background },
-  transparent: { backgroundColor: 'transparent' },
-  picture: { width: '100%', height: '100%' },
+  fill: { flex: 1, backgroundColor: 'transparent' },
 });

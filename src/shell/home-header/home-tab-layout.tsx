@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { sceneLayoutWithHeader } from '@/shell/layouts/scene-layout';
+
 import { HeaderRight } from './header-right';
 
 const logo = require('@/assets/logo.png');
@@ -19,18 +21,15 @@ function HomeHeader() {
   );
 }
 
+// Each screen draws the header over its own background, so the gradient runs under it.
+const homeScene = sceneLayoutWithHeader(() => <HomeHeader />);
+
 // The home tab's stack, under the header with the logo and the three icons.
 export function HomeTabLayout() {
   return (
     <Stack
-      screenOptions={{
-        animation: 'none',
-        presentation: 'card',
-        headerShadowVisible: false,
-        title: '',
-        headerStyle: { backgroundColor: 'transparent' },
-        header: () => <HomeHeader />,
-      }}
+      screenOptions={{ animation: 'none', presentation: 'card', headerShown: false, title: '' }}
+      screenLayout={homeScene}
     />
   );
 }

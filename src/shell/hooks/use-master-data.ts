@@ -13,7 +13,7 @@ import { recordOf, textList } from '@/core/query/wire-fields';
 import { teamColourSchema } from '@/core/records';
 import { masterKeys } from '@/shell/keys';
 
-// Team colours for the whole app, loaded by the tabs layout. Only readable colours replace
+// Team colours for the whole app, loaded by the private layout. Only readable colours replace
 // the defaults; a reply with none keeps them.
 export function useGetTeamColors() {
   const { setTeamColors } = useTeamColor();

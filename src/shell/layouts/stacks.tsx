@@ -1,29 +1,40 @@
 import { Stack } from 'expo-router';
+import type { ReactElement } from 'react';
 
-// The stacks of the route groups; each names the behaviour its routes share.
+import { sceneLayout, type SceneLayoutArgs } from './scene-layout';
+
+// The stacks of the route groups; each names the behaviour its routes share. Every screen
+// of a stack draws the app background itself (`sceneLayout`).
+
+// The tab group draws nothing of its own: each of its tabs' screens has its background.
+const TAB_GROUP = '(tabs)';
+const privateSceneLayout = (args: SceneLayoutArgs): ReactElement =>
+  args.route.name === TAB_GROUP ? args.children : sceneLayout(args);
 
 // The private group: every screen without a header and without a transition.
 export function PrivateStack() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
+  return <Stack screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={privateSceneLayout} />;
 }
 
 // Tab stacks that switch screens without a header or animation, as cards.
 export function CardStack() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'none', presentation: 'card' }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false, animation: 'none', presentation: 'card' }} screenLayout={sceneLayout} />
+  );
 }
 
 // A plain stack, as the fan zone and the player walls use.
 export function PlainStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={sceneLayout} />;
 }
 
 // The Create tab's stack: no back button.
 export function NoBackStack() {
-  return <Stack screenOptions={{ headerShown: false, headerBackVisible: false }} />;
+  return <Stack screenOptions={{ headerShown: false, headerBackVisible: false }} screenLayout={sceneLayout} />;
 }
 
 // The sign-in screens: cards without a transition, under an empty see-through header with
-// no controls of its own.
+// no controls of its own. Each of them draws the app background itself.
 export function NoAuthLayout() {
   return (
     <Stack

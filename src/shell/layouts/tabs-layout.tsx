@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { replaceRoute } from '@/core/navigation';
 import { getToken, useTokenContext } from '@/core/session';
 import { Loader } from '@/core/widgets/loader';
-import { useMasterData } from '@/shell/hooks/use-master-data';
 import { TabBarVisibilityProvider } from '@/shell/tab-bar/tab-bar-visibility';
 import { TabsWithAnimatedTabBar } from '@/shell/tab-bar/tabs-with-animated-tab-bar';
 import { TourProvider } from '@/shell/tour/tour-provider';
 
-// Lets the user in with a token or the guest token; anyone else goes to /login.
+// Lets the user in with a token or the guest token; anyone else goes to /login. The team
+// colours load above it, for every screen of the private group.
 export function TabsLayout() {
-  useMasterData();
   const { token, setNewToken } = useTokenContext();
   const [checked, setChecked] = useState(false);
 

@@ -24,10 +24,11 @@ import { uiKitConfig, UiKitProvider, UiKitTheme } from '@/shell/ui-kit';
 
 import { QueryProvider } from './query-provider';
 
-// Transparent so the app background shows behind every screen.
+// Opaque, so a screen hides the one beneath it (a tab visited before, the card under a pushed
+// screen); each screen draws the app background itself over this colour.
 const navigationThemes = {
-  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } },
-  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } },
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.background } },
+  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: palette.background } },
 };
 
 export function Provider({ children }: { children: ReactNode }) {

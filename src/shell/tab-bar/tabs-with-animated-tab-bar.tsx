@@ -20,6 +20,7 @@ import { animateTabBar, SHOW_AGAIN_MS, showAgainEasing, tabBarMotion, useTabBarV
 import { TAB_ENTRIES, type TabEntry } from './tab-entries';
 import { TabIcon } from './tab-icons';
 import { LoginAlert } from './tab-login-alert';
+import { tabSceneLayout } from './tab-scene';
 
 // The tab navigator with the floating bar, the bar's guest dialog and the tour overlay.
 export function TabsWithAnimatedTabBar() {
@@ -95,8 +96,8 @@ export function TabsWithAnimatedTabBar() {
           tabBarHideOnKeyboard: true,
           tabBarStyle: barStyle,
           tabBarBackground: () => null,
-          sceneStyle: styles.scene,
         }}
+        screenLayout={tabSceneLayout}
       >
         {TAB_ENTRIES.map((entry) => (
           <Tabs.Screen
@@ -131,7 +132,6 @@ export function TabsWithAnimatedTabBar() {
 
 const styles = StyleSheet.create({
   label: { fontWeight: 'bold' },
-  scene: { backgroundColor: 'transparent' },
   bar: {
     position: 'absolute',
     height: 60,

@@ -1,3 +1,6 @@
 import { TrendingTopicsLayout } from '@/posts/screens/trending-topics-layout';
+import { SceneBackground } from '@/shell/layouts/scene-layout';
 
-export default TrendingTopicsLayout;
+export default function Layout() {
+  return <TrendingTopicsLayout Background={SceneBackground} />;
+}

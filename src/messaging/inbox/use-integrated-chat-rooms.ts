@@ -7,6 +7,7 @@ import { appStore, useMe } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
 import { fieldOf, readList, readRecord, sentLength } from '@/core/query/read-records';
+import { listIn } from '@/core/query/reply-lists';
 
 import { decryptMessage } from '../cipher';
 import { messagingKeys } from '../keys';
@@ -25,11 +26,11 @@ interface InboxPage {
   sent: number;
 }
 
-// A page is the bare list or the list under `data`.
-async function fetchPage(options: InboxOptions, offset: number | undefined): Promise<InboxPage> {
+// A page is the bare list or the list under `data`; anything else fails the read.
+export async function fetchInboxPage(options: InboxOptions, offset: number | undefined): Promise<InboxPage> {
   const { offset: _own, ...rest } = options;
   const reply = await Client.chats.getRooms(offset === undefined ? rest : { ...rest, offset });
-  const raw = Array.isArray(reply) ? reply : fieldOf(reply, 'data');
+  const raw = listIn(reply, ['data'], 'Chat rooms');
   return { rows: readList(ChatRoomSchema, raw, 'Chat rooms'), sent: sentLength(raw) };
 }
 
@@ -49,7 +50,7 @@ export function useIntegratedChatRooms(options: InboxOptions) {
 
   const query = useInfiniteQuery({
     queryKey: messagingKeys.chatRooms(options),
-    queryFn: ({ pageParam }) => loggedRead('Error fetching chat rooms', () => fetchPage(options, pageParam)),
+    queryFn: ({ pageParam }) => loggedRead('Error fetching chat rooms', () => fetchInboxPage(options, pageParam)),
     // The first page carries no offset: the server's default applies.
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (last: InboxPage, pages: InboxPage[]) =>
@@ -60,6 +61,9 @@ export function useIntegratedChatRooms(options: InboxOptions) {
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
+    // One retry rides out a dropped connection; a hung read still shows its error within
+    // two read time-outs.
+    retry: 1,
   });
 
   const pages = query.data?.pages;
@@ -101,6 +105,8 @@ export function useIntegratedChatRooms(options: InboxOptions) {
     isFetching: query.isFetching,
     isError: query.isError,
     error: query.error,
+    // The first page failed and nothing is shown: the screen offers Retry.
+    firstPageError: pages ? null : query.error,
     refetch: query.refetch,
     isLoadingMore: isFetchingNextPage,
     loadMore,

@@ -21,17 +21,20 @@ import type { InboxOptions, InboxRoom } from './types';
 
 const INITIAL_OFFSET = 0;
 
-interface InboxPage {
+export interface InboxPage {
   rows: ChatRoom[];
   sent: number;
 }
 
 // A page is the bare list or the list under `data`; anything else fails the read.
-export async function fetchInboxPage(options: InboxOptions, offset: number | undefined): Promise<InboxPage> {
-  const { offset: _own, ...rest } = options;
-  const reply = await Client.chats.getRooms(offset === undefined ? rest : { ...rest, offset });
+export function readInboxPage(reply: unknown): InboxPage {
   const raw = listIn(reply, ['data'], 'Chat rooms');
   return { rows: readList(ChatRoomSchema, raw, 'Chat rooms'), sent: sentLength(raw) };
+}
+
+async function fetchPage(options: InboxOptions, offset: number | undefined): Promise<InboxPage> {
+  const { offset: _own, ...rest } = options;
+  return readInboxPage(await Client.chats.getRooms(offset === undefined ? rest : { ...rest, offset }));
 }
 
 const deciphered = (row: ChatRoom): InboxRoom => ({
@@ -50,7 +53,7 @@ export function useIntegratedChatRooms(options: InboxOptions) {
 
   const query = useInfiniteQuery({
     queryKey: messagingKeys.chatRooms(options),
-    queryFn: ({ pageParam }) => loggedRead('Error fetching chat rooms', () => fetchInboxPage(options, pageParam)),
+    queryFn: ({ pageParam }) => loggedRead('Error fetching chat rooms', () => fetchPage(options, pageParam)),
     // The first page carries no offset: the server's default applies.
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (last: InboxPage, pages: InboxPage[]) =>

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
 
 import type { Fault } from '../devserver/control';
 import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
@@ -45,6 +45,10 @@ async function failThenRetry(
   await expect(page.getByTestId(testID)).toHaveCount(0);
 }
 
+// The journey's last step: the content the fan came for.
+const keepRecovered = (page: Page, testInfo: TestInfo, name: string) =>
+  keepScreenshot(page, testInfo, `${name}-recovered`);
+
 async function openChatList(page: Page) {
   await page.goto('/competition-zone');
   await page.getByTestId('home.header.chat-icon').click();
@@ -73,6 +77,7 @@ test.describe('the chat list', () => {
       await keepScreenshot(page, testInfo, `chat-list-${failure.hold ? 'hang' : 'failed'}`);
       await failThenRetry(page, read, failure, 'chat-list.failed');
       await expect(page.getByTestId('chat-list.room.501')).toBeVisible();
+      await keepRecovered(page, testInfo, 'chat-list');
     });
   }
 });
@@ -89,11 +94,12 @@ test.describe('a chat room', () => {
       await keepScreenshot(page, testInfo, `chat-history-${failure.hold ? 'hang' : 'failed'}`);
       await failThenRetry(page, { api: 'chat', path: '/message/room/501' }, failure, 'chat.history.failed');
       await expect(messageText(page, 'See you at the nets')).toHaveCount(1);
+      await keepRecovered(page, testInfo, 'chat-history');
     });
   }
 
   for (const [name, failure] of failuresWith({ room_id: 501, room_name: 'Asha & Kabir' })) {
-    test(`whose room info answers ${name} shows the error with Retry`, async ({ page }) => {
+    test(`whose room info answers ${name} shows the error with Retry`, async ({ page }, testInfo) => {
       await backend.fault({ api: 'chat', method: 'GET', path: '/room/info/501', ...failure });
       await openRoomFromList(page);
       await expect(page.getByTestId('chat.room.failed')).toContainText('Failed to load chat details.', {
@@ -102,6 +108,7 @@ test.describe('a chat room', () => {
       await failThenRetry(page, { api: 'chat', path: '/room/info/501' }, failure, 'chat.room.failed');
       await expect(page.getByTestId('chat.room')).toBeVisible();
       await expect(messageText(page, 'See you at the nets')).toHaveCount(1);
+      await keepRecovered(page, testInfo, 'room-info');
     });
   }
 });
@@ -128,10 +135,13 @@ test.describe('a fan room', () => {
       await keepScreenshot(page, testInfo, `fan-chat-${failure.hold ? 'hang' : 'failed'}`);
       await failThenRetry(page, { api: 'chat', path: '/live/message/1' }, failure, 'fanchat.failed');
       await expect(page.getByTestId('fanchat.message.name').first()).toBeVisible();
+      await keepRecovered(page, testInfo, 'fan-chat');
     });
   }
 
-  test('whose wall fails shows the error with Retry, not "No posts available in this room"', async ({ page }) => {
+  test('whose wall fails shows the error with Retry, not "No posts available in this room"', async ({
+    page,
+  }, testInfo) => {
     await backend.fault({ api: 'chat', method: 'GET', path: '/live/message/feeds/1', status: 500 });
     await openFanRoomFromHome(page);
     await page.getByTestId('fanroom.tab.wall').click();
@@ -144,6 +154,7 @@ test.describe('a fan room', () => {
         .getByText(/ shared$/)
         .first(),
     ).toBeVisible();
+    await keepRecovered(page, testInfo, 'fan-wall');
   });
 });
 
@@ -169,6 +180,7 @@ test.describe("another fan's profile", () => {
       await keepScreenshot(page, testInfo, `profile-${failure.hold ? 'hang' : 'failed'}`);
       await failThenRetry(page, { api: 'main', path: '/auth/2' }, failure, 'profile.failed');
       await expect(page.getByTestId('profile.screen').getByText('kabir_k')).toBeVisible();
+      await keepRecovered(page, testInfo, 'profile');
     });
   }
 });
@@ -191,6 +203,7 @@ test.describe('the own profile', () => {
       await failThenRetry(page, { api: 'main', path: '/feeds/user' }, failure, 'profile.posts.failed');
       await expect(screen.getByTestId(/^post\.card\.\d+$/).first()).toBeVisible();
       await expect(screen.getByTestId('profile.stats.Posts')).toContainText('4');
+      await keepRecovered(page, testInfo, 'profile-posts');
     });
   }
 });
@@ -209,10 +222,11 @@ test.describe('the notifications', () => {
       await keepScreenshot(page, testInfo, `notifications-${failure.hold ? 'hang' : 'failed'}`);
       await failThenRetry(page, { api: 'main', path: '/user-notifications' }, failure, 'notifications.failed');
       await expect(page.getByTestId('notifications.screen').getByText('Today', { exact: true })).toBeVisible();
+      await keepRecovered(page, testInfo, 'notifications');
     });
   }
 
-  test('rows whose texts are numbers are left out; the readable ones show', async ({ page }) => {
+  test('rows whose texts are numbers are left out; the readable ones show', async ({ page }, testInfo) => {
     const rows = [
       { id: 1, text: 42, last_time: '2h', imageurl: null },
       { id: 2, text: 'asha_r liked your post', last_time: 7, redirection_url: '/post-screen/1' },
@@ -226,5 +240,6 @@ test.describe('the notifications', () => {
     await openNotifications(page);
     await expect(page.getByTestId('notifications.row.2')).toContainText('asha_r liked your post');
     await expect(page.getByTestId('notifications.row.1')).toHaveCount(0);
+    await keepScreenshot(page, testInfo, 'notifications-unreadable-rows');
   });
 });

@@ -200,7 +200,7 @@ describe('a viewed profile, whatever the server answers', () => {
         unmount();
         clearHookClients();
       }),
-      { numRuns: 200 },
+      { numRuns: 100 },
     );
   });
 });

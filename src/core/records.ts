@@ -96,10 +96,14 @@ export const teamSchema = v.looseObject({
   logo_url: optionalText,
 }) satisfies v.GenericSchema<unknown, Team>;
 
+// A row is its notice: one without a readable text would draw as an empty row, so it is dropped.
 export const notificationSchema = v.looseObject({
   id: v.pipe(v.number(), v.finite()),
   imageurl: optionalText,
-  text: optionalText,
+  text: v.pipe(
+    v.string(),
+    v.check((text) => text.trim() !== ''),
+  ),
   last_time: optionalText,
   redirection_url: optionalText,
   is_Follow: optionalFlag,

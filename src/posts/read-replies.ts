@@ -2,6 +2,7 @@ import type * as v from 'valibot';
 
 import type { ApiResponse } from '@/core/http';
 import { readList, readRecord, readReply, sentLength } from '@/core/query/read-records';
+import { listIn } from '@/core/query/reply-lists';
 
 import {
   CommentSchema,
@@ -85,13 +86,14 @@ export function readThreadPage(
   return { entries: readList(CommentSchema, list, what), sent: sentLength(list) };
 }
 
-// The chat API's wall reply, with its entries read and counted.
+// The chat API's wall reply, with its entries read and counted. Without a list under
+// `liveFeeds` it is no wall page: the read fails rather than show an empty wall.
 export function readLiveFeedsReply(raw: unknown): {
   reply: LiveFeedsReply;
   entries: Partial<LiveFeed>[];
   sent: number;
 } {
   const reply = readReply(LiveFeedsReplySchema, raw, 'Live message feeds') as LiveFeedsReply;
-  const entries = readList(LiveFeedSchema, reply.liveFeeds, 'Live message feeds');
-  return { reply, entries, sent: sentLength(reply.liveFeeds) };
+  const list = listIn(reply, ['liveFeeds'], 'Live message feeds', false);
+  return { reply, entries: readList(LiveFeedSchema, list, 'Live message feeds'), sent: sentLength(list) };
 }

@@ -8,10 +8,21 @@ import { isUnreadableReply } from '@/core/query/read-records';
 import { readString } from '@/core/storage';
 import type { User } from '@/core/types';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
-import { anyValue, bodyAround, isObject, MALFORMED_RUNS, parsed } from '@/test/malformed-replies';
+import {
+  anyValue,
+  bodyAround,
+  isObject,
+  keptOf,
+  MALFORMED_RUNS,
+  mixedEntries,
+  notAList,
+  parsed,
+  spoiled,
+} from '@/test/malformed-replies';
 import { withReplyServer } from '@/test/reply-server';
 import { signInAs, startSignedOut } from '@/test/session';
 
+import { readNotificationsPage } from './notifications';
 import { fetchMe, useGetUser, useUser } from './queries';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, usePathname: jest.fn() }));
@@ -105,5 +116,91 @@ describe('the signed-in user, whatever the server answers', () => {
     const { result } = renderHook(() => useGetUser(5), { wrapper });
     await waitFor(() => expect(isUnreadableReply(result.current.error)).toBe(true));
     expect(result.current.user).toBeUndefined();
+  });
+});
+
+const fieldOfNotifications = (data: unknown) => (isObject(data) ? data.notifications : undefined);
+
+describe('the notifications, whatever the server answers', () => {
+  const readableRow = fc.record(
+    {
+      id: fc.integer(),
+      text: fc.string().filter((text) => text.trim() !== ''),
+      last_time: fc.option(fc.string()),
+      redirection_url: fc.option(fc.string()),
+      is_Follow: fc.boolean(),
+    },
+    { requiredKeys: ['id', 'text'] },
+  );
+  const brokenRow = spoiled(
+    readableRow,
+    [
+      ['id', fc.oneof(fc.string(), fc.constant(null), fc.boolean())],
+      [
+        'text',
+        fc.oneof(fc.integer(), fc.constant(''), fc.constant('  '), fc.constant(null), fc.object({ maxDepth: 1 })),
+      ],
+    ],
+    ['id', 'text'],
+  );
+  const titles = fc.uniqueArray(fc.string({ minLength: 1, maxLength: 8 }), { maxLength: 3 });
+  const sections = titles.chain((names) =>
+    fc.tuple(...names.map((name) => mixedEntries(readableRow, brokenRow, 5).map((rows) => [name, rows] as const))),
+  );
+
+  it('keeps every readable row under its title, in order, and counts every row sent', () => {
+    fc.assert(
+      fc.property(sections, (read) => {
+        const object = Object.fromEntries(read.map(([title, rows]) => [title, rows.map((row) => row.value)]));
+        const page = readNotificationsPage({ notifications: [object] });
+        // Titles that read as numbers come first in an object's key order.
+        const expected = Object.keys(object).map((title) => {
+          const rows = read.find(([name]) => name === title)?.[1] ?? [];
+          return [title, keptOf(rows).map((row) => (row as { id: number }).id)];
+        });
+        expect(page.notifications[0]?.map(({ title, rows }) => [title, rows.map((row) => row.id)])).toEqual(expected);
+        expect(page.sent).toBe(read.reduce((sum, [, rows]) => sum + rows.length, 0));
+      }),
+      MALFORMED_RUNS,
+    );
+  });
+
+  it('fails a page without its list of section objects, rather than show "No notifications yet!"', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          notAList.map((list) => ({ notifications: list })),
+          notAList,
+        ),
+        (data) => {
+          if (Array.isArray(fieldOfNotifications(data))) return;
+          expect(() => readNotificationsPage(data)).toThrow(expect.objectContaining({ name: 'UnreadableReplyError' }));
+        },
+      ),
+      MALFORMED_RUNS,
+    );
+  });
+});
+
+describe('a viewed profile, whatever the server answers', () => {
+  it('is a user with a real id, or a failed read: never a profile left loading', async () => {
+    const user = fc.oneof(
+      fc.record({ id: fc.nat(), username: fc.string() }),
+      fc.record({ id: anyValue, username: anyValue }, { requiredKeys: [] }),
+      anyValue,
+    );
+    await fc.assert(
+      fc.asyncProperty(bodyAround(user), async (body) => {
+        server.answer(body);
+        const { wrapper } = createHookWrapper();
+        const { result, unmount } = renderHook(() => useGetUser(5), { wrapper });
+        await waitFor(() => expect(result.current.isLoading).toBe(false));
+        if (result.current.user) expect(Number.isSafeInteger(result.current.user.id)).toBe(true);
+        else expect(isUnreadableReply(result.current.error) || isHttpError(result.current.error)).toBe(true);
+        unmount();
+        clearHookClients();
+      }),
+      { numRuns: 100 },
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { UnreadableReplyError } from '@/core/query/read-records';
 import type { Notification } from '@/core/types';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
@@ -59,9 +60,11 @@ describe('readNotificationsPage', () => {
   beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
+  const row = (id: number) => ({ id, text: `notice ${id}` });
+
   it('reads each section object in key order, skipping titles whose value is not a list', () => {
     const page = readNotificationsPage({
-      notifications: [{ Today: [{ id: 1 }, { id: 2 }], note: 'hi', Earlier: [{ id: 3 }], Later: null, Empty: [] }],
+      notifications: [{ Today: [row(1), row(2)], note: 'hi', Earlier: [row(3)], Later: null, Empty: [] }],
     });
     expect(titlesAndIds(page.notifications)).toEqual([
       [
@@ -73,17 +76,24 @@ describe('readNotificationsPage', () => {
     expect(page.sent).toBe(3);
   });
 
-  it('drops rows without an id and entries that are not objects, still counting the rows sent', () => {
-    const page = readNotificationsPage({ notifications: [{ Today: [{ id: 1 }, { text: 'no id' }, 'x'] }, 'odd', [1]] });
-    expect(titlesAndIds(page.notifications)).toEqual([[['Today', [1]]]]);
-    expect(page.sent).toBe(3);
+  it('drops rows without an id or a text, and entries that are not objects, still counting the rows sent', () => {
+    const page = readNotificationsPage({
+      notifications: [
+        { Today: [row(1), { text: 'no id' }, 'x', { id: 4, text: 42 }, { id: 5 }, { id: 6, text: '  ' }, row(7)] },
+        'odd',
+        [1],
+      ],
+    });
+    expect(titlesAndIds(page.notifications)).toEqual([[['Today', [1, 7]]]]);
+    expect(page.sent).toBe(7);
   });
 
   it.each([
     ['no list', { notifications: null }],
+    ['an object where the list is', { notifications: { Today: [row(1)] } }],
     ['no data', null],
-  ])('%s reads as no sections', (_name, data) => {
-    expect(readNotificationsPage(data)).toEqual({ notifications: [], sent: 0 });
+  ])('%s fails the read rather than show no notifications', (_name, data) => {
+    expect(() => readNotificationsPage(data)).toThrow(UnreadableReplyError);
   });
 });
 

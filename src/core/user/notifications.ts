@@ -5,7 +5,8 @@ import { Client } from '@/core/api/client';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readEnvelope, readList, readRecord } from '@/core/query/read-records';
+import { readEnvelope, readList, readRecord } from '@/core/query/read-records';
+import { listIn } from '@/core/query/reply-lists';
 import { recordOf } from '@/core/query/wire-fields';
 import { notificationSchema } from '@/core/records';
 import type { NotificationSection } from '@/core/types';
@@ -49,9 +50,10 @@ function readSectionObject(raw: unknown): ReadObject | undefined {
   };
 }
 
+// A page without its `notifications` list is no page: the read fails rather than show none.
 export function readNotificationsPage(data: unknown): NotificationsPage {
-  const list = fieldOf(data, 'notifications');
-  const read = (Array.isArray(list) ? list : []).map(readSectionObject).filter((entry) => entry !== undefined);
+  const list = listIn(data, ['notifications'], 'Notifications', false);
+  const read = list.map(readSectionObject).filter((entry) => entry !== undefined);
   return {
     notifications: read.map((entry) => entry.sections),
     sent: read.reduce((sum, entry) => sum + entry.sent, 0),
@@ -83,6 +85,9 @@ export function useUserNotification() {
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
+    // One retry rides out a dropped connection; a hung read still shows its error within
+    // two read time-outs.
+    retry: 1,
   });
 
   const { entries: notifications, ...list } = usePagedList(query, objectsOf);

@@ -10,7 +10,7 @@ import { takeEarly } from '@/core/query/early-reads';
 import { logFailure, loggedRead } from '@/core/query/failed-read';
 import { FIVE_MINUTES } from '@/core/query/freshness';
 import { type Id, isId } from '@/core/query/ids';
-import { isUnreadableReply, readEnvelope } from '@/core/query/read-records';
+import { isUnreadableReply, readEnvelope, UnreadableReplyError } from '@/core/query/read-records';
 import { authorizationAtom, getToken } from '@/core/session';
 import { removeString, storeString } from '@/core/storage';
 import type { User } from '@/core/types';
@@ -75,9 +75,12 @@ export function useGetUser(userId?: Id | null) {
   const query = useQuery({
     queryKey: userKeys.user(userId ?? undefined),
     queryFn: () =>
-      loggedRead('Loading the user failed', async () =>
-        readUserReply(await Client.users.getUser<unknown>(userId as Id), 'The viewed user'),
-      ),
+      loggedRead('Loading the user failed', async () => {
+        const reply = readUserReply(await Client.users.getUser<unknown>(userId as Id), 'The viewed user');
+        // A profile without its user cannot be drawn: that is a failed read, not a long "Loading".
+        if (!reply.data) throw new UnreadableReplyError('The viewed user');
+        return reply;
+      }),
     enabled: isId(userId),
     retry: false,
   });

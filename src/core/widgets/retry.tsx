@@ -12,17 +12,24 @@ export interface RetryProps {
 
 function RetryButton({ onRetry, testID }: RetryProps) {
   return (
-    <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" testID={`${testID}.retry`}>
+    <Pressable
+      onPress={onRetry}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Retry"
+      testID={`${testID}.retry`}
+    >
       <Text style={styles.label}>Retry</Text>
     </Pressable>
   );
 }
 
 // A read that failed before anything could be shown: the error screen and a way to try again.
-export function FailedReadScreen({ onRetry, testID }: RetryProps) {
+// `detail` replaces the error screen's own second line.
+export function FailedReadScreen({ onRetry, testID, detail }: RetryProps & { detail?: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ErrorOrSearchDefaultScreen errorScreen />
+      <ErrorOrSearchDefaultScreen errorScreen overrideAdditionalMessage={detail} />
       <RetryButton onRetry={onRetry} testID={testID} />
     </View>
   );

@@ -5,8 +5,8 @@ import { trackFanChatRoomsEvent } from '@/core/analytics/track-events';
 import { useLoadMore } from '@/core/query/paged-list';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
-import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { FullImageViewer } from '@/core/widgets/full-image-viewer';
+import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { ImageSelectModal } from '@/messaging/components/image-select-modal';
 import { InputToolBar } from '@/messaging/components/input-tool-bar';
@@ -86,7 +86,7 @@ export function ChatSection({ roomId, competitionId, teamId }: FanChatRoom) {
     [ownId],
   );
 
-  if (chat.failed) return <ErrorOrSearchDefaultScreen errorScreen />;
+  if (chat.failed) return <FailedReadScreen onRetry={() => void chat.retry()} testID="fanchat.failed" />;
   if (chat.isLoading) return <ChatRoomSkeleton FanChatRoom />;
 
   const { pictures } = chat;
@@ -103,7 +103,9 @@ export function ChatSection({ roomId, competitionId, teamId }: FanChatRoom) {
         maxToRenderPerBatch={10}
         windowSize={7}
         ListFooterComponent={
-          chat.isLoadingMore ? (
+          chat.isFetchNextPageError ? (
+            <RetryRow onRetry={() => void chat.fetchNextPage()} testID="fanchat.more" />
+          ) : chat.isLoadingMore ? (
             <ActivityIndicator color={palette.white} style={styles.more} testID="fanchat.list.loading-more" />
           ) : null
         }

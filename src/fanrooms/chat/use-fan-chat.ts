@@ -36,7 +36,6 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
   const { me } = useUser();
   const ownUser = useMemo(() => ownUserOf(me), [me]);
   const [extras, setExtras] = useState<FanChatViewMessage[]>([]);
-  const [failed, setFailed] = useState(false);
 
   const pages = history.data?.pages;
   const fetched = useMemo(
@@ -46,11 +45,6 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
   const messages = useMemo(() => mergeNewestFirst(extras, fetched), [extras, fetched]);
   const shownIds = useRef(new Set<string>());
   shownIds.current = new Set(messages.map((message) => message._id));
-
-  // A failed history stays failed for the rest of this visit.
-  useEffect(() => {
-    if (history.isError) setFailed(true);
-  }, [history.isError]);
 
   const refetch = useRef(history.refetch);
   refetch.current = history.refetch;
@@ -153,8 +147,10 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
   return {
     messages,
     ownUser,
-    isLoading: !pages && !failed,
-    failed,
+    isLoading: !pages && !history.isError,
+    // Only a history that never arrived fails the chat; a failed refetch keeps what is shown.
+    failed: !pages && history.isError,
+    retry: history.refetch,
     hasMore: history.hasNextPage,
     isLoadingMore: history.isFetchingNextPage,
     fetchNextPage: history.fetchNextPage,

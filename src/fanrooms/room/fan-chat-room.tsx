@@ -117,6 +117,8 @@ function RoomBody({ params }: { params: FanRoomParams }) {
             isFetchingNextPage={wall.isFetchingNextPage}
             fetchNextPage={loadMore}
             refetch={refetch}
+            failed={!wall.data && wall.isError}
+            nextPageFailed={wall.isFetchNextPageError}
           />
         ) : null}
         {activeTab === 'Chats' ? (

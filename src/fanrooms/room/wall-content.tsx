@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { Post } from '@/posts/components/post/post';
 import type { Feed, LiveFeed } from '@/posts/types';
@@ -14,6 +15,10 @@ export interface WallContentProps {
   isFetchingNextPage: boolean;
   fetchNextPage: () => void;
   refetch: () => Promise<unknown>;
+  // No page came: the error screen with Retry, never the empty wall.
+  failed: boolean;
+  // A later page failed: the posts shown stay, a retry row at the end asks again.
+  nextPageFailed: boolean;
 }
 
 // The shared post as the post card heads it: the sharer's picture and name, "shared", and when.
@@ -44,6 +49,8 @@ function WallContentBase({
   isFetchingNextPage,
   fetchNextPage,
   refetch,
+  failed,
+  nextPageFailed,
 }: WallContentProps) {
   const [refreshing, setRefreshing] = useState(false);
   const rows = useMemo<WallRow[]>(
@@ -56,8 +63,8 @@ function WallContentBase({
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetchingNextPage && !nextPageFailed) fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, nextPageFailed, fetchNextPage]);
   const renderItem = useCallback<ListRenderItem<WallRow>>(
     ({ item }) => (
       <RowBoundary list="the fan room wall" item={item}>
@@ -73,6 +80,7 @@ function WallContentBase({
         <ActivityIndicator size="large" color={palette.white} testID="fanroom.wall.loading" />
       </View>
     );
+  if (failed) return <FailedReadScreen onRetry={() => void refetch()} testID="fanroom.wall.failed" />;
   if (rows.length === 0) return <ErrorOrSearchDefaultScreen message="No posts available in this room" />;
   return (
     <FlatList
@@ -86,7 +94,11 @@ function WallContentBase({
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.list}
       ListFooterComponent={
-        isFetchingNextPage ? <ActivityIndicator size="small" color={palette.iconGrey} style={styles.more} /> : null
+        nextPageFailed ? (
+          <RetryRow onRetry={fetchNextPage} testID="fanroom.wall.more" />
+        ) : isFetchingNextPage ? (
+          <ActivityIndicator size="small" color={palette.iconGrey} style={styles.more} />
+        ) : null
       }
       testID="fanroom.wall"
     />

@@ -7,6 +7,7 @@ import { palette } from '@/core/theme';
 import { useDebouncedValue } from '@/core/use-debounced-value';
 import { useUser } from '@/core/user/queries';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { FailedReadScreen } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 
 import { useIntegratedChatRooms } from '../inbox/use-integrated-chat-rooms';
@@ -60,10 +61,12 @@ export function ChatList() {
     END_WITHIN_LENGTHS,
   );
 
+  const { refetch } = rooms;
+  const retry = useCallback(() => void refetch(), [refetch]);
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.white} />;
   const content = () => {
     if (rooms.isLoading) return <ChatListSkeleton count={10} />;
-    if (rooms.error && !rooms.chatRooms.length) return <ErrorOrSearchDefaultScreen errorScreen />;
+    if (rooms.firstPageError) return <FailedReadScreen onRetry={retry} testID="chat-list.failed" />;
     if (items.length === 0) {
       return (
         <ScrollView refreshControl={refresh} testID="chat-list.empty">

@@ -7,6 +7,7 @@ import { appStore, useMe } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
 import { fieldOf, readList, readRecord, sentLength } from '@/core/query/read-records';
+import { listIn } from '@/core/query/reply-lists';
 
 import { decryptMessage } from '../cipher';
 import { messagingKeys } from '../keys';
@@ -20,17 +21,20 @@ import type { InboxOptions, InboxRoom } from './types';
 
 const INITIAL_OFFSET = 0;
 
-interface InboxPage {
+export interface InboxPage {
   rows: ChatRoom[];
   sent: number;
 }
 
-// A page is the bare list or the list under `data`.
+// A page is the bare list or the list under `data`; anything else fails the read.
+export function readInboxPage(reply: unknown): InboxPage {
+  const raw = listIn(reply, ['data'], 'Chat rooms');
+  return { rows: readList(ChatRoomSchema, raw, 'Chat rooms'), sent: sentLength(raw) };
+}
+
 async function fetchPage(options: InboxOptions, offset: number | undefined): Promise<InboxPage> {
   const { offset: _own, ...rest } = options;
-  const reply = await Client.chats.getRooms(offset === undefined ? rest : { ...rest, offset });
-  const raw = Array.isArray(reply) ? reply : fieldOf(reply, 'data');
-  return { rows: readList(ChatRoomSchema, raw, 'Chat rooms'), sent: sentLength(raw) };
+  return readInboxPage(await Client.chats.getRooms(offset === undefined ? rest : { ...rest, offset }));
 }
 
 const deciphered = (row: ChatRoom): InboxRoom => ({
@@ -62,6 +66,9 @@ export function useIntegratedChatRooms(options: InboxOptions) {
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
+    // One retry rides out a dropped connection; a hung read still shows its error within
+    // two read time-outs.
+    retry: 1,
   });
 
   const pages = query.data?.pages;
@@ -103,6 +110,8 @@ export function useIntegratedChatRooms(options: InboxOptions) {
     isFetching: query.isFetching,
     isError: query.isError,
     error: query.error,
+    // The first page failed and nothing is shown: the screen offers Retry.
+    firstPageError: pages ? null : query.error,
     refetch: query.refetch,
     isLoadingMore: isFetchingNextPage,
     loadMore,

@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
-import { fieldOf, readList, sentLength } from '@/core/query/read-records';
+import { readList, sentLength } from '@/core/query/read-records';
+import { listIn } from '@/core/query/reply-lists';
 
 import { decryptMessage } from '../cipher';
 import { messagingKeys } from '../keys';
@@ -19,16 +20,10 @@ export interface HistoryPage {
   sent: number;
 }
 
-// A page comes as a bare list, or under `data`, or under `message`; anything else is empty.
-function rawListOf(reply: unknown): unknown[] {
-  for (const candidate of [reply, fieldOf(reply, 'data'), fieldOf(reply, 'message')]) {
-    if (Array.isArray(candidate)) return candidate;
-  }
-  return [];
-}
-
+// A page comes as a bare list, or under `data`, or under `message`; anything else fails the
+// read, so a broken reply never passes for an empty conversation.
 export function readHistoryPage(reply: unknown, roomId: string): HistoryPage {
-  const raw = rawListOf(reply);
+  const raw = listIn(reply, ['data', 'message'], 'Room messages');
   const messages = readList(ChatMessageSchema, raw, 'Room messages').map((message) => ({
     ...message,
     content: decryptMessage(message.content, roomId),
@@ -66,6 +61,9 @@ export function useRoomHistory(options: RoomMessagesOptions) {
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
+    // One retry rides out a dropped connection; a hung read still shows its error within
+    // two read time-outs.
+    retry: 1,
     enabled: options.room_id.trim() !== '',
   });
   const pages = query.data?.pages;

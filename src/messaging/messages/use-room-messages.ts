@@ -98,6 +98,11 @@ export function useRoomMessages(options: RoomMessagesOptions) {
     isFetching: query.isFetching,
     isError: query.isError,
     error: query.error,
+    // The history failed before a page came: the room offers Retry in the list's place.
+    firstPageError: query.data ? null : query.error,
+    // An earlier page failed: what is shown stays, with Retry at the oldest end.
+    nextPageError: query.isFetchNextPageError ? query.error : null,
+    refetch: query.refetch,
     isLoadingMore: isFetchingNextPage,
     loadMore,
     hasMore: hasNextPage,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
 import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readList, readRecord, sentLength } from '@/core/query/read-records';
+import { fieldOf, readList, readRecord, sentLength, UnreadableReplyError } from '@/core/query/read-records';
 
 import { messagingKeys } from '../keys';
 import { ChatRoomSchema, RoomMemberSchema } from '../schemas';
@@ -14,22 +14,29 @@ import { DEFAULT_LIMIT, nextWhileFull, type Paged, ROOM_FAMILY, type RoomQueryOp
 
 const hasId = (roomId: string | number) => String(roomId).trim() !== '';
 
-// The room's record: the first element of the reply list, or null for an empty list.
+// The room's record: the first element of the reply list, or null for an empty list. A reply
+// that is no list, or whose first element is no room, fails the read: the room cannot be drawn.
+export function readRoomInfo(reply: unknown): ChatRoom | null {
+  if (!Array.isArray(reply)) throw new UnreadableReplyError('Room info');
+  if (reply.length === 0) return null;
+  const room = readRecord(ChatRoomSchema, reply[0], 'Room info');
+  if (!room) throw new UnreadableReplyError('Room info');
+  return room;
+}
+
 export function useRoomInfo(roomId: string | number, options: RoomQueryOptions = {}) {
   const query = useQuery({
     queryKey: messagingKeys.roomInfo(roomId),
     queryFn: () =>
-      loggedRead('Error fetching room info', async () => {
-        const reply = await Client.chats.getRoomInfo(roomId);
-        const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-        return readRecord(ChatRoomSchema, first, 'Room info') ?? null;
-      }),
+      loggedRead('Error fetching room info', async () => readRoomInfo(await Client.chats.getRoomInfo(roomId))),
     enabled: hasId(roomId),
     ...ROOM_FAMILY,
     ...options,
   });
   const data: ChatRoom | undefined = query.data ?? undefined;
-  return { ...query, data };
+  // Failed before anything was shown; a failed refetch keeps the room as it was.
+  const firstReadError = query.data === undefined ? query.error : null;
+  return { ...query, data, firstReadError };
 }
 
 interface MembersPage extends Paged<RoomMember> {

@@ -1,11 +1,12 @@
 import { FIVE_MINUTES, TEN_MINUTES } from '@/core/query/freshness';
 
 // The settings of the room family: kept fresh for five minutes and in the cache for ten,
-// two retries, and no refetch when the app comes back to the foreground.
+// and no refetch when the app comes back to the foreground. One retry rides out a dropped
+// connection; more would keep a hung read from showing its error for minutes.
 export const ROOM_FAMILY = {
   staleTime: FIVE_MINUTES,
   gcTime: TEN_MINUTES,
-  retry: 2,
+  retry: 1,
   refetchOnWindowFocus: false,
 } as const;
 

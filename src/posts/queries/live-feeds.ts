@@ -57,5 +57,8 @@ export function useLiveMessageFeeds(roomId: number | string, limit = 10) {
     getNextPageParam: (last) => last.nextPage,
     staleTime: FIVE_MINUTES,
     gcTime: THIRTY_MINUTES,
+    // One retry rides out a dropped connection; a hung read still shows its error within
+    // two read time-outs.
+    retry: 1,
   });
 }

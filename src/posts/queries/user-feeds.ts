@@ -33,11 +33,16 @@ export function useFeedsByUser({ user_id, limit, offset = 0, order = 'DESC' }: U
     staleTime: THIRTY_SECONDS,
     gcTime: FIVE_MINUTES,
     placeholderData: keepPreviousData,
+    // One retry rides out a dropped connection; a hung read still shows its error within
+    // two read time-outs.
+    retry: 1,
   });
 
   const { entries: feeds, pages, ...list } = usePagedList(query, userPostsOf);
   const firstCount = pages?.[0]?.data?.count;
-  return { feeds, count: typeof firstCount === 'number' ? firstCount : 0, ...list };
+  // Undefined until a first page has come: a failed read has no count to show.
+  const count = pages ? (typeof firstCount === 'number' ? firstCount : 0) : undefined;
+  return { feeds, count, ...list };
 }
 
 export interface TaggedFeedsOptions {

@@ -1,4 +1,4 @@
-import { Stack, usePathname } from 'expo-router';
+import { router, Stack, usePathname } from 'expo-router';
 import { useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,10 +11,14 @@ import {
   View,
 } from 'react-native';
 
+import { useMe } from '@/core/atoms';
 import { FEEDS_PER_PAGE, INITIAL_OFFSET } from '@/core/config';
 import { palette } from '@/core/theme';
+import { useGetUser } from '@/core/user';
+import { CommonHeader } from '@/core/widgets/common-header';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
+import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { Post } from '@/posts/components/post/post';
 import { useFeedsByUser, type UserFeedsOptions } from '@/posts/queries/user-feeds';
@@ -25,6 +29,15 @@ import { useScrollToTop } from './use-scroll-to-top';
 
 // The profile id is the path's last segment, as text.
 export const profileIdOf = (path: string) => path.split('/').filter(Boolean).at(-1) ?? '';
+
+export const POSTS_FAILED = "Couldn't load posts";
+
+function EmptyPosts({ posts }: { posts: ReturnType<typeof useFeedsByUser> }) {
+  if (posts.isLoading) return <ActivityIndicator size="large" color={palette.white} />;
+  if (posts.firstPageError)
+    return <RetryRow message={POSTS_FAILED} onRetry={() => void posts.refetch()} testID="profile.posts.failed" />;
+  return <ErrorOrSearchDefaultScreen message="No posts found" showAdditionalMessage={false} />;
+}
 
 export function ProfileScreen() {
   const userId = profileIdOf(usePathname() ?? '');
@@ -37,12 +50,26 @@ export function ProfileScreen() {
   const list = useRef<FlatList<Feed>>(null);
   const scrollTop = useScrollToTop();
   const { height } = useWindowDimensions();
+  // The same read as the header's: another user's record is the screen's main read.
+  const { me } = useMe();
+  const isMeUser = me !== null && String(me.id) === userId;
+  const viewed = useGetUser(isMeUser || !userId ? null : userId);
 
   const renderItem = ({ item }: { item: Feed }) => (
     <RowBoundary list="profile posts" item={item}>
       <Post feed={item} screen="Profile" originScreen="Profile" isProfile />
     </RowBoundary>
   );
+
+  if (viewed.error && !viewed.user) {
+    return (
+      <View style={styles.screen} testID="profile.screen">
+        <Stack.Screen options={{ title: 'Profile', headerShown: false }} />
+        <CommonHeader title="Profile" onBackPress={() => router.back()} />
+        <FailedReadScreen onRetry={() => void viewed.refetch()} testID="profile.failed" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="profile.screen">
@@ -53,13 +80,7 @@ export function ProfileScreen() {
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
         ListHeaderComponent={<ProfileHeader user_id={userId} options={options} />}
-        ListEmptyComponent={
-          posts.isLoading ? (
-            <ActivityIndicator size="large" color={palette.white} />
-          ) : (
-            <ErrorOrSearchDefaultScreen message="No posts found" showAdditionalMessage={false} />
-          )
-        }
+        ListEmptyComponent={<EmptyPosts posts={posts} />}
         ListFooterComponent={posts.isLoadingMore ? <Loader /> : null}
         onEndReachedThreshold={0.5}
         onEndReached={() => {

@@ -33,14 +33,17 @@ export function UserInfo({ user }: { user?: User | null }) {
 }
 
 export interface UserProfileStatsProps {
-  count: number;
+  // Undefined while the posts have not been read: no number is better than a false one.
+  count?: number;
   followers: number;
   followings: number;
   openFollowersBottomSheet: () => void;
   openFollowingBottomSheet: () => void;
 }
 
-function Counter({ value, label, onPress }: { value: number; label: string; onPress?: () => void }) {
+const UNKNOWN_COUNT = '–';
+
+function Counter({ value, label, onPress }: { value: number | string; label: string; onPress?: () => void }) {
   const body = (
     <>
       <Text style={styles.value}>{value}</Text>
@@ -71,7 +74,7 @@ export function UserProfileStats(props: UserProfileStatsProps) {
   return (
     <View style={styles.stats} testID="profile.stats">
       <View style={styles.spacer} />
-      <Counter value={props.count} label="Posts" />
+      <Counter value={props.count ?? UNKNOWN_COUNT} label="Posts" />
       <Counter value={props.followers} label="Followers" onPress={props.openFollowersBottomSheet} />
       <Counter value={props.followings} label="Following" onPress={props.openFollowingBottomSheet} />
       <View style={styles.spacer} />

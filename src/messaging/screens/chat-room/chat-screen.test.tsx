@@ -10,10 +10,12 @@ import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
+import { roomKeys } from '../../keys';
 import { chatMessagesAtom } from '../../messages';
 import { socketService } from '../../socket';
 import { ChatScreen, ROOM_FAILED } from './chat-screen';
 import { HeaderTitle } from './header-title';
+import { HISTORY_FAILED } from './message-list';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
@@ -59,6 +61,32 @@ describe('ChatScreen', () => {
     server.control.addFault({ api: 'chat', path: '/room/info/501', status: 500, times: 10 });
     render(<ChatScreen room_id="501" />, { wrapper });
     expect(await screen.findByText(ROOM_FAILED, {}, { timeout: 20_000 })).toBeTruthy();
+    // Asked at most twice, and Retry reads it again once the server answers.
+    expect(sentRequests(server, { api: 'chat', path: '/room/info/501' }).length).toBeLessThanOrEqual(2);
+    server.control.reset();
+    fireEvent.press(screen.getByTestId('chat.room.failed.retry'));
+    await screen.findByTestId('chat.room', {}, { timeout: 10_000 });
+  });
+
+  it('keeps the room as it was when a later read of its info fails', async () => {
+    await openRoom('502');
+    server.control.addFault({ api: 'chat', path: '/room/info/502', status: 500, times: 10 });
+    await act(() => roomKeys.invalidateAll(QueryStore));
+    await waitFor(() => expect(QueryStore.getQueryState(roomKeys.infoApi('502'))?.status).toBe('error'));
+    expect(screen.getByTestId('chat.room')).toBeTruthy();
+    expect(screen.getByText('Weekend XI')).toBeTruthy();
+    expect(screen.queryByTestId('chat.room.failed')).toBeNull();
+  });
+
+  it('puts a retry row where the history would be when it cannot be read, and Retry brings it', async () => {
+    server.control.addFault({ api: 'chat', path: '/message/room/501', body: { data: { _id: 'm1' } }, times: 10 });
+    await openRoom('501');
+    expect(await screen.findByText(HISTORY_FAILED, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('chat.input')).toBeTruthy();
+    server.control.reset();
+    fireEvent.press(screen.getByTestId('chat.history.failed.retry'));
+    expect(await screen.findByText('See you at the nets', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('chat.history.failed')).toBeNull();
   });
 
   it('blocks and unblocks from the menu with the id as an integer, and no alert', async () => {

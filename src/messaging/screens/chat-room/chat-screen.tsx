@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme';
 import { useUser } from '@/core/user';
-import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { FullImageViewer } from '@/core/widgets/full-image-viewer';
 import { ArrowLeftIcon } from '@/core/widgets/icons';
+import { FailedReadScreen } from '@/core/widgets/retry';
 import { errorToast } from '@/core/widgets/toasts';
 
 import { ImageSelectModal } from '../../components/image-select-modal';
@@ -108,8 +108,8 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   }, [goBack]);
 
   if (info.isLoading) return <ChatRoomSkeleton />;
-  if (info.isError)
-    return <ErrorOrSearchDefaultScreen errorScreen message={ROOM_FAILED} overrideAdditionalMessage={ROOM_FAILED} />;
+  if (info.firstReadError)
+    return <FailedReadScreen detail={ROOM_FAILED} onRetry={() => void info.refetch()} testID="chat.room.failed" />;
 
   const top = insets.top + HEADER_HEIGHT;
   return (
@@ -152,6 +152,9 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
         hasMore={stream.hasMore}
         isLoadingMore={stream.isLoadingMore}
         onLoadEarlier={loadEarlier}
+        historyFailed={stream.firstPageError !== null}
+        earlierFailed={stream.nextPageError !== null}
+        onRetryHistory={() => void stream.refetch()}
       />
       <InputArea
         status={room?.status}

@@ -1,7 +1,8 @@
 import { forwardRef, useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 
 import type { MessagePieces } from './message-pieces';
@@ -15,11 +16,18 @@ export interface MessageListProps {
   hasMore: boolean;
   isLoadingMore: boolean;
   onLoadEarlier: () => void;
+  // The first page failed: a retry row stands where the history would be.
+  historyFailed?: boolean;
+  // An earlier page failed: the messages shown stay, the retry row sits at the oldest end.
+  earlierFailed?: boolean;
+  onRetryHistory?: () => void;
 }
+
+export const HISTORY_FAILED = "Couldn't load messages";
 
 // Newest at the bottom; reaching the oldest asks for the page before it.
 export const MessageList = forwardRef<FlatList<ChatViewMessage>, MessageListProps>(function MessageList(
-  { messages, myId, piecesOf, hasMore, isLoadingMore, onLoadEarlier },
+  { messages, myId, piecesOf, hasMore, isLoadingMore, onLoadEarlier, historyFailed, earlierFailed, onRetryHistory },
   ref,
 ) {
   const renderItem = useCallback<ListRenderItem<ChatViewMessage>>(
@@ -30,9 +38,10 @@ export const MessageList = forwardRef<FlatList<ChatViewMessage>, MessageListProp
     ),
     [myId, piecesOf],
   );
+  // After a failed earlier page only the fan's Retry asks again: reaching the top would loop.
   const onEndReached = useCallback(() => {
-    if (hasMore && !isLoadingMore) onLoadEarlier();
-  }, [hasMore, isLoadingMore, onLoadEarlier]);
+    if (hasMore && !isLoadingMore && !earlierFailed) onLoadEarlier();
+  }, [hasMore, isLoadingMore, earlierFailed, onLoadEarlier]);
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {
       const list = typeof ref === 'object' ? ref?.current : null;
@@ -40,6 +49,20 @@ export const MessageList = forwardRef<FlatList<ChatViewMessage>, MessageListProp
     },
     [ref],
   );
+
+  if (historyFailed && messages.length === 0)
+    return (
+      <View style={styles.failed}>
+        <RetryRow message={HISTORY_FAILED} onRetry={() => onRetryHistory?.()} testID="chat.history.failed" />
+      </View>
+    );
+
+  let oldestEnd = null;
+  if (historyFailed)
+    oldestEnd = <RetryRow message={HISTORY_FAILED} onRetry={() => onRetryHistory?.()} testID="chat.history.failed" />;
+  else if (earlierFailed) oldestEnd = <RetryRow onRetry={onLoadEarlier} testID="chat.history.more" />;
+  else if (isLoadingMore)
+    oldestEnd = <ActivityIndicator color={palette.white} style={styles.more} testID="chat.list.loading-more" />;
 
   return (
     <FlatList
@@ -56,11 +79,7 @@ export const MessageList = forwardRef<FlatList<ChatViewMessage>, MessageListProp
       maxToRenderPerBatch={10}
       windowSize={7}
       removeClippedSubviews
-      ListFooterComponent={
-        isLoadingMore ? (
-          <ActivityIndicator color={palette.white} style={styles.more} testID="chat.list.loading-more" />
-        ) : null
-      }
+      ListFooterComponent={oldestEnd}
       style={styles.list}
       testID="chat.list"
     />
@@ -69,5 +88,6 @@ export const MessageList = forwardRef<FlatList<ChatViewMessage>, MessageListProp
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   more: { marginVertical: 12 },
 });

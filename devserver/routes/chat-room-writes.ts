@@ -28,8 +28,7 @@ const done = (res: Response, message: string) => res.json({ message });
 // Why a group's name is refused, or nothing: the app's own name input takes at most 15.
 function nameProblem(name: unknown): string | undefined {
   if (!text(name).trim()) return 'roomName is required';
-  if (text(name).length > MAX_GROUP_NAME_CHARS)
-    return `A group name can be at most ${MAX_GROUP_NAME_CHARS} characters`;
+  if (text(name).length > MAX_GROUP_NAME_CHARS) return `A group name can be at most ${MAX_GROUP_NAME_CHARS} characters`;
   return undefined;
 }
 

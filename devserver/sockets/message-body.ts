@@ -84,7 +84,9 @@ export function liveBodyOf(data: Data, origin: string): Judged<LiveBody> {
   const problem = filled(data.content) ? plainTextProblem(data.content) : undefined;
   if (filled(data.picture)) {
     if (problem === TOO_LONG) return { error: problem };
-    return { body: { ...none, picture: data.picture, content: filled(data.content) && !problem ? data.content : null } };
+    return {
+      body: { ...none, picture: data.picture, content: filled(data.content) && !problem ? data.content : null },
+    };
   }
   if (!filled(data.content)) return { error: EMPTY };
   return problem ? { error: problem } : { body: { ...none, content: data.content } };

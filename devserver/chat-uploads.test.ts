@@ -33,6 +33,7 @@ describe('chat picture tickets', () => {
     expect((await put(presignedUrl, 'image/jpeg', JPEG)).status).toBe(200);
     const served = await fetch(image_url);
     expect(served.headers.get('content-type')).toMatch(/^image\/jpeg/);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
   });
 

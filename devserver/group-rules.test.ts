@@ -1,4 +1,5 @@
 import { createDevServer, type DevServer } from './server';
+import { refusal } from './sockets/chat-events';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -86,5 +87,116 @@ describe('people to add', () => {
     expect(offered).not.toEqual(expect.arrayContaining([1]));
     expect(offered.some((id) => [1, 2, 3].includes(id))).toBe(false);
     expect(offered).toEqual(expect.arrayContaining([11, 12, 13]));
+  });
+});
+
+describe('blocking', () => {
+  it.each([
+    ['a plain member', 'kabir'],
+    ['its admin', 'asha'],
+  ])('%s cannot block a group: the others keep sending', async (_who, who) => {
+    const reply = await send(who, 'PUT', '/room/block', { room_id: 502 });
+    expect(reply).toEqual({ status: 400, body: { message: 'Only a one-to-one chat can be blocked' } });
+    expect(server.state().chat.facts.get(502)?.blocked_by).toEqual([]);
+    const group = server.state().rooms.chatRooms.find((r) => r.room_id === 502);
+    expect([1, 2, 3].map((member) => refusal(server.state(), group, member))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a one-to-one room is blocked by either of its two', async () => {
+    expect((await send('kabir', 'PUT', '/room/block', { room_id: 501 })).status).toBe(200);
+    expect(server.state().chat.facts.get(501)?.blocked_by).toEqual([2]);
+  });
+});
+
+describe('a group whose last admin goes', () => {
+  const admins = () => server.state().chat.facts.get(502)?.admins;
+
+  it.each<[string, string, string, unknown]>([
+    ['leaves', 'PUT', '/room/leave-room', { room_id: 502 }],
+    ['removes themself', 'PUT', '/room/remove-member', { room_id: '502', user_id: 1 }],
+  ])('hands over to the longest-standing member when the only admin %s', async (_how, method, path, body) => {
+    // Weekend XI (502): asha (1) then kabir (2) then newfan (3).
+    expect((await send('asha', method, path, body)).status).toBe(200);
+    expect(admins()).toEqual([2]);
+    expect((await info('kabir', 502)).is_admin).toBe(true);
+    expect((await send('kabir', 'PUT', '/room/edit/502', { roomName: 'Still ours', roomProfile: '' })).status).toBe(
+      200,
+    );
+  });
+
+  it('keeps the other admins as they are when one of several leaves', async () => {
+    // Full Squad (534): asha and kabir are both admins.
+    expect((await send('asha', 'PUT', '/room/leave-room', { room_id: 534 })).status).toBe(200);
+    expect(server.state().chat.facts.get(534)?.admins).toEqual([2]);
+  });
+
+  it('names nobody when a member who was no admin leaves', async () => {
+    expect((await send('kabir', 'PUT', '/room/leave-room', { room_id: 502 })).status).toBe(200);
+    expect(admins()).toEqual([1]);
+  });
+});
+
+describe('what a group holds', () => {
+  const upload = () => `${server.mainUrl}/media/chat-images/0123abcd.jpg`;
+  const rooms = () => server.state().rooms.chatRooms.length;
+
+  it.each<[string, () => Record<string, unknown>, string]>([
+    [
+      'a 200,000-character name',
+      () => ({ roomName: 'x'.repeat(200_000) }),
+      'A group name can be at most 15 characters',
+    ],
+    ['a 16-character name', () => ({ roomName: 'Sixteen chars 16' }), 'A group name can be at most 15 characters'],
+    ['a blank name', () => ({ roomName: '   ' }), 'roomName is required'],
+    [
+      'a script for a picture',
+      () => ({ roomProfile: 'javascript:alert(1)' }),
+      'roomProfile must be an uploaded picture',
+    ],
+    [
+      'a picture from elsewhere',
+      () => ({ roomProfile: 'https://example.com/a.jpg' }),
+      'roomProfile must be an uploaded picture',
+    ],
+    ['no member besides its creator', () => ({ ids: [] }), 'A group needs at least one member besides you'],
+    ['only its creator as member', () => ({ ids: [1] }), 'A group needs at least one member besides you'],
+  ])('a new group with %s is refused and not made', async (_case, change, message) => {
+    const before = rooms();
+    const body = { roomName: 'Nets', roomProfile: '', ids: [2], ...change() };
+    expect(await send('asha', 'POST', '/room', body)).toEqual({ status: 400, body: { message } });
+    expect(rooms()).toBe(before);
+  });
+
+  it('takes a 15-character name and an uploaded picture', async () => {
+    const created = await send('asha', 'POST', '/room', {
+      roomName: 'Fifteen chars 1',
+      roomProfile: upload(),
+      ids: [2],
+    });
+    expect(created.status).toBe(200);
+    expect(await members(created.body.room_id as number)).toEqual([1, 2]);
+  });
+
+  it.each<[string, number, () => string]>([
+    ['its current picture, as the room info shows it', 200, () => `${server.mainUrl}/media/posts/crowd.jpg`],
+    ['a newly uploaded picture', 200, upload],
+    ['no picture', 200, () => ''],
+    ['a script', 400, () => 'javascript:alert(1)'],
+    ['a picture of another group', 400, () => `${server.mainUrl}/media/posts/nets.jpg`],
+  ])('an edit with %s answers %i', async (_case, status, picture) => {
+    const room = server.state().rooms.chatRooms.find((r) => r.room_id === 502);
+    if (room) room.room_profile = '/media/posts/crowd.jpg';
+    const reply = await send('asha', 'PUT', '/room/edit/502', { roomName: 'Weekend XI', roomProfile: picture() });
+    expect(reply.status).toBe(status);
+  });
+
+  it('refuses an edit to a name over 15 characters', async () => {
+    const reply = await send('asha', 'PUT', '/room/edit/502', { roomName: 'x'.repeat(16), roomProfile: '' });
+    expect(reply).toEqual({ status: 400, body: { message: 'A group name can be at most 15 characters' } });
+    expect(server.state().rooms.chatRooms.find((r) => r.room_id === 502)?.room_name).toBe('Weekend XI');
   });
 });

@@ -2,6 +2,7 @@ import busboy from 'busboy';
 import type { NextFunction, Request, Response } from 'express';
 
 import { HttpError } from './errors';
+import { MAX_POST_MEDIA_BYTES } from './limits';
 
 export type FormPart =
   { name: string; value: string } | { name: string; filename: string; type: string; size: number; data: Buffer };
@@ -13,9 +14,6 @@ declare module 'express-serve-static-core' {
   }
 }
 
-// The largest file the app sends in a form: a picked picture or video is at most 50 MB.
-export const MAX_FORM_FILE_BYTES = 50 * 1024 * 1024;
-
 // A form that cannot be read in full is answered once and goes no further: no route sees
 // half a form.
 export function multipart(req: Request, _res: Response, next: NextFunction) {
@@ -23,7 +21,7 @@ export function multipart(req: Request, _res: Response, next: NextFunction) {
   const parts: FormPart[] = [];
   let parser: busboy.Busboy;
   try {
-    parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FORM_FILE_BYTES } });
+    parser = busboy({ headers: req.headers, limits: { fileSize: MAX_POST_MEDIA_BYTES } });
   } catch {
     return next(new HttpError(400, 'Malformed form'));
   }

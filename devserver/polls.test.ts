@@ -76,6 +76,22 @@ describe('polls', () => {
   });
 });
 
+describe('a poll comment', () => {
+  it.each<[string, string, number]>([
+    ['1,000 characters', '10000', 1_000],
+    ['1,001 characters', '10001', 1_001],
+    ['90,000 characters', '10001', 90_000],
+  ])('of %s answers %s', async (_case, statusCode, length) => {
+    const before = server.state().polls.comments.length;
+    const reply = await post('/polls/comment', { poll_id: 1, comment: 'x'.repeat(length) });
+    expect(reply.body.statusCode).toBe(statusCode);
+    if (statusCode === '10001') {
+      expect(reply.body).toMatchObject({ message: 'A comment can be at most 1,000 characters' });
+      expect(server.state().polls.comments).toHaveLength(before);
+    }
+  });
+});
+
 describe('fan room history', () => {
   it('pages newest first and reads without a token', async () => {
     const page = async (offset: number) =>
@@ -88,5 +104,19 @@ describe('fan room history', () => {
     expect(first).toHaveLength(30);
     expect(first[0].content).toBe('Chennai chant 30');
     expect(await page(30)).toEqual([]);
+  });
+
+  // Guests read it without a token, as the app sends none for them; a token that is sent
+  // must be one the fan-room socket takes.
+  it.each<[string, number, Record<string, string>]>([
+    ['a guest, without a token', 200, {}],
+    ['a fan, with a known token', 200, { Authorization: 'Bearer dev-token-asha' }],
+    ['an unknown token', 401, { Authorization: 'Bearer no-such-token' }],
+    ['the guest marker sent as a token', 401, { Authorization: 'Bearer no-token' }],
+    ['a header without a bearer', 401, { Authorization: 'dev-token-asha' }],
+  ])('answers %s with %i', async (_case, status, headers) => {
+    const reply = await fetch(`${server.chatUrl}/live/message/2?limit=1&offset=0`, { headers });
+    expect(reply.status).toBe(status);
+    if (status === 401) expect(await reply.json()).toEqual({ message: 'Unauthorized' });
   });
 });

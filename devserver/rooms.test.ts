@@ -55,6 +55,8 @@ describe('sending a post into rooms', () => {
     ['a room id as text', '/message/send-post', { ...chatBody, room_data: [{ room_id: '502' }] }, 400],
     ['no rooms', '/message/send-post', { ...chatBody, room_data: [] }, 400],
     ['an unknown post', '/message/send-post', { ...chatBody, feed_id: 9999 }, 400],
+    ['a script for a picture', '/message/send-post', { ...chatBody, picture: 'javascript:alert(1)' }, 400],
+    ['a picture from elsewhere', '/message/send-post', { ...chatBody, picture: 'https://example.com/a.jpg' }, 400],
     [
       'a fan room of another competition',
       '/live/message/feeds',

@@ -108,6 +108,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const api = (name: Api) => {
     const app = express();
     app.disable('x-powered-by');
+    // Uploads are served with the type their uploader gave; no browser may guess another.
+    app.use((_req, res, next) => {
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      next();
+    });
     app.use(cors);
     app.use(express.json({ limit: '5mb' }));
     app.use(multipart);

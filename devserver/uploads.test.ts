@@ -100,3 +100,32 @@ describe('handed-out addresses', () => {
     expect(text).not.toContain('attacker.example');
   });
 });
+
+describe('uploaded files as served', () => {
+  // Each upload's address, once its bytes are in.
+  const uploaded: [string, () => Promise<string>][] = [
+    [
+      'a post picture',
+      async () => {
+        const target = await presignedPicture();
+        await put(`${target.pathname}${target.search}`);
+        return target.pathname.replace('/uploads/', '/media/uploads/');
+      },
+    ],
+    [
+      'a profile picture',
+      async () => {
+        const reply = await fetch(`${server.mainUrl}/auth/update-profile-pic`, { method: 'PUT', headers: asha });
+        const target = new URL(((await reply.json()) as { data: { presignedUrl: string } }).data.presignedUrl);
+        await put(`${target.pathname}${target.search}`);
+        return target.pathname;
+      },
+    ],
+  ];
+
+  it.each(uploaded)('tell the browser not to guess the type of %s', async (_name, upload) => {
+    const reply = await fetch(`${server.mainUrl}${await upload()}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});

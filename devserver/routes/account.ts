@@ -3,11 +3,13 @@ import { type NextFunction, type Request, type Response, Router } from 'express'
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
+import { MAX_PROFILE_NAME_CHARS, MAX_PROFILE_PICTURE_BYTES } from '../limits';
+import { under } from '../media-addresses';
 import { notificationPage, rowsOf } from '../notification-pages';
 import { originOf } from '../posts-view';
 import type { DevUser, State } from '../state';
 import { cappedBody } from '../upload-body';
-import { favouritesOf } from './favourites';
+import { favouritePlayerOf, favouritesOf } from './favourites';
 
 // The one code the stand-in accepts unless told another (`otpCode`, DEVSERVER_OTP_CODE);
 // codes are never logged or echoed.
@@ -15,8 +17,6 @@ export const DEFAULT_OTP_CODE = '123456';
 // Wrong codes allowed per sent code; after the last of them the code is void.
 export const MAX_WRONG_CODES = 5;
 export const UPLOAD_PATH = '/uploads/profile-pictures';
-// A profile picture is a 500 by 500 JPEG; the cap leaves room for one sent unshrunk.
-const MAX_PROFILE_PICTURE_BYTES = 10 * 1024 * 1024;
 
 const isDigits = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -119,18 +119,52 @@ function usernameProblem(state: State, user: DevUser, username: string): string 
   return taken ? 'Username already taken' : null;
 }
 
-function applyPatch(state: State, user: DevUser, body: Record<string, unknown>): string | null {
+// An id as JSON or a form sends it: a whole number, or its digits as text.
+const idIn = (value: unknown): number =>
+  Number.isInteger(value) ? (value as number) : isDigits(value) ? Number(value) : NaN;
+
+// Why the profile fields of a patch are refused, or null. Nothing is stored unchecked: a
+// name within the app's limit, a picture the profile upload handed out (or the one kept),
+// favourites that name known teams of their kind and known players, each once.
+function profileProblem(state: State, user: DevUser, body: Record<string, unknown>, origin: string): string | null {
+  if (typeof body.name === 'string' && body.name.length > MAX_PROFILE_NAME_CHARS)
+    return `A name can be at most ${MAX_PROFILE_NAME_CHARS} characters`;
+  const picture = body.profilepicurl;
+  const kept = typeof user.profilepicurl === 'string' ? user.profilepicurl : '';
+  const pictureOk =
+    typeof picture !== 'string' ||
+    picture === '' ||
+    picture === kept ||
+    picture === `${origin}${kept}` ||
+    under(picture, origin, UPLOAD_PATH);
+  if (!pictureOk) return 'profilepicurl must be an uploaded picture';
+  const teamOfKind = (value: unknown, kind: 'national' | 'club') =>
+    value === undefined || value === null || state.account.teams.some((t) => t.tid === idIn(value) && t.kind === kind);
+  if (!teamOfKind(body.fav_team ?? body.favourite_team, 'national')) return 'favourite_team must name a national team';
+  if (!teamOfKind(body.fav_club ?? body.favourite_club, 'club')) return 'favourite_club must name a club';
+  const players = body.favourite_players;
+  if (players !== undefined) {
+    if (!Array.isArray(players) || !players.every((pid) => favouritePlayerOf(state, idIn(pid))))
+      return 'favourite_players must name known players';
+    if (new Set(players.map(idIn)).size !== players.length) return 'favourite_players must name each player once';
+  }
+  return null;
+}
+
+function applyPatch(state: State, user: DevUser, body: Record<string, unknown>, origin: string): string | null {
   if (body.username !== undefined) {
     const problem = usernameProblem(state, user, text(body.username));
     if (problem) return problem;
-    user.username = text(body.username);
   }
+  const problem = profileProblem(state, user, body, origin);
+  if (problem) return problem;
+  if (body.username !== undefined) user.username = text(body.username);
   for (const field of PATCHABLE_TEXT) if (typeof body[field] === 'string') user[field] = body[field];
   const team = body.fav_team ?? body.favourite_team;
   const club = body.fav_club ?? body.favourite_club;
-  if (typeof team === 'number') user.fav_team = team;
-  if (typeof club === 'number') user.fav_club = club;
-  if (Array.isArray(body.favourite_players)) user.favourite_players = body.favourite_players.filter(Number.isInteger);
+  if (team !== undefined && team !== null) user.fav_team = idIn(team);
+  if (club !== undefined && club !== null) user.fav_club = idIn(club);
+  if (Array.isArray(body.favourite_players)) user.favourite_players = body.favourite_players.map(idIn);
   if (typeof body.is_active === 'boolean') user.is_active = body.is_active;
   return null;
 }
@@ -203,7 +237,13 @@ export function userAccountRoutes(state: () => State, options: AccountRouteOptio
     const linked = s.account.googleAccounts.get(verified.googleId);
     let user = s.users.find((u) => u.id === linked) ?? s.users.find((u) => u.email === verified.email);
     if (!user) {
-      user = addUser(s, { email: verified.email, name: text(body.name), profilepicurl: text(body.picture) });
+      // Google's name is cut to the profile's bound; its picture kept only as a web address.
+      const picture = /^https?:\/\//.test(text(body.picture)) ? text(body.picture) : '';
+      user = addUser(s, {
+        email: verified.email,
+        name: text(body.name).slice(0, MAX_PROFILE_NAME_CHARS),
+        profilepicurl: picture,
+      });
     }
     s.account.googleAccounts.set(verified.googleId, user.id);
     signInReply(res, issueSession(s, user.id), user);
@@ -213,7 +253,7 @@ export function userAccountRoutes(state: () => State, options: AccountRouteOptio
     const s = state();
     const user = actingUser(s, req);
     if (!user) return unauthorized(res);
-    const problem = applyPatch(s, user, (req.body ?? {}) as Record<string, unknown>);
+    const problem = applyPatch(s, user, (req.body ?? {}) as Record<string, unknown>, originOf(req));
     if (problem) return refuse(res, problem);
     ok(res, { ...user, ...favouritesOf(s, user) }, 'Profile updated successfully');
   });
@@ -224,10 +264,12 @@ export function userAccountRoutes(state: () => State, options: AccountRouteOptio
     if (!user) return unauthorized(res);
     if (String(user.id) !== req.params.id) return refuse(res, 'You can only update your own profile');
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const problem = usernameProblem(s, user, text(body.username));
+    const problem =
+      usernameProblem(s, user, text(body.username)) ??
+      profileProblem(s, user, { ...body, username: undefined }, originOf(req));
     if (problem) return refuse(res, problem);
     user.username = text(body.username);
-    applyPatch(s, user, { ...body, username: undefined });
+    applyPatch(s, user, { ...body, username: undefined }, originOf(req));
     if (typeof body.joined_with_code === 'string') user.joined_with_code = body.joined_with_code;
     ok(res, user, 'Profile updated successfully');
   });

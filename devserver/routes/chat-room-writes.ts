@@ -2,6 +2,9 @@ import { type Request, type Response, Router } from 'express';
 
 import { isMember } from '../chat-view';
 import { sendError } from '../errors';
+import { MAX_GROUP_NAME_CHARS } from '../limits';
+import { isChatUpload } from '../media-addresses';
+import { originOf } from '../posts-view';
 import type { DevChatRoom, DevUser, State } from '../state';
 import { factsOf } from '../state/chat';
 import { type Body, isWhole } from './chat-rooms';
@@ -22,6 +25,13 @@ const knownPerson = (state: State, id: unknown): id is number =>
 const without = (list: number[], id: number) => list.filter((entry) => entry !== id);
 const done = (res: Response, message: string) => res.json({ message });
 
+// Why a group's name is refused, or nothing: the app's own name input takes at most 15.
+function nameProblem(name: unknown): string | undefined {
+  if (!text(name).trim()) return 'roomName is required';
+  if (text(name).length > MAX_GROUP_NAME_CHARS) return `A group name can be at most ${MAX_GROUP_NAME_CHARS} characters`;
+  return undefined;
+}
+
 // Room writes. Who may do what follows the server's own record of the room.
 export function chatRoomWrites(kit: ChatRouteKit): Router {
   const { state, bad, signedIn, memberRoom, bodyRoom, adminRoom, statusChanged } = kit;
@@ -35,9 +45,21 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
       const room = user && (pick === 'admin' ? adminRoom(req, res, user) : bodyRoom(req, res, user));
       if (user && room) act(room, user, req, res);
     };
-  const dropAdmin = (room: DevChatRoom, id: number) => {
+  // A member goes. When the last admin goes, the longest-standing member left (members are
+  // kept in the order they joined) takes over, so the group can still be managed.
+  const dropMember = (room: DevChatRoom, id: number) => {
     const facts = factsOf(state().chat, room.room_id);
+    const wasAdmin = facts.admins.includes(id);
+    room.members = without(room.members, id);
     facts.admins = without(facts.admins, id);
+    if (wasAdmin && facts.admins.length === 0 && room.members.length > 0) facts.admins.push(room.members[0]);
+  };
+  // A group's picture is an uploaded one, none, or (on an edit) the one it has.
+  const pictureOk = (req: Request, picture: unknown, room?: DevChatRoom) => {
+    const origin = originOf(req);
+    if (picture === undefined || picture === '' || isChatUpload(picture, origin)) return true;
+    const current = room?.room_profile ?? '';
+    return current !== '' && (picture === current || picture === `${origin}${current}`);
   };
   const nextRoomId = () => Math.max(...state().rooms.chatRooms.map((room) => room.room_id)) + 1;
 
@@ -67,9 +89,12 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     const user = signedIn(req, res);
     if (!user) return;
     const { roomName, roomProfile, ids } = body(req);
-    if (!text(roomName).trim()) return bad(res, 'roomName is required');
+    const badName = nameProblem(roomName);
+    if (badName) return bad(res, badName);
+    if (!pictureOk(req, roomProfile)) return bad(res, 'roomProfile must be an uploaded picture');
     if (!Array.isArray(ids) || !ids.every((id) => knownPerson(state(), id))) return bad(res, 'ids must list users');
     const members = [user.id, ...new Set(ids as number[])].filter((id, at, all) => all.indexOf(id) === at);
+    if (members.length < 2) return bad(res, 'A group needs at least one member besides you');
     const room = {
       room_id: nextRoomId(),
       room_name: text(roomName),
@@ -90,7 +115,9 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     if (!factsOf(state().chat, room.room_id).admins.includes(user.id))
       return sendError(res, 'chat', 403, 'Only an admin can do that');
     const { roomName, roomProfile } = body(req);
-    if (!text(roomName).trim()) return bad(res, 'roomName is required');
+    const badName = nameProblem(roomName);
+    if (badName) return bad(res, badName);
+    if (!pictureOk(req, roomProfile, room)) return bad(res, 'roomProfile must be an uploaded picture');
     Object.assign(room, { room_name: text(roomName), room_profile: text(roomProfile) });
     done(res, 'Room edited');
   });
@@ -108,8 +135,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
   router.put(
     '/room/leave-room',
     onRoom('member', (room, user, _req, res) => {
-      room.members = without(room.members, user.id);
-      dropAdmin(room, user.id);
+      dropMember(room, user.id);
       done(res, 'Left the room');
     }),
   );
@@ -128,8 +154,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     onRoom('admin', (room, _user, req, res) => {
       const id = body(req).user_id;
       if (!isWhole(id) || !isMember(room, id)) return bad(res, 'user_id must name a member');
-      room.members = without(room.members, id);
-      dropAdmin(room, id);
+      dropMember(room, id);
       done(res, 'Member removed');
     }),
   );
@@ -146,6 +171,9 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
   router.put(
     '/room/block',
     onRoom('member', (room, user, _req, res) => {
+      // A block silences the room for all its members: a member may do that to a
+      // one-to-one room only, never to a group.
+      if (room.is_group) return bad(res, 'Only a one-to-one chat can be blocked');
       const facts = factsOf(state().chat, room.room_id);
       if (!facts.blocked_by.includes(user.id)) facts.blocked_by.push(user.id);
       statusChanged(room);

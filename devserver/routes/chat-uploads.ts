@@ -3,14 +3,13 @@ import { type NextFunction, type Request, type Response, Router } from 'express'
 
 import { actingUser } from '../auth';
 import { sendError } from '../errors';
+import { MAX_CHAT_PICTURE_BYTES } from '../limits';
 import { originOf } from '../posts-view';
 import type { State } from '../state';
 import { cappedBody } from '../upload-body';
 
 export const CHAT_UPLOAD_PATH = '/uploads/chat-images';
 export const CHAT_MEDIA_PATH = '/media/chat-images';
-// The app sends pictures shrunk to 500 pixels; the cap leaves room for one sent unshrunk.
-const MAX_CHAT_PICTURE_BYTES = 10 * 1024 * 1024;
 
 // The chat API's side: a ticket per request, for the bearer of the token only.
 export function chatUploadTicketRoutes(state: () => State): Router {

@@ -2,10 +2,8 @@ import { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { sendError } from '../errors';
+import { MAX_CONTACTS_PER_BATCH } from '../limits';
 import type { DevContact, DevUser, State } from '../state';
-
-// The most contacts one upload request may carry.
-const MAX_BATCH = 50;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
@@ -42,8 +40,8 @@ export function contactRoutes(state: () => State): Router {
     const user = actingUser(state(), req);
     if (!user) return sendError(res, 'chat', 401, 'Unauthorized');
     const { contacts, batchId, totalBatches, deviceId, timestamp } = (req.body ?? {}) as Record<string, unknown>;
-    if (!isList(contacts) || contacts.length === 0 || contacts.length > MAX_BATCH) {
-      return sendError(res, 'chat', 400, `contacts must hold 1 to ${MAX_BATCH} contacts`);
+    if (!isList(contacts) || contacts.length === 0 || contacts.length > MAX_CONTACTS_PER_BATCH) {
+      return sendError(res, 'chat', 400, `contacts must hold 1 to ${MAX_CONTACTS_PER_BATCH} contacts`);
     }
     if (!isInteger(batchId) || !isInteger(totalBatches) || batchId < 0 || batchId >= totalBatches) {
       return sendError(res, 'chat', 400, 'batchId and totalBatches must be whole numbers, batchId below totalBatches');

@@ -2,10 +2,9 @@ import { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
+import { MAX_COMMENT_CHARS } from '../limits';
 import { count, idOf, originOf, personOf } from '../posts-view';
 import type { DevFantasyComment, DevUser, State } from '../state';
-
-const MAX_COMMENT = 1000;
 
 function toggle(list: number[], id: number): boolean {
   const at = list.indexOf(id);
@@ -78,7 +77,7 @@ export function fantasyRoutes(state: () => State): Router {
     if (matchId === undefined) return refuse(res, 'Match not found');
     const body = (req.body ?? {}) as { comment_text?: unknown; parent_comment_id?: unknown };
     const text = typeof body.comment_text === 'string' ? body.comment_text.trim() : '';
-    if (!text || text.length > MAX_COMMENT) return refuse(res, 'A comment needs between 1 and 1000 characters');
+    if (!text || text.length > MAX_COMMENT_CHARS) return refuse(res, 'A comment needs between 1 and 1000 characters');
     let parentId: number | null = null;
     if (body.parent_comment_id !== undefined && body.parent_comment_id !== null) {
       const parent = comments().find((c) => c.id === body.parent_comment_id && c.match_id === matchId);

@@ -19,7 +19,7 @@ const teamOf = (state: State, tid: unknown) => {
 };
 
 // A favourite player as the profile keeps it: the squads' players first, then the searchable ones.
-function playerOf(state: State, pid: number) {
+export function favouritePlayerOf(state: State, pid: number) {
   for (const roster of state.matchCentre.rosters.values()) {
     const player = roster.find((p) => p.pid === pid);
     if (player) return player;
@@ -37,7 +37,7 @@ export function favouritesOf(state: State, user: DevUser) {
   const ids = Array.isArray(user.favourite_players) ? user.favourite_players : [];
   const players = ids
     .filter((pid): pid is number => Number.isInteger(pid))
-    .map((pid) => playerOf(state, pid))
+    .map((pid) => favouritePlayerOf(state, pid))
     .filter((player) => player !== undefined);
   return {
     favourite_team: user.fav_team ?? null,

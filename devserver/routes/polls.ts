@@ -2,6 +2,7 @@ import { type Request, type Response, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
+import { MAX_COMMENT_CHARS } from '../limits';
 import { idOf, originOf, personOf } from '../posts-view';
 import type { DevPoll, DevPollComment, DevUser, State } from '../state';
 
@@ -100,6 +101,8 @@ export function pollRoutes(state: () => State): Router {
     const { poll_id, comment, parent_comment_id } = (req.body ?? {}) as Record<string, unknown>;
     if (!state().polls.polls.some((poll) => poll.id === poll_id)) return refuse(res, 'Poll not found');
     if (typeof comment !== 'string' || comment.trim() === '') return refuse(res, 'A comment needs a text');
+    if (comment.length > MAX_COMMENT_CHARS)
+      return refuse(res, `A comment can be at most ${MAX_COMMENT_CHARS.toLocaleString('en')} characters`);
     const parent =
       parent_comment_id === undefined ? undefined : state().polls.comments.find((c) => c.id === parent_comment_id);
     // One level of replies: a reply names a top-level comment of the same poll.

@@ -3,15 +3,12 @@ import { type NextFunction, type Request, type Response, Router } from 'express'
 
 import { actingUser } from '../auth';
 import { ok, refuse, unauthorized } from '../envelope';
+import { MAX_COMMENT_CHARS, MAX_POST_MEDIA_BYTES } from '../limits';
 import { commentView, feedView, idOf, originOf } from '../posts-view';
 import type { DevPost, UploadTicket } from '../state';
 import type { DevUser, State } from '../state';
 import { cappedBody } from '../upload-body';
 
-const MAX_COMMENT = 1000;
-// The largest picture or video the composer lets through is 50 MB (pictures above 10 MB
-// are shrunk first, but go unchanged when shrinking fails).
-const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const IMAGE_TYPES = new Map([
   ['jpg', 'image/jpeg'],
   ['jpeg', 'image/jpeg'],
@@ -116,7 +113,7 @@ export function postWriteRoutes(state: () => State): Router {
         return res.status(403).type('text/plain').send('SignatureDoesNotMatch');
       next();
     },
-    ...cappedBody(MAX_UPLOAD_BYTES),
+    ...cappedBody(MAX_POST_MEDIA_BYTES),
     (req: Request, res: Response) => {
       const ticket = posts().tickets.get(String(req.params.name)) as UploadTicket;
       const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
@@ -180,7 +177,7 @@ export function postWriteRoutes(state: () => State): Router {
     if (!post) return refuse(res, 'Feed not found');
     const body = (req.body ?? {}) as { comment_text?: unknown; parent_comment_id?: unknown };
     const text = typeof body.comment_text === 'string' ? body.comment_text.trim() : '';
-    if (!text || text.length > MAX_COMMENT) return refuse(res, 'A comment needs between 1 and 1000 characters');
+    if (!text || text.length > MAX_COMMENT_CHARS) return refuse(res, 'A comment needs between 1 and 1000 characters');
     let parentId: number | null = null;
     if (body.parent_comment_id !== null && body.parent_comment_id !== undefined) {
       const parent = posts().comments.find((c) => c.id === asId(body.parent_comment_id) && c.feed_id === post.id);

@@ -2,17 +2,17 @@ import { type Request, Router } from 'express';
 
 import { actingUser } from '../auth';
 import { ok, refuse } from '../envelope';
-import type { State } from '../state';
+import { MAX_RATING_TAG_CHARS } from '../limits';
+import type { State, WorldMatch } from '../state';
 import { rosterOf } from '../state/match-centre';
 import { gridOf, ratingKey, ratingOpen, summaryOf } from '../state/ratings';
 
 const idOf = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN);
+const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
 const count = (value: unknown, fallback: number) => {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 };
-// Preset tags run longer than the 12 characters a fan may type.
-const MAX_TAG_TEXT = 40;
 
 // Ratings of players in matches. The rater is the bearer of the token; a body `user_id` that
 // names someone else is refused.
@@ -21,22 +21,29 @@ export function ratingRoutes(state: () => State): Router {
   const ratings = () => state().ratings;
   const matchOf = (mid: number) => state().matchWorld.matches.find((m) => m.match_id === mid);
   const raterOf = (req: Request) => actingUser(state(), req)?.id;
+  // Only the players of the two sides' squads, as the squad route lists them, are rated.
+  const inSquads = (match: WorldMatch, pid: number) =>
+    [match.teama, match.teamb].some((side) =>
+      (state().matchCentre.rosters.get(side.team_id) ?? []).some((p) => p.pid === pid),
+    );
 
   router.post('/rating', (req, res) => {
     const rater = raterOf(req);
     if (rater === undefined) return refuse(res, 'Login to rate the player');
     const { player_id, match_id, user_id, rating, rating_texts } = (req.body ?? {}) as Record<string, unknown>;
     if (user_id !== undefined && Number(user_id) !== rater) return refuse(res, 'You can only rate as yourself');
-    const mid = Number(match_id);
-    const pid = Number(player_id);
-    if (!ratingOpen(matchOf(mid))) return refuse(res, 'Rating is closed for this match');
+    if (!isId(match_id) || !isId(player_id)) return refuse(res, 'match_id and player_id must be whole numbers');
+    const [mid, pid] = [match_id, player_id];
+    const match = matchOf(mid);
+    if (!ratingOpen(match)) return refuse(res, 'Rating is closed for this match');
+    if (!inSquads(match as WorldMatch, pid)) return refuse(res, 'This player is not in the match');
     if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5)
       return refuse(res, 'Rating must be a whole number from 1 to 5');
     const texts = rating_texts ?? [];
     const tagsOk =
       Array.isArray(texts) &&
       texts.length <= 2 &&
-      texts.every((t) => typeof t === 'string' && t.length > 0 && t.length <= MAX_TAG_TEXT);
+      texts.every((t) => typeof t === 'string' && t.length > 0 && t.length <= MAX_RATING_TAG_CHARS);
     if (!tagsOk) return refuse(res, 'At most two tags');
     const key = ratingKey(mid, pid);
     const given = ratings().given.get(key) ?? new Map();

@@ -4,6 +4,7 @@ import { type Request, type Response, Router } from 'express';
 import { actingUser } from '../auth';
 import { pushView } from '../chat-view';
 import { ok, refuse, unauthorized } from '../envelope';
+import { isServedMedia } from '../media-addresses';
 import { count, idOf, originOf } from '../posts-view';
 import { pushToMembers, refusal } from '../sockets/chat-events';
 import type { SocketHub } from '../sockets/hub';
@@ -73,6 +74,9 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
     if (!isWhole(body.feed_id) || !state().posts.posts.some((post) => post.id === body.feed_id))
       return bad(res, 'feed_id must name a post');
     if (typeof body.picture !== 'string') return bad(res, 'picture must be a text');
+    // The snapshot is pushed to every member: only a picture this back end serves.
+    if (body.picture !== '' && !isServedMedia(body.picture, originOf(req)))
+      return bad(res, 'picture must be a picture of the post');
     const rooms = entries.map((entry) => state().rooms.chatRooms.find((r) => r.room_id === entry.room_id));
     if (rooms.some((room) => !room || !room.members.includes(user.id)))
       return res.status(403).json({ message: 'Not a member of every room' });

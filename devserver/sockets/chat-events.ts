@@ -2,9 +2,9 @@ import { isMember, pushView, roomById } from '../chat-view';
 import type { DevChatMessage, DevChatRoom, State } from '../state';
 import { factsOf, newMessageId } from '../state/chat';
 import type { SocketHub } from './hub';
+import { chatBodyOf } from './message-body';
 
 type Data = Record<string, unknown>;
-const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // Why the server refuses a message in this room, or nothing when it takes it. The server's
 // own record of the room decides; room fields the app sends along are not read.
@@ -21,15 +21,6 @@ export function refusal(state: State, room: DevChatRoom | undefined, sender: num
   return undefined;
 }
 
-function bodyOf(data: Data): Pick<DevChatMessage, 'content' | 'picture' | 'sticker' | 'gif'> | undefined {
-  if (text(data.sticker)) return { content: 'sent a sticker', picture: null, sticker: data.sticker, gif: null };
-  if (text(data.gif)) return { content: 'sent a gif', picture: null, sticker: null, gif: data.gif };
-  if (text(data.picture)) {
-    return { content: text(data.content) ? data.content : '', picture: data.picture, sticker: null, gif: null };
-  }
-  return text(data.content) ? { content: data.content, picture: null, sticker: null, gif: null } : undefined;
-}
-
 // Every member's chat sockets hear it, the sender's own included.
 export function pushToMembers(hub: SocketHub, room: DevChatRoom, event: string, data: unknown): void {
   for (const member of room.members) hub.push({ channel: 'chat', event, data, user: member });
@@ -41,15 +32,15 @@ function sendMessage(hub: SocketHub, origin: string, payload: Data, sender: numb
   const refused = refusal(state, room, sender);
   if (refused || !room) return { error: refused };
   const data = typeof payload.data === 'object' && payload.data !== null ? (payload.data as Data) : {};
-  const body = bodyOf(data);
-  if (!body) return { error: 'A message needs a text, a picture, a sticker or a GIF' };
+  const judged = chatBodyOf(data, room.room_id, origin);
+  if ('error' in judged) return { error: judged.error };
   const message: DevChatMessage = {
     _id: newMessageId(state.chat),
     roomId: room.room_id,
     senderId: sender,
     timestamp: new Date().toISOString(),
     seen: false,
-    ...body,
+    ...judged.body,
   };
   state.chat.messages.push(message);
   pushToMembers(hub, room, 'event:newMessage', pushView(state, room, message, origin));

@@ -4,9 +4,9 @@ import { liveMessageView } from '../live-view';
 import type { DevLiveMessage } from '../state';
 import { newLiveId } from '../state/live';
 import type { SocketHub } from './hub';
+import { liveBodyOf } from './message-body';
 
 type Data = Record<string, unknown>;
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const roomChannel = (roomId: number) => `fan-room:${roomId}`;
 
 export interface LiveContext {
@@ -26,15 +26,6 @@ function fanRoomOf(hub: SocketHub, payload: Data) {
   return room && room.cid === cid ? room : undefined;
 }
 
-function bodyOf(data: Data): Pick<DevLiveMessage, 'content' | 'picture' | 'video' | 'sticker' | 'gif'> | undefined {
-  const none = { content: null, picture: null, video: null, sticker: null, gif: null };
-  if (filled(data.sticker)) return { ...none, sticker: data.sticker };
-  if (filled(data.gif)) return { ...none, gif: data.gif };
-  if (filled(data.picture))
-    return { ...none, picture: data.picture, content: filled(data.content) ? data.content : null };
-  return filled(data.content) ? { ...none, content: data.content } : undefined;
-}
-
 function join({ hub, socket }: LiveContext, payload: Data) {
   const room = fanRoomOf(hub, payload);
   if (!room) return { status: 'error', message: 'roomId and cid must name a fan room' };
@@ -49,8 +40,8 @@ function send({ hub, namespace, socket, origin }: LiveContext, payload: Data, se
   if (!room) return { status: 'error', message: 'roomId and cid must name a fan room' };
   if (!socket.rooms.has(roomChannel(room.room_id))) return { status: 'error', message: 'Join the room first' };
   const data = typeof payload.data === 'object' && payload.data !== null ? (payload.data as Data) : {};
-  const body = bodyOf(data);
-  if (!body) return { status: 'error', message: 'A message needs a text, a picture, a sticker or a GIF' };
+  const judged = liveBodyOf(data, origin);
+  if ('error' in judged) return { status: 'error', message: judged.error };
   const state = hub.getState();
   const message: DevLiveMessage = {
     _id: newLiveId(state.live),
@@ -59,7 +50,7 @@ function send({ hub, namespace, socket, origin }: LiveContext, payload: Data, se
     tid: typeof payload.tid === 'string' ? payload.tid : null,
     senderId: sender,
     timestamp: new Date().toISOString(),
-    ...body,
+    ...judged.body,
   };
   state.live.messages.push(message);
   const view = liveMessageView(state, message, origin);

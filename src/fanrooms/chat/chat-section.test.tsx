@@ -131,8 +131,9 @@ describe('ChatSection live messages', () => {
     const send = (data: Parameters<FanChatSocketService['sendLiveMessage']>[0]['data']) =>
       kabir.sendLiveMessage({ roomId: 1, cid: 11, tid: '1', data });
     await send({ content: 'first', picture: null, video: null });
-    await send({ sticker: 'https://stickers.test/s.webp', type: 'sticker' });
-    await send({ picture: 'https://pictures.test/p.jpg', content: 'look' });
+    // Only the back end's own stickers and uploaded pictures are taken.
+    await send({ sticker: `${server.mainUrl}/media/posts/logo-ind.jpg`, type: 'sticker' });
+    await send({ picture: `${server.mainUrl}/media/chat-images/p.jpg`, content: 'look' });
     await waitFor(() => expect(texts().slice(0, 2)).toEqual(['look', 'first']));
     expect(screen.getAllByTestId('fanchat.message.sticker')).toHaveLength(1);
 
@@ -175,6 +176,17 @@ describe('ChatSection live messages', () => {
     await waitFor(() => expect(errorToast).toHaveBeenCalled());
     expect(texts()).not.toContain('lost?');
     expect(screen.getByTestId('chat.input.text').props.value).toBe('lost?');
+  });
+
+  it('says why the server refused a text over 4,000 characters', async () => {
+    await openChat();
+    await joinedOnce();
+    await waitFor(() => expect(fanChatSocketService.isConnected).toBe(true));
+    const long = 'x'.repeat(4_001);
+    type(long);
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('A message can be at most 4,000 characters'));
+    expect(texts()).not.toContain(long);
+    expect(screen.getByTestId('chat.input.text').props.value).toBe(long);
   });
 
   it('joins again after a drop and shows what was sent meanwhile once', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readRecord } from '@/core/query/read-records';
 import { useUser } from '@/core/user';
 import { errorToast } from '@/core/widgets/toasts';
+import { MessageRefusedError } from '@/messaging/messages';
 import { usePictureSend } from '@/messaging/screens/chat-room/use-picture-send';
 import type { PickedKind } from '@/messaging/stickers/types';
 
@@ -84,8 +85,9 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
 
   const ownRef = useRef(ownUser);
   ownRef.current = ownUser;
+  // Resolves true once stored; else the server's reason for refusing it, or false.
   const transmit = useCallback(
-    async (draft: Draft, data: LiveMessageData): Promise<boolean> => {
+    async (draft: Draft, data: LiveMessageData): Promise<true | string | false> => {
       const local: FanChatViewMessage = {
         _id: provisionalId(),
         createdAt: new Date(),
@@ -105,8 +107,10 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
           settle(local._id, ack.messageId);
           return true;
         }
+        remove(local._id);
+        return typeof ack.message === 'string' && ack.message !== '' ? ack.message : false;
       } catch {
-        // Not connected, or no answer: the same as a refusal.
+        // Not connected, or no answer: nothing the fan could change.
       }
       remove(local._id);
       return false;
@@ -117,8 +121,8 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
   const sendText = useCallback(
     async (text: string) => {
       const sent = await transmit({ text }, { content: text, picture: null, video: null });
-      if (!sent) errorToast(FAN_SEND_FAILED);
-      return sent;
+      if (sent !== true) errorToast(sent || FAN_SEND_FAILED);
+      return sent === true;
     },
     [transmit],
   );
@@ -126,7 +130,7 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
     async (url: string, kind: PickedKind) => {
       const data: LiveMessageData = kind === 'gif' ? { gif: url, type: 'gif' } : { sticker: url, type: 'sticker' };
       const sent = await transmit({ text: '', [kind]: url }, data);
-      if (!sent) errorToast(FAN_SEND_FAILED);
+      if (sent !== true) errorToast(sent || FAN_SEND_FAILED);
     },
     [transmit],
   );
@@ -138,6 +142,7 @@ export function useFanChat({ roomId, competitionId, teamId }: FanChatRoom) {
           { text: content ?? '', image: picture },
           content ? { picture, content } : { picture },
         );
+        if (typeof sent === 'string') throw new MessageRefusedError(sent);
         if (!sent) throw new Error('The picture was not sent');
       },
       [transmit],

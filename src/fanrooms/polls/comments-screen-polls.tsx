@@ -9,7 +9,7 @@ import { RowBoundary } from '@/core/widgets/row-boundary';
 import { errorToast } from '@/core/widgets/toasts';
 import { restoredText } from '@/posts/components/comments/pending-comment';
 
-import { useAddCommentToPoll, useLikeComment, usePollComments } from '../queries/poll-comments';
+import { CommentRefusedError, useAddCommentToPoll, useLikeComment, usePollComments } from '../queries/poll-comments';
 import { PollCardReadOnly } from './poll-card-read-only';
 import { PollCommentRow } from './poll-comment-row';
 import type { Poll, PollComment } from './types';
@@ -49,10 +49,10 @@ export function CommentsScreenPolls({ poll_id, poll }: CommentsScreenPollsProps)
       { comment: typed, parent_comment_id: target?.id ?? null },
       {
         // Nothing typed is lost: the text and the comment it answered come back.
-        onError: () => {
+        onError: (error) => {
           setText((draft) => restoredText(typed, draft));
           if (target) setReplyTo((current) => current ?? target);
-          errorToast(COMMENT_FAILED);
+          errorToast(error instanceof CommentRefusedError ? error.message : COMMENT_FAILED);
         },
       },
     );

@@ -139,6 +139,15 @@ describe('CommentsScreenPolls', () => {
     expect(screen.getAllByTestId('poll.comment.reply')).toHaveLength(1);
   });
 
+  it('says why the server refused a comment over 1,000 characters, and keeps the text', async () => {
+    await openSheet();
+    const long = 'x'.repeat(1_001);
+    type(long);
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('A comment can be at most 1,000 characters'));
+    expect(screen.getByTestId('poll.comments.input.input').props.value).toBe(long);
+    expect(server.state().polls.comments.some((comment) => comment.comment_text === long)).toBe(false);
+  });
+
   it('sends nothing for spaces and keeps them in the input', async () => {
     await openSheet();
     type('   ');

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { useMe } from '@/core/atoms';
+import { StatusCode } from '@/core/http';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
 import { QueryStore } from '@/core/query/query-store';
@@ -18,6 +19,11 @@ export interface AddPollComment {
 }
 
 const NO_COMMENTS: PollComment[] = [];
+
+// The server refused the comment ("10001"); its reason is written for the fan to read.
+export class CommentRefusedError extends Error {
+  override readonly name = 'CommentRefusedError';
+}
 
 async function fetchComments(pollId: number): Promise<PollComments> {
   return loggedRead('Error fetching poll comments', async () => {
@@ -66,6 +72,8 @@ export function useAddCommentToPoll(poll_id: number) {
   const mutation = useMutation({
     mutationFn: async ({ comment, parent_comment_id }: AddPollComment) => {
       const reply = await Client.polls.addCommentToPoll(poll_id, comment, parent_comment_id as number | null);
+      if (reply?.statusCode === StatusCode.FAILURE && typeof reply.message === 'string' && reply.message)
+        throw new CommentRefusedError(reply.message);
       if (!reply || reply.data === undefined || reply.data === null) throw new Error('Unexpected response format');
       return reply;
     },

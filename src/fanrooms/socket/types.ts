@@ -13,8 +13,10 @@ export interface SendLiveMessagePayload {
   tid: string;
 }
 
-// What the server answers a sent message with: "success" once it is stored.
+// What the server answers a sent message with: "success" once it is stored, else "error"
+// with the reason in `message`.
 export interface SendLiveMessageAck {
   status?: string;
   messageId?: string;
+  message?: unknown;
 }

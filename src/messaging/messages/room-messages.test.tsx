@@ -140,12 +140,12 @@ describe('two users in one room', () => {
 
   it('matches a captioned picture by its address', async () => {
     const { result } = await openRoom();
-    await act(() =>
-      result.current.sendMessage({ roomId: '501', data: { imageUrl: 'http://pics/nets.jpg', content: 'Look' } }),
-    );
-    await waitFor(() => expect(result.current.messages[0]).toMatchObject({ picture: 'http://pics/nets.jpg' }));
+    // An address the chat picture upload hands out: the server takes no other.
+    const picture = `${server.mainUrl}/media/chat-images/nets.jpg`;
+    await act(() => result.current.sendMessage({ roomId: '501', data: { imageUrl: picture, content: 'Look' } }));
+    await waitFor(() => expect(result.current.messages[0]).toMatchObject({ picture }));
     expect(result.current.messages[0].pending).toBeUndefined();
-    expect(result.current.messages.filter((m) => m.picture === 'http://pics/nets.jpg')).toHaveLength(1);
+    expect(result.current.messages.filter((m) => m.picture === picture)).toHaveLength(1);
   });
 
   it('changes nothing for a repeated push, yet marks it seen', async () => {

@@ -13,6 +13,11 @@ const errorOf = (reply: unknown): string | undefined => {
   return typeof error === 'string' ? error : error === undefined || error === null ? undefined : String(error);
 };
 
+// The server refused the message; its reason is written for the fan to read.
+export class MessageRefusedError extends Error {
+  override readonly name = 'MessageRefusedError';
+}
+
 // The wire form: the text enciphered for the room, `imageUrl` sent as `picture`.
 function wireData(data: OutgoingMessageData, roomId: string): OutgoingMessageData {
   const { imageUrl, ...rest } = data;
@@ -49,7 +54,7 @@ export async function sendRoomMessage(request: SendMessageRequest, me: Me | null
   if (refused !== undefined) {
     dropCopy();
     crashReporter.captureException(new Error(`Failed to send message: ${refused}`));
-    throw new Error(refused);
+    throw new MessageRefusedError(refused);
   }
   return reply;
 }

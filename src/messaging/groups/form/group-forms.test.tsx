@@ -130,28 +130,30 @@ describe('GroupDetails', () => {
 });
 
 describe('EditGroup', () => {
-  const url = '/edit-group?roomId=502&name=Weekend%20XI&image=&serverImageUrl=http%3A%2F%2Fpic%2F502.jpg';
+  // The group's own picture, as the room info shows it.
+  const picture = () => `${server.mainUrl}/media/posts/pitch.jpg`;
+  const url = () => `/edit-group?roomId=502&name=Weekend%20XI&image=&serverImageUrl=${encodeURIComponent(picture())}`;
   const edits = () => sentRequests(server, { method: 'PUT', path: '/room/edit/502' }).map((request) => request.body);
 
   it('starts with the name and the placeholder, and sends the current picture without changes', async () => {
-    await open(url);
+    await open(url());
     expect(await screen.findByText('Edit Group Details')).toBeOnTheScreen();
     expect(screen.getByTestId('group-form.picture.placeholder')).toBeOnTheScreen();
     await userEvent.press(submit());
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Group updated successfully!'));
-    expect(edits()).toEqual([{ roomName: 'Weekend XI', roomProfile: 'http://pic/502.jpg' }]);
+    expect(edits()).toEqual([{ roomName: 'Weekend XI', roomProfile: picture() }]);
     expect(screen).toHavePathname('/chat-room/502');
   });
 
   it.each(['', '   '])('disables "Update Group" at once for the name %j', async (name) => {
-    await open(url);
+    await open(url());
     typeName(name);
     expect(submit()).toBeDisabled();
   });
 
   it('reads "Uploading..." while a picture goes up; after "Skip upload" it sends ""', async () => {
     server.control.addFault({ path: '/user/presigned-url', delayMs: 400, times: 1 });
-    await open(url);
+    await open(url());
     libraryPickerRecord.picks.push(PHOTO);
     await userEvent.press(await screen.findByTestId('group-form.picture'));
     expect(await screen.findByText('Uploading...')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStore, userAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import type { User } from '@/core/types';
+import { errorToast } from '@/core/widgets/toasts';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
@@ -19,6 +20,10 @@ import { HISTORY_FAILED } from './message-list';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('@/core/widgets/toasts', () => ({
+  ...jest.requireActual<object>('@/core/widgets/toasts'),
+  errorToast: jest.fn(),
+}));
 
 const server = withLocalBackEnd();
 const { wrapper: base } = createHookWrapper({ client: QueryStore, token: true });
@@ -37,6 +42,7 @@ beforeEach(async () => {
   systemAlertTestHook.reset();
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
+  jest.mocked(errorToast).mockClear();
 });
 afterEach(() => socketService.disconnect());
 
@@ -138,6 +144,18 @@ describe('ChatScreen', () => {
     fireEvent.changeText(screen.getByTestId('chat.input.text'), ' Nets at six? ');
     await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
     expect(await screen.findByText(' Nets at six? ')).toBeTruthy();
+  });
+
+  it('says why the server refused a text over 4,000 characters, and gives the text back', async () => {
+    await openRoom('501');
+    await waitFor(() => expect(socketService.isConnected).toBe(true));
+    const stored = server.state().chat.messages.length;
+    const long = 'x'.repeat(4_001);
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), long);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('A message can be at most 4,000 characters'));
+    await waitFor(() => expect(screen.getByTestId('chat.input.text').props.value).toBe(long));
+    expect(server.state().chat.messages).toHaveLength(stored);
   });
 });
 

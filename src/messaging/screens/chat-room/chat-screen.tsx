@@ -23,7 +23,7 @@ import { OptionsMenu } from './options-menu';
 import { postRouteOf } from './safe-redirect';
 import { LIST_DEBOUNCE_MS, useDebouncedValue } from './use-debounced-value';
 import { useEarlierPages } from './use-earlier-pages';
-import { SEND_FAILED_TOAST, usePictureSend } from './use-picture-send';
+import { sendFailedText, usePictureSend } from './use-picture-send';
 import { useRoomActions } from './use-room-actions';
 import { toViewList } from './view-messages';
 
@@ -70,8 +70,8 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
     (text: string) =>
       send({ content: text }).then(
         () => true,
-        () => {
-          errorToast(SEND_FAILED_TOAST);
+        (error: unknown) => {
+          errorToast(sendFailedText(error));
           return false;
         },
       ),
@@ -79,7 +79,7 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   );
   const sendSticker = useCallback(
     (url: string, kind: 'sticker' | 'gif') =>
-      void send({ [kind]: url, type: kind }).catch(() => errorToast(SEND_FAILED_TOAST)),
+      void send({ [kind]: url, type: kind }).catch((error: unknown) => errorToast(sendFailedText(error))),
     [send],
   );
   const pictures = usePictureSend(send);

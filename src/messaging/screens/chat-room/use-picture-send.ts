@@ -2,9 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorToast } from '@/core/widgets/toasts';
 
+import { MessageRefusedError } from '../../messages';
 import { useImageUpload } from '../../queries/image-upload';
 
 export const SEND_FAILED_TOAST = 'Message not sent. Please try again.';
+
+// A refusal says why (a text over the bound, a blocked room); any other failure asks to retry.
+export const sendFailedText = (error: unknown): string =>
+  error instanceof MessageRefusedError && error.message ? error.message : SEND_FAILED_TOAST;
 
 // The picture waiting in the caption panel, its caption, and its upload. Cancel drops the
 // picture for good: an upload still running then ends unseen and sends nothing.
@@ -35,9 +40,9 @@ export function usePictureSend(send: (data: { picture: string; content?: string 
     try {
       await latest.current.send(text.trim() ? { picture, content: text } : { picture });
       if (mine === attempt.current) close();
-    } catch {
+    } catch (error) {
       // The panel stays with its picture and caption, so Send can be pressed again.
-      errorToast(SEND_FAILED_TOAST);
+      errorToast(sendFailedText(error));
       if (mine === attempt.current) setSending(false);
     }
   }, [uploadImage, close]);

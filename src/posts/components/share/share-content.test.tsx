@@ -82,14 +82,16 @@ describe('ShareContent: sharing into rooms', () => {
         screenContext="/home"
         onClose={onClose}
         cid={11}
-        screenshotUrl="https://cdn.test/shot.jpg"
+        screenshotUrl={`${server.mainUrl}/media/posts/shot.jpg`}
       />,
     );
     expect(screen.getByTestId('share.search.input')).toHaveProp('value', 'weekend');
     expect(screen.getByTestId('share.room.502.select')).toBeSelected();
     fireEvent.press(screen.getByTestId('share.share'));
     await waitFor(() => expect(sent('POST', '/message/send-post')).toHaveLength(1));
-    expect(sent('POST', '/message/send-post')[0].body).toMatchObject({ picture: 'https://cdn.test/shot.jpg' });
+    expect(sent('POST', '/message/send-post')[0].body).toMatchObject({
+      picture: `${server.mainUrl}/media/posts/shot.jpg`,
+    });
     await settled();
   });
 

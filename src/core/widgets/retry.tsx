@@ -12,7 +12,13 @@ export interface RetryProps {
 
 function RetryButton({ onRetry, testID }: RetryProps) {
   return (
-    <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" testID={`${testID}.retry`}>
+    <Pressable
+      onPress={onRetry}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Retry"
+      testID={`${testID}.retry`}
+    >
       <Text style={styles.label}>Retry</Text>
     </Pressable>
   );

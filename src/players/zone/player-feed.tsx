@@ -13,6 +13,7 @@ import {
 import { trackPlayerZoneEvent } from '@/core/analytics/track-events';
 import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
+import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { Post } from '@/posts/components/post/post';
 import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
@@ -52,7 +53,9 @@ function PlayerFeedBase({
   matchExistsForPost,
   matchTitle,
 }: PlayerFeedProps) {
-  const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = useFeedsByPlayer(options);
+  const wall = useFeedsByPlayer(options);
+  const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = wall;
+  const { firstPageError, nextPageError, retryNextPage } = wall;
   const profile = selectedPlayer.playerInfo?.[0];
   const groups = useMemo(() => feeds ?? {}, [feeds]);
   // The ZIR zone holds its spinner until the posts of the player now shown have come.
@@ -117,6 +120,10 @@ function PlayerFeedBase({
       <SkeletonPlayerFeed />
     );
   }
+  // A failed read is not an empty wall: the fan is told and asks again.
+  if (rows.length === 0 && firstPageError) {
+    return <RetryRow onRetry={refresh} testID="player-feed.error" message="Couldn't load posts" />;
+  }
   if (rows.length === 0) {
     return (
       <View testID="player-feed.empty">
@@ -133,7 +140,7 @@ function PlayerFeedBase({
       renderItem={renderItem}
       scrollEnabled={false}
       onEndReached={() => {
-        if (hasMore && !isLoadingMore) loadMore();
+        if (hasMore && !isLoadingMore && !nextPageError) loadMore();
       }}
       onEndReachedThreshold={zone.kind === 'zir' ? 0.5 : 3}
       onViewableItemsChanged={onViewableItemsChanged}
@@ -142,6 +149,8 @@ function PlayerFeedBase({
       ListFooterComponent={
         isLoadingMore ? (
           <ActivityIndicator color={palette.white} />
+        ) : nextPageError ? (
+          <RetryRow onRetry={retryNextPage} testID="player-feed.more" />
         ) : zone.kind === 'player' ? (
           <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
         ) : null

@@ -250,7 +250,8 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { marginTop: screen_height / 3 },
-  failed: { flex: 1, justifyContent: 'center' },
+  // Opaque: the tab beneath must not show through the error.
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: palette.background },
   band: { height: screen_height * 0.14, marginTop: screen_height * 0.04 },
   footer: { height: 50 },
   zirFooter: { height: screen_height * 0.1 },

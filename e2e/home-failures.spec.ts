@@ -22,8 +22,10 @@ for (const fault of FAULTS) {
     await expect(page.getByTestId('series.error')).toContainText("Couldn't load competitions");
     await expect(retry).toHaveText('Retry');
     // Competition 0 stands in: its feed and sections were asked for.
-    await waitForRequest({ path: '/home/feeds', query: 'cid=0&limit=10&offset=0&order=DESC&sort=DESC' });
     await waitForRequest({ path: '/home/matches/0' });
+    expect((await backend.requests({ path: '/home/feeds' })).map((r) => r.query)).toContain(
+      'cid=0&limit=10&offset=0&order=DESC&sort=DESC',
+    );
     await keepScreenshot(page, testInfo, `home-series-${fault.name.replaceAll(' ', '-')}`);
 
     await backend.reset();

@@ -85,7 +85,7 @@ function useTrendingQuery({ key, options, fetch, freshness, overlay = spread as 
   return { query, entries, pages, list };
 }
 
-const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending<TrendingPlayersPage>(p));
+export const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending<TrendingPlayersPage>(p));
 
 export function useTrendingPlayers(options: TrendingOptions) {
   const { query, entries, pages, list } = useTrendingQuery({

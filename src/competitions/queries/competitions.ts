@@ -63,7 +63,7 @@ export function useCompetitions(params: CompetitionsParams) {
   };
 }
 
-async function fetchSeries(): Promise<Series[]> {
+export async function fetchSeries(): Promise<Series[]> {
   const reply = readEnvelope(await Client.competitions.series(), 'Competition series');
   // The key says matches; it holds the competitions.
   return readSentList(SeriesSchema, fieldOf(reply.data, 'matches'), 'Competition series');

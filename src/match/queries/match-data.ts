@@ -51,22 +51,24 @@ async function readMatches<S extends v.GenericSchema>(
 const MATCH_READ = { strict: true, required: true };
 const SCORECARD_READ = { strict: true };
 
+export const fetchMatch = (id: MatchId) =>
+  readMatches(
+    MatchSchema,
+    'Match',
+    {
+      span: 'Fetch Match by ID',
+      before: `Fetching match details for match_id: ${id}`,
+      fetched: () => `Fetched match details successfully for match_id: ${id}`,
+    },
+    () => Client.match.byId(id ?? ''),
+    MATCH_READ,
+  );
+
 const EMPTY_MATCH: Partial<Match> = {};
 export function useMatchById(id: MatchId) {
   const query = useQuery({
     queryKey: matchKeys.match(id),
-    queryFn: () =>
-      readMatches(
-        MatchSchema,
-        'Match',
-        {
-          span: 'Fetch Match by ID',
-          before: `Fetching match details for match_id: ${id}`,
-          fetched: () => `Fetched match details successfully for match_id: ${id}`,
-        },
-        () => Client.match.byId(id ?? ''),
-        MATCH_READ,
-      ),
+    queryFn: () => fetchMatch(id),
     enabled: Boolean(id),
   });
   const { isLoading, isError, isFetching, error, refetch } = query;
@@ -122,23 +124,25 @@ export function useMatchStatsByMatchId(id: MatchId) {
   return { stats: query.data ?? EMPTY_STATS, isLoading, error, refetch };
 }
 
+export const fetchScorecard = (id: MatchId) =>
+  readMatches(
+    ScorecardSchema,
+    'Scorecard',
+    {
+      span: 'Fetch Scorecard by Match ID',
+      before: `Fetching scorecard for match ID: ${id}`,
+      fetched: () => `Fetched scorecard data for match ID: ${id}`,
+      success: `Successfully fetched scorecard for match ID: ${id}`,
+    },
+    () => Client.scorecard.byMatchId(id ?? ''),
+    SCORECARD_READ,
+  );
+
 const EMPTY_SCORECARD: Scorecard = {};
 export function useScorecardByMatchId(id: MatchId) {
   const query = useQuery({
     queryKey: matchKeys.scorecard(id),
-    queryFn: () =>
-      readMatches(
-        ScorecardSchema,
-        'Scorecard',
-        {
-          span: 'Fetch Scorecard by Match ID',
-          before: `Fetching scorecard for match ID: ${id}`,
-          fetched: () => `Fetched scorecard data for match ID: ${id}`,
-          success: `Successfully fetched scorecard for match ID: ${id}`,
-        },
-        () => Client.scorecard.byMatchId(id ?? ''),
-        SCORECARD_READ,
-      ),
+    queryFn: () => fetchScorecard(id),
     enabled: Boolean(id),
     refetchInterval: (q) => scorecardPollInterval(q.state.data),
   });

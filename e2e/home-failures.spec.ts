@@ -60,3 +60,21 @@ for (const fault of FAULTS) {
     await expect(page.getByTestId('series-card.error')).toHaveCount(0);
   });
 }
+
+test('the trending players failing keep their place with a retry row until Retry', async ({ page }, testInfo) => {
+  await backend.fault({ path: '/home/trending/competition', status: 500 });
+  await page.goto('/');
+  const retry = page.getByTestId('trending.error.retry');
+  await expect(retry).toBeVisible({ timeout: HUNG_READ_BOUND_MS });
+  await expect(page.getByTestId('trending.error')).toContainText("Couldn't load trending players");
+  await keepScreenshot(page, testInfo, 'home-trending-failed');
+
+  await backend.reset();
+  await retry.click();
+  await expect(
+    page
+      .getByTestId('trending.list')
+      .getByTestId(/^player-card\.\d+$/)
+      .first(),
+  ).toBeVisible();
+});

@@ -11,7 +11,10 @@ test.beforeEach(async ({ page }) => {
 // The first avatar of the home tab's Trending Players, and its player id.
 async function firstTrendingAvatar(page: Page) {
   await page.goto('/');
-  const card = page.getByTestId('trending.list').getByTestId(/^player-card\.\d+$/).first();
+  const card = page
+    .getByTestId('trending.list')
+    .getByTestId(/^player-card\.\d+$/)
+    .first();
   await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-testid'))!.split('.')[1];
   return { card, id };
@@ -50,9 +53,7 @@ for (const fault of FAULTS.filter((one) => ['a 500', 'no answer at all'].include
     await fault.apply(`/feeds/player/${id}`, `/feeds/player/${id}`);
     await card.click();
     const retry = page.getByTestId('player-feed.error.retry');
-    const took = await msUntil(`/feeds/player/${id}`, () =>
-      expect(retry).toBeVisible({ timeout: HUNG_READ_BOUND_MS }),
-    );
+    const took = await msUntil(`/feeds/player/${id}`, () => expect(retry).toBeVisible({ timeout: HUNG_READ_BOUND_MS }));
     if (fault.hangs) expect(took).toBeLessThan(HUNG_READ_BOUND_MS);
     await expect(page.getByTestId('player-feed.error')).toContainText("Couldn't load posts");
     await expect(page.getByTestId('player-feed.empty')).toHaveCount(0);

@@ -19,7 +19,6 @@ import type {
 const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalOf(schema), undefined);
 const text = lenient(v.string());
 const whole = lenient(numericId);
-const flag = lenient(v.boolean());
 const textOrNumber = lenient(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 const texts = lenient(v.array(v.string()));
 
@@ -30,44 +29,62 @@ export const OngoingMatchSchema: v.GenericSchema<unknown, OngoingMatch> = record
   rate_players: optionalFlag,
 });
 
-export const MatchTeamSchema: v.GenericSchema<unknown, MatchTeam> = recordOf({
-  team_id: whole,
-  short_name: text,
-  logo_url: text,
-  thumb_url: text,
-  scores: text,
-  overs: textOrNumber,
+type FieldReader = <S extends v.GenericSchema>(schema: S) => v.GenericSchema<unknown, v.InferOutput<S> | undefined>;
+
+// A field that is sent must have its type, or the whole record is unreadable: a match
+// card must never draw a number where its title or start time belongs. Null reads as absent.
+const exact: FieldReader = (schema) => optionalOf(schema);
+// Day texts: a null or odd entry is left out, the list itself must be a list.
+const dayTexts = optionalOf(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((days) => days.filter((day): day is string => typeof day === 'string')),
+  ),
+);
+
+const matchTeamEntries = (field: FieldReader) => ({
+  team_id: field(numericId),
+  short_name: field(v.string()),
+  logo_url: field(v.string()),
+  thumb_url: field(v.string()),
+  scores: field(v.string()),
+  overs: field(v.union([v.string(), v.pipe(v.number(), v.finite())])),
 });
 
-export const matchEntries = {
-  id: whole,
-  title: text,
-  short_title: text,
-  subtitle: text,
-  match_number: textOrNumber,
-  format_str: text,
-  venue: lenient(recordOf({ location: text })),
-  status: lenient(v.pipe(v.number(), v.integer())),
-  status_note: text,
-  date_start: text,
-  date_start_ist: text,
-  valid_dates: texts,
-  competition: lenient(recordOf({ cid: whole })),
-  teama: lenient(MatchTeamSchema),
-  teamb: lenient(MatchTeamSchema),
-  net_run_rate: textOrNumber,
-  required_run_rate: textOrNumber,
-  feeds: flag,
-  polls: flag,
-  insights: flag,
-  fantasy_eleven: flag,
-};
+export const MatchTeamSchema: v.GenericSchema<unknown, MatchTeam> = recordOf(matchTeamEntries(exact));
+
+const matchEntriesOf = (field: FieldReader) => ({
+  id: field(numericId),
+  title: field(v.string()),
+  short_title: field(v.string()),
+  subtitle: field(v.string()),
+  match_number: field(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  format_str: field(v.string()),
+  venue: field(recordOf({ location: field(v.string()) })),
+  status: field(v.pipe(v.number(), v.integer())),
+  status_note: field(v.string()),
+  date_start: field(v.string()),
+  date_start_ist: field(v.string()),
+  valid_dates: field === exact ? dayTexts : texts,
+  competition: field(recordOf({ cid: field(numericId) })),
+  teama: field(recordOf(matchTeamEntries(field))),
+  teamb: field(recordOf(matchTeamEntries(field))),
+  net_run_rate: field(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  required_run_rate: field(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+  feeds: field(v.boolean()),
+  polls: field(v.boolean()),
+  insights: field(v.boolean()),
+  fantasy_eleven: field(v.boolean()),
+});
+
+// The fields of a match as lists, match detail and the scorecard read them.
+export const matchEntries = matchEntriesOf(exact);
 
 export const MatchSchema: v.GenericSchema<unknown, Match> = recordOf({ match_id: numericId, ...matchEntries });
 
-// A pushed record: its id was already compared as sent; the other fields it carries are read
-// as in a list.
-export const MatchPatchSchema: v.GenericSchema<unknown, Partial<Match>> = recordOf(matchEntries);
+// A pushed record: its id was already compared as sent; a field of the wrong type reads as
+// absent, so one odd field of a push never costs the score that came with it.
+export const MatchPatchSchema: v.GenericSchema<unknown, Partial<Match>> = recordOf(matchEntriesOf(lenient));
 
 export const CompetitionSchema: v.GenericSchema<unknown, Competition> = recordOf({
   cid: numericId,
@@ -77,17 +94,18 @@ export const CompetitionSchema: v.GenericSchema<unknown, Competition> = recordOf
   validDates: texts,
 });
 
+// A selector card is drawn from every field: one of the wrong type leaves the series out.
 export const SeriesSchema: v.GenericSchema<unknown, Series> = recordOf({
   cid: numericId,
-  id: whole,
-  color1: text,
-  color2: text,
-  total_teams: whole,
-  logo1: text,
-  logo2: text,
-  abbr: text,
-  short_title: text,
-  category: text,
+  id: exact(numericId),
+  color1: exact(v.string()),
+  color2: exact(v.string()),
+  total_teams: exact(numericId),
+  logo1: exact(v.string()),
+  logo2: exact(v.string()),
+  abbr: exact(v.string()),
+  short_title: exact(v.string()),
+  category: exact(v.string()),
   livematch: v.unknown(),
 });
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { matchEntries } from '@/competitions/schemas';
+import { readList } from '@/core/query/read-records';
 import { optionalOf, recordOf } from '@/core/query/wire-fields';
 
 import type { Innings, MatchStats, MatchSummary, Scorecard, StatsInnings, WagonWheel } from './match-records';
@@ -67,11 +68,21 @@ const InningsSchema: v.GenericSchema<unknown, Innings> = recordOf({
   equations: lenient(recordOf({ runrate: figure, overs: figure })),
 });
 
+// The innings must come as a list; one that cannot be read is left out.
+const inningsList = v.pipe(
+  v.nullish(v.array(v.unknown()), []),
+  v.transform((rows) => readList(InningsSchema, rows, 'Scorecard innings')),
+);
+
+// The match-card fields are read as exactly as match detail reads the match: a scorecard
+// with a number for a score or a title is no scorecard.
 export const ScorecardSchema: v.GenericSchema<unknown, Scorecard> = recordOf({
   ...matchEntries,
-  match_id: teamId,
-  format: whole,
-  innings: listOf(InningsSchema),
+  match_id: optionalOf(
+    v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number))]),
+  ),
+  format: optionalOf(v.pipe(v.number(), v.integer())),
+  innings: inningsList,
 });
 
 const StatsInningsSchema: v.GenericSchema<unknown, StatsInnings> = recordOf({

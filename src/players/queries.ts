@@ -4,9 +4,11 @@ import { Client } from '@/core/api/client';
 import type { ApiResponse } from '@/core/http';
 import { NOT_KEPT, TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
+import { fieldOf, readEnvelope, readSentList } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
 
 import { playerKeys } from './keys';
+import { TrendingPlayerSchema } from './schemas';
 import type { TrendingPlayer, TrendingPlayersPage } from './types';
 
 export interface TrendingOptions {
@@ -40,10 +42,18 @@ export function nextTrendingPage(
   return { ...options, offset: loadedCount(pages) };
 }
 
-type Fetch = (params: TrendingOptions) => Promise<TrendingReply | undefined>;
+type Fetch = (params: TrendingOptions) => Promise<unknown>;
+
+// Every trending list is read here: a reply without a list of players fails the read, and
+// players that cannot be read are left out.
+function readTrendingReply(raw: unknown, what: string): TrendingReply {
+  const reply = readEnvelope(raw, what);
+  const players = readSentList(TrendingPlayerSchema, fieldOf(reply.data, 'players'), what);
+  return { ...reply, data: { ...(reply.data as object), players } };
+}
 
 const traced = (span: string | undefined, fetch: Fetch) => (params: TrendingOptions) => {
-  const work = async () => (await fetch(params)) ?? null;
+  const work = async () => readTrendingReply(await fetch(params), span ?? 'Trending players');
   if (!span) return work();
   return tracedRead(
     { span, before: span, data: { ...params }, fetched: () => `Fetched ${span.slice(6)}`, failed: `${span} failed` },
@@ -75,7 +85,7 @@ function useTrendingQuery({ key, options, fetch, freshness, overlay = spread as 
   return { query, entries, pages, list };
 }
 
-const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending<TrendingPlayersPage>(p));
+export const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending<TrendingPlayersPage>(p));
 
 export function useTrendingPlayers(options: TrendingOptions) {
   const { query, entries, pages, list } = useTrendingQuery({

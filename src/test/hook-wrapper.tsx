@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'jotai';
 import { Fragment, type ReactNode } from 'react';
 
 import { appStore } from '@/core/atoms';
+import { createQueryStore } from '@/core/query/query-store';
 import { SessionProvider, TokenProvider } from '@/core/session';
 import { BottomSheetProvider } from '@/core/widgets/bottom-sheet';
 
@@ -23,7 +24,7 @@ interface Options {
 // The app's cell store and a cache, and, when asked, the session and token contexts and
 // the app-wide bottom sheet: the one wrapper for rendering hooks and components in tests.
 export function createHookWrapper({ client, session = false, token = false, sheet = false }: Options = {}) {
-  const cache = client ?? new QueryClient();
+  const cache = client ?? createQueryStore();
   // The app's QueryStore is cleared after each test by the Jest set-up.
   if (!client) clients.push(cache);
   const Session = session ? SessionProvider : Fragment;

@@ -41,7 +41,9 @@ const FEED_PAGE = { limit: 10, offset: 0 } as const;
 // series selector that slides away with the tab bar while the fan reads down.
 export function CompetitionZone() {
   const { cid } = useLocalSearchParams<{ cid?: string }>();
-  const { series, isLoading: seriesLoading } = useCompetitionSeries();
+  const seriesQuery = useCompetitionSeries();
+  const { series, isLoading: seriesLoading, refetch: refetchSeries } = seriesQuery;
+  const retrySeries = useCallback(() => void refetchSeries(), [refetchSeries]);
   const { items, selected, select, selectorRef } = useSeriesSelection(series, cid);
   const id = selected.id;
   const title = selected.abbr ?? '';
@@ -130,6 +132,8 @@ export function CompetitionZone() {
           cardWidth={SELECTOR_CARD_WIDTH}
           cardHeight={SELECTOR_CARD_HEIGHT}
           isLoading={seriesLoading}
+          failed={seriesQuery.failed}
+          onRetry={retrySeries}
           onItemPress={onItemPress}
         />
       </Animated.View>

@@ -5,7 +5,7 @@ import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
 import { TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
+import { fieldOf, readEnvelope, readList, readSentList, sentLength } from '@/core/query/read-records';
 
 import { competitionKeys } from '../keys';
 import { CompetitionSchema, SeriesSchema } from '../schemas';
@@ -63,10 +63,10 @@ export function useCompetitions(params: CompetitionsParams) {
   };
 }
 
-async function fetchSeries(): Promise<Series[]> {
+export async function fetchSeries(): Promise<Series[]> {
   const reply = readEnvelope(await Client.competitions.series(), 'Competition series');
   // The key says matches; it holds the competitions.
-  return readList(SeriesSchema, fieldOf(reply.data, 'matches'), 'Competition series');
+  return readSentList(SeriesSchema, fieldOf(reply.data, 'matches'), 'Competition series');
 }
 
 export function useCompetitionSeries() {
@@ -87,6 +87,9 @@ export function useCompetitionSeries() {
     series: query.data,
     isLoading: query.isLoading,
     isError: query.isError,
+    isFetching: query.isFetching,
+    // A failed refetch keeps the series shown; only a failure with none shown counts here.
+    failed: query.isError && query.data === undefined,
     error: query.error,
     refetch: query.refetch,
   };

@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import { TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import type { Id } from '@/core/query/ids';
 import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
+import { fieldOf, readEnvelope, readSentList, UnreadableReplyError } from '@/core/query/read-records';
 import { wholeNumber } from '@/core/query/wire-fields';
 
 import { competitionKeys } from '../keys';
@@ -28,10 +28,11 @@ export async function fetchMatchPage(params: MatchesParams, offset: number): Pro
   );
   const payload = fieldOf(reply.data, 'matches');
   const sentList = fieldOf(payload, 'matches');
+  if (!Array.isArray(sentList)) throw new UnreadableReplyError('Matches');
   const flat = flattenOnce(sentList);
   const offsetno = v.safeParse(wholeNumber, fieldOf(payload, 'offsetno'));
   return {
-    matches: readList(MatchSchema, flat, 'Matches'),
+    matches: readSentList(MatchSchema, flat, 'Matches'),
     sent: flat.length,
     listed: Array.isArray(sentList) ? sentList.length : 0,
     offsetno: offsetno.success ? offsetno.output : 0,
@@ -83,7 +84,12 @@ export function useMatchesByCompetition(params: MatchesParams) {
     isLoadingMore: list.isLoadingMore,
     hasMore,
     isError: query.isError,
+    // The first page failed and nothing is shown: the caller offers a retry in its place.
+    failed: list.firstPageError !== null,
+    nextPageFailed: list.nextPageError !== null,
+    retryNextPage: list.retryNextPage,
     error: query.error,
+    refetch: list.refetch,
     loadMore,
   };
 }

@@ -53,11 +53,8 @@ describe('useMatchesByCompetition', () => {
     expect(crashRecord.spans).toContainEqual({ name: 'Fetch Matches by Competition', op: 'request' });
   });
 
-  it.each([
-    ['an empty page', matchPage([])],
-    ['a page without a list', envelope({ matches: {} })],
-  ])('%s ends the list', async (_name, body) => {
-    answerPages('/home/matches/11', matchPage(matches(80)), body);
+  it('an empty page ends the list', async () => {
+    answerPages('/home/matches/11', matchPage(matches(80)), matchPage([]));
     const { result } = renderHook(() => useMatchesByCompetition(params), { wrapper });
     await waitFor(() => expect(result.current.matches).toHaveLength(80));
     await act(async () => result.current.loadMore());
@@ -65,6 +62,18 @@ describe('useMatchesByCompetition', () => {
     await act(async () => result.current.loadMore());
     expect(offsetsAsked('/home/matches/11')).toEqual(['0', '80']);
     expect(result.current.matches).toHaveLength(80);
+  });
+
+  it('a later page without a list fails that page and keeps the matches shown', async () => {
+    answerPages('/home/matches/11', matchPage(matches(80)));
+    // The page and the store's one retry of it.
+    server.control.addFault({ api: 'main', path: '/home/matches/11', body: envelope({ matches: {} }), times: 2 });
+    const { result } = renderHook(() => useMatchesByCompetition(params), { wrapper });
+    await waitFor(() => expect(result.current.matches).toHaveLength(80));
+    await act(async () => result.current.loadMore());
+    await waitFor(() => expect(result.current.nextPageFailed).toBe(true));
+    expect(result.current.matches).toHaveLength(80);
+    expect(result.current.failed).toBe(false);
   });
 
   it('opens nested lists one level: two lists of 40 count 80', async () => {

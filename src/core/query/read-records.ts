@@ -41,6 +41,15 @@ export function readList<S extends v.GenericSchema>(schema: S, raw: unknown, wha
   return records;
 }
 
+// The entries of a list a reply must hold. Anything but a list fails the read, and so does a
+// list of which no entry could be read: its empty state would be false.
+export function readSentList<S extends v.GenericSchema>(schema: S, raw: unknown, what: string): v.InferOutput<S>[] {
+  if (!Array.isArray(raw)) throw new UnreadableReplyError(what);
+  const records = readList(schema, raw, what);
+  if (raw.length > 0 && records.length === 0) throw new UnreadableReplyError(what);
+  return records;
+}
+
 // One record, or undefined when it cannot be read (logged when `what` names it). An absent
 // one is not logged.
 export function readRecord<S extends v.GenericSchema>(

@@ -35,7 +35,6 @@ export function useGetPollsByMatch(options: PollListOptions) {
   const query = useQuery({
     queryKey: pollKeys.list(options),
     queryFn: () => fetchPolls(options),
-    retry: 3,
     ...POLLS_FRESHNESS,
   });
   return {

@@ -8,6 +8,8 @@ import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { tokens } from '@/core/theme';
 import { CommonHeader } from '@/core/widgets/common-header';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { Loader } from '@/core/widgets/loader';
+import { FailedReadScreen } from '@/core/widgets/retry';
 import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { crashReporter } from '@/platform/crash-reporting';
 import { type ScrollEvent, useScrollRest } from '@/platform/scroll-rest';
@@ -88,8 +90,19 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
   const onBack = () =>
     router.dismissTo({ pathname: '/(private)/(tabs)/competition-zone', params: cid === undefined ? {} : { cid } });
 
-  const failed = id === null || matchQuery.isError || Boolean(scorecardQuery.error);
+  // A failed poll or refetch keeps what is shown; only a read with nothing to show fails the
+  // screen.
+  const matchFailed = matchQuery.isError && !matchQuery.hasData;
+  const scorecardFailed = Boolean(scorecardQuery.error) && !scorecardQuery.hasData;
+  const failed = id === null || matchFailed || scorecardFailed;
+  const retrying = matchQuery.isFetching || scorecardQuery.isFetching;
   const loading = !failed && (matchQuery.isLoading || scorecardQuery.isLoading);
+  const { refetch: refetchMatch } = matchQuery;
+  const { refetch: refetchScorecard } = scorecardQuery;
+  const retry = useCallback(() => {
+    if (matchFailed) void refetchMatch();
+    if (scorecardFailed) void refetchScorecard();
+  }, [matchFailed, scorecardFailed, refetchMatch, refetchScorecard]);
   const cards = useMemo(
     () => (id === null ? [] : columnOf({ matchId: id, received, normalised, scorecard })),
     [id, received, normalised, scorecard],
@@ -115,8 +128,17 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
           <SkeletonCommentaryContainer />
         </View>
       ) : failed ? (
-        <View style={styles.error} testID="match-detail.error">
-          <ErrorOrSearchDefaultScreen errorScreen />
+        <View style={styles.error}>
+          {id === null ? (
+            // An address that names no match: trying again would name none either.
+            <View testID="match-detail.error">
+              <ErrorOrSearchDefaultScreen errorScreen />
+            </View>
+          ) : retrying ? (
+            <Loader />
+          ) : (
+            <FailedReadScreen onRetry={retry} testID="match-detail.error" />
+          )}
         </View>
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { Client } from '@/core/api/client';
 import { FIVE_MINUTES, TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
+import { READ_RETRIES } from '@/core/query/query-store';
 import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
 
 import { matchKeys } from '../keys';
@@ -70,9 +71,11 @@ export function useMatchInsights(matchId: Id, { limit = 10, inning }: { limit?: 
 
 const ACCEPTED = '10000';
 
-// The server's own refusal is an answer: asking again would bring the same one.
+// The server's own refusal is an answer: asking again would bring the same one. Other
+// failures are asked again as often as the store asks any read.
 class RefusedReply extends Error {}
-const retryUnlessRefused = (failures: number, error: Error) => !(error instanceof RefusedReply) && failures < 3;
+const retryUnlessRefused = (failures: number, error: Error) =>
+  !(error instanceof RefusedReply) && failures < READ_RETRIES;
 
 export function usePlayerInsights(playerId: Id | undefined | null, matchId?: Id | null) {
   const query = useQuery({

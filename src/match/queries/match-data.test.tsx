@@ -52,16 +52,16 @@ describe('scorecard polling', () => {
   it('a failed poll keeps the scorecard on screen and the polling going', async () => {
     const { result } = renderHook(() => useScorecardByMatchId('104'), { wrapper });
     await waitFor(() => expect(result.current.scorecard.innings).toHaveLength(2));
-    // The poll and the store's three retries all fail.
-    server.control.addFault({ path: '/matchsc/match/104', status: 500, times: 4 });
+    // The poll and the store's one retry both fail.
+    server.control.addFault({ path: '/matchsc/match/104', status: 500, times: 2 });
     await afterPoll();
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     await waitFor(() => expect(result.current.error).toBeTruthy());
-    expect(asked('/matchsc/match/104')).toBe(5);
+    expect(asked('/matchsc/match/104')).toBe(3);
     expect(result.current.scorecard.innings?.[1].scores).toBe('121/3');
     await act(() => jest.advanceTimersByTimeAsync(MATCH_POLL_MS));
     await waitFor(() => expect(result.current.error).toBeNull());
-    expect(asked('/matchsc/match/104')).toBe(6);
+    expect(asked('/matchsc/match/104')).toBe(4);
   });
 
   it('stops once the last reader unmounts', async () => {

@@ -5,7 +5,7 @@ import { MatchSchema } from '@/competitions/schemas';
 import type { Match } from '@/competitions/types';
 import { Client } from '@/core/api/client';
 import { THIRTY_SECONDS } from '@/core/query/freshness';
-import { fieldOf, readEnvelope, readRecord } from '@/core/query/read-records';
+import { fieldOf, readEnvelope, readRecord, readReply, UnreadableReplyError } from '@/core/query/read-records';
 import { type ReadTrace, tracedRead } from '@/core/query/traced-read';
 
 import { matchKeys } from '../keys';
@@ -26,41 +26,58 @@ export const statsPollInterval = (stats: MatchStats | null | undefined): number 
   stats?.innings?.[0]?.status === LIVE ? MATCH_POLL_MS : false;
 
 // The record in `data.matches`, or null for a reply without one (a store entry cannot be
-// undefined). The status code is not examined.
+// undefined). A record that is sent but cannot be read fails the read, and so does a missing
+// one where the screen has nothing to show without it (`required`). The status code is not
+// examined.
 async function readMatches<S extends v.GenericSchema>(
   schema: S,
   what: string,
   trace: ReadTrace<unknown>,
   request: () => Promise<unknown>,
+  { strict = false, required = false } = {},
 ): Promise<v.InferOutput<S> | null> {
   return tracedRead(trace, async () => {
     const reply = readEnvelope(await request(), what);
-    return readRecord(schema, fieldOf(reply.data, 'matches'), what) ?? null;
+    const raw = fieldOf(reply.data, 'matches');
+    if (raw === null || raw === undefined) {
+      if (required) throw new UnreadableReplyError(what);
+      return null;
+    }
+    if (strict) return readReply(schema, raw, what);
+    return readRecord(schema, raw, what) ?? null;
   });
 }
+
+// Match detail draws from these two; a reply they cannot read is shown as a failed read.
+const MATCH_READ = { strict: true, required: true };
+const SCORECARD_READ = { strict: true };
+
+export const fetchMatch = (id: MatchId) =>
+  readMatches(
+    MatchSchema,
+    'Match',
+    {
+      span: 'Fetch Match by ID',
+      before: `Fetching match details for match_id: ${id}`,
+      fetched: () => `Fetched match details successfully for match_id: ${id}`,
+    },
+    () => Client.match.byId(id ?? ''),
+    MATCH_READ,
+  );
 
 const EMPTY_MATCH: Partial<Match> = {};
 export function useMatchById(id: MatchId) {
   const query = useQuery({
     queryKey: matchKeys.match(id),
-    queryFn: () =>
-      readMatches(
-        MatchSchema,
-        'Match',
-        {
-          span: 'Fetch Match by ID',
-          before: `Fetching match details for match_id: ${id}`,
-          fetched: () => `Fetched match details successfully for match_id: ${id}`,
-        },
-        () => Client.match.byId(id ?? ''),
-      ),
+    queryFn: () => fetchMatch(id),
     enabled: Boolean(id),
     // The wall and the panels it opens (Analysis, the rating sheet) read the match the wall
     // has just read; the live figures come from the polled scorecard, not from this record.
     staleTime: THIRTY_SECONDS,
   });
-  const { isLoading, isError, error, refetch } = query;
-  return { match: query.data ?? EMPTY_MATCH, isLoading, isError, error, refetch };
+  const { isLoading, isError, isFetching, error, refetch } = query;
+  const hasData = query.data !== undefined;
+  return { match: query.data ?? EMPTY_MATCH, isLoading, isError, isFetching, hasData, error, refetch };
 }
 
 const EMPTY_BODY: MatchSummaryBody = {};
@@ -111,27 +128,31 @@ export function useMatchStatsByMatchId(id: MatchId) {
   return { stats: query.data ?? EMPTY_STATS, isLoading, error, refetch };
 }
 
+export const fetchScorecard = (id: MatchId) =>
+  readMatches(
+    ScorecardSchema,
+    'Scorecard',
+    {
+      span: 'Fetch Scorecard by Match ID',
+      before: `Fetching scorecard for match ID: ${id}`,
+      fetched: () => `Fetched scorecard data for match ID: ${id}`,
+      success: `Successfully fetched scorecard for match ID: ${id}`,
+    },
+    () => Client.scorecard.byMatchId(id ?? ''),
+    SCORECARD_READ,
+  );
+
 const EMPTY_SCORECARD: Scorecard = {};
 export function useScorecardByMatchId(id: MatchId) {
   const query = useQuery({
     queryKey: matchKeys.scorecard(id),
-    queryFn: () =>
-      readMatches(
-        ScorecardSchema,
-        'Scorecard',
-        {
-          span: 'Fetch Scorecard by Match ID',
-          before: `Fetching scorecard for match ID: ${id}`,
-          fetched: () => `Fetched scorecard data for match ID: ${id}`,
-          success: `Successfully fetched scorecard for match ID: ${id}`,
-        },
-        () => Client.scorecard.byMatchId(id ?? ''),
-      ),
+    queryFn: () => fetchScorecard(id),
     enabled: Boolean(id),
     refetchInterval: (q) => scorecardPollInterval(q.state.data),
   });
-  const { isLoading, error, refetch } = query;
-  return { scorecard: query.data ?? EMPTY_SCORECARD, isLoading, error, refetch };
+  const { isLoading, isFetching, error, refetch } = query;
+  const hasData = query.data !== undefined;
+  return { scorecard: query.data ?? EMPTY_SCORECARD, isLoading, isFetching, hasData, error, refetch };
 }
 
 const EMPTY_WAGON_WHEEL: WagonWheel = { innings: [] };

@@ -56,12 +56,20 @@ describe('trending players', () => {
     expect(screen.queryByText('Loading trending players...')).toBeNull();
   });
 
-  it('entries without a player id are skipped; the row then stays empty without the loading text', async () => {
+  it('an entry without a player id is skipped and the others are drawn', async () => {
+    const [first, ...rest] = server.state().trendingPlayers;
+    const { player_id: _id, ...withoutId } = first;
+    server.state().trendingPlayers = [withoutId, ...rest] as never;
+    show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
+    expect(await screen.findByText('R Jadeja')).toBeOnTheScreen();
+    expect(screen.queryByText('V Kohli')).toBeNull();
+  });
+
+  it('a list of which no entry can be read is a failed read: the loading text stays', async () => {
     server.state().trendingPlayers = server.state().trendingPlayers.map(({ player_id: _id, ...rest }) => rest) as never;
     show(<ErrorOrSearchDefaultScreen isExploreScreen message="No results" />);
-    await waitFor(() => expect(screen.queryByText('Loading trending players...')).toBeNull());
-    expect(screen.getByText('Meet Trending Players')).toBeOnTheScreen();
-    expect(screen.queryByText('V Kohli')).toBeNull();
+    await waitFor(() => expect(crashRecord.exceptions.length).toBeGreaterThan(0));
+    expect(screen.getByText('Loading trending players...')).toBeOnTheScreen();
   });
 
   it('a failed request leaves the loading text', async () => {

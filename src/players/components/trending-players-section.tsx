@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { ITEM_FULL_WIDTH } from '@/competitions/components/match-card/card-constants';
 import { trackHomeZoneEvent, trackMatchZoneEvent } from '@/core/analytics';
 import { palette, tokens } from '@/core/theme';
+import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { crashReporter } from '@/platform/crash-reporting';
 import { useScrollRest } from '@/platform/scroll-rest';
@@ -42,6 +43,8 @@ interface StripProps {
   isFetching: boolean;
   hasMore: boolean;
   loadMore: () => unknown;
+  firstPageError: Error | null;
+  refetch: () => Promise<unknown>;
 }
 
 function CompetitionStrip({ competitionId, showHeader }: { competitionId?: number | string; showHeader: boolean }) {
@@ -66,7 +69,8 @@ function TrendingPlayersSectionBase({
   );
 }
 
-function TrendingStrip({ showHeader, track, players, isLoading, isFetching, hasMore, loadMore }: StripProps) {
+function TrendingStrip(props: StripProps) {
+  const { showHeader, track, players, isLoading, isFetching, hasMore, loadMore, firstPageError, refetch } = props;
   useEffect(() => {
     crashReporter.addBreadcrumb({ category: 'ui', message: 'TrendingPlayersSection Loaded', level: 'info' });
     void crashReporter.startSpan({ name: 'TrendingPlayersSection Rendering', op: 'render' }, async () => undefined);
@@ -97,6 +101,10 @@ function TrendingStrip({ showHeader, track, players, isLoading, isFetching, hasM
     [track],
   );
 
+  // A failed read keeps the section's place and offers to ask again; only a list that is
+  // really empty hides it.
+  if (firstPageError && players.length === 0 && !isFetching)
+    return <RetryRow onRetry={() => void refetch()} testID="trending.error" message="Couldn't load trending players" />;
   if (!isLoading && players.length === 0) return null;
   return (
     <View style={styles.section} testID="trending.section">

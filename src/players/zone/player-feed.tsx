@@ -13,6 +13,7 @@ import {
 import { trackPlayerZoneEvent } from '@/core/analytics/track-events';
 import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
+import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { Post } from '@/posts/components/post/post';
 import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
@@ -55,16 +56,18 @@ function PlayerFeedBase({
   matchTitle,
   nextPage,
 }: PlayerFeedProps) {
-  const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = useFeedsByPlayer(options);
+  const wall = useFeedsByPlayer(options);
+  const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = wall;
+  const { firstPageError, nextPageError, retryNextPage } = wall;
   // This list does not scroll: the wall's page does, and asks through this when its end is near.
   useEffect(() => {
     nextPage.current = () => {
-      if (hasMore && !isLoadingMore) loadMore();
+      if (hasMore && !isLoadingMore && !nextPageError) loadMore();
     };
     return () => {
       nextPage.current = null;
     };
-  }, [nextPage, hasMore, isLoadingMore, loadMore]);
+  }, [nextPage, hasMore, isLoadingMore, nextPageError, loadMore]);
   const profile = selectedPlayer.playerInfo?.[0];
   const groups = useMemo(() => feeds ?? {}, [feeds]);
   // The ZIR zone holds its spinner until the posts of the player now shown have come.
@@ -129,6 +132,10 @@ function PlayerFeedBase({
       <SkeletonPlayerFeed />
     );
   }
+  // A failed read is not an empty wall: the fan is told and asks again.
+  if (rows.length === 0 && firstPageError) {
+    return <RetryRow onRetry={refresh} testID="player-feed.error" message="Couldn't load posts" />;
+  }
   if (rows.length === 0) {
     return (
       <View testID="player-feed.empty">
@@ -150,6 +157,8 @@ function PlayerFeedBase({
       ListFooterComponent={
         isLoadingMore ? (
           <ActivityIndicator color={palette.white} />
+        ) : nextPageError ? (
+          <RetryRow onRetry={retryNextPage} testID="player-feed.more" />
         ) : zone.kind === 'player' ? (
           <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
         ) : null

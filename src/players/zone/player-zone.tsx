@@ -12,6 +12,7 @@ import { screen_height } from '@/core/constants';
 import { useNearEndPaging } from '@/core/query/near-end-paging';
 import { palette } from '@/core/theme';
 import { useUser } from '@/core/user/queries';
+import { FailedReadScreen } from '@/core/widgets/retry';
 import { PollsContainer } from '@/fanrooms/polls/polls-container';
 import { useMatchById } from '@/match/queries/match-data';
 import { useSidewaysSwipe } from '@/match/swipe/use-sideways-swipe';
@@ -166,6 +167,15 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
     testID: 'player-zone.swipe',
   });
 
+  if (players.length === 0 && trending.firstPageError) {
+    return trending.isFetching ? (
+      <SkeletonPlayerZone />
+    ) : (
+      <View style={styles.failed}>
+        <FailedReadScreen onRetry={() => void trending.refetch()} testID={`${zone.kind}-zone.error`} />
+      </View>
+    );
+  }
   if (!isShown(held) || players.length === 0) {
     return zone.kind === 'zir' ? (
       <View style={styles.screen} testID="player-zone.waiting">
@@ -268,6 +278,8 @@ export function PlayerZone({ zone = PLAYER_ZONE }: { zone?: ZoneKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { marginTop: screen_height / 3 },
+  // Opaque: the tab beneath must not show through the error.
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: palette.background },
   band: { height: screen_height * 0.14, marginTop: screen_height * 0.04 },
   footer: { height: 50 },
   zirFooter: { height: screen_height * 0.1 },

@@ -5,6 +5,7 @@ import { trackHomeZoneEvent } from '@/core/analytics/track-events';
 import { INITIAL_OFFSET } from '@/core/config';
 import { logger } from '@/core/logger';
 import type { Id } from '@/core/query/ids';
+import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { useScrollRest } from '@/platform/scroll-rest';
 
@@ -38,12 +39,13 @@ const renderItem: ListRenderItem<Match> = ({ item }) => (
 // The home tab's strip of a competition's matches, one card per step, starting at the
 // match the server calls current.
 function CompetitionMatchesBase({ competition_id }: { competition_id?: Id | null }) {
-  const { matches, currentMatch, isLoading, hasMore, isLoadingMore, loadMore } = useMatchesByCompetition({
+  const strip = useMatchesByCompetition({
     competition_id,
     limit: 80,
     offset: INITIAL_OFFSET,
     sort: 'DESC',
   });
+  const { matches, currentMatch, isLoading, hasMore, isLoadingMore, loadMore } = strip;
   const list = useRef<FlatList<Match>>(null);
   const start = startIndex(currentMatch, matches.length);
 
@@ -91,6 +93,8 @@ function CompetitionMatchesBase({ competition_id }: { competition_id?: Id | null
       </ScrollView>
     );
   }
+  if (strip.failed)
+    return <RetryRow onRetry={() => void strip.refetch()} testID="strip.error" message="Couldn't load matches" />;
   if (matches.length === 0) return null;
   return (
     <FlatList

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { INITIAL_OFFSET } from '@/core/config';
 import { fontFamilies, palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
+import { RetryRow } from '@/core/widgets/retry';
 import { SkeletonHeader } from '@/players/components/skeletons';
 
 import { useMatchesByCompetition } from '../../queries/matches-by-competition';
@@ -51,6 +52,10 @@ function SeriesCardBase({ competition_id, competitionTitle }: { competition_id: 
     sheet.setVisible(true);
   };
 
+  // A failed read keeps the section's place, so what follows does not slide up under the
+  // selector, and the fan can ask again.
+  if (probe.failed)
+    return <RetryRow onRetry={() => void probe.refetch()} testID="series-card.error" message="Couldn't load matches" />;
   if (!probe.isLoading && probe.matches.length === 0) return null;
   return (
     <View testID="series-card">

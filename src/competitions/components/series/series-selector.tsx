@@ -1,8 +1,9 @@
 import { forwardRef, memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackHomeZoneEvent } from '@/core/analytics';
 import { palette } from '@/core/theme';
+import { RetryRow } from '@/core/widgets/retry';
 import { useScrollRest } from '@/platform/scroll-rest';
 
 import { DEFAULT_SERIES_GRADIENT, MemoizedSeriesCard, SkeletonCompetionSelectionCard } from './series-cards';
@@ -17,6 +18,9 @@ export interface SeriesSelectorProps {
   cardHeight?: number;
   cardGap?: number;
   gradientColors?: readonly [string, string];
+  // The series could not be read: a retry row stands in the strip's place.
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 // The card a fling stopped at, held to the cards there are.
@@ -27,10 +31,9 @@ export function seriesStopIndex(offsetX: number, count: number, cardWidth = 150,
 const SKELETONS = [0, 1, 2, 3, 4];
 const keyOf = (item: SeriesItem) => String(item.id);
 
-const Selector = forwardRef<FlatList<SeriesItem>, SeriesSelectorProps>(function Selector(
-  { data, isLoading = false, onItemPress, selectedId, cardWidth, cardHeight = 100, cardGap = 10, gradientColors },
-  ref,
-) {
+const Selector = forwardRef<FlatList<SeriesItem>, SeriesSelectorProps>(function Selector(props, ref) {
+  const { data, isLoading = false, onItemPress, selectedId, cardWidth, cardHeight = 100, cardGap = 10 } = props;
+  const { gradientColors, failed = false, onRetry } = props;
   const ends = gradientColors ?? DEFAULT_SERIES_GRADIENT;
   const pressed = useCallback(
     (id: number, item: SeriesItem, index: number) => {
@@ -72,6 +75,13 @@ const Selector = forwardRef<FlatList<SeriesItem>, SeriesSelectorProps>(function 
     [selectedId, pressed, cardWidth, cardHeight, cardGap, ends],
   );
 
+  if (failed && onRetry) {
+    return (
+      <View style={[styles.strip, styles.failed]}>
+        <RetryRow onRetry={onRetry} testID="series.error" message="Couldn't load competitions" />
+      </View>
+    );
+  }
   if (isLoading) {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="series.loading">
@@ -104,5 +114,6 @@ export const CompetitionSeriesSelectorContainer = memo(Selector);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: palette.seriesStrip, flexGrow: 0 },
+  failed: { borderRadius: 12 },
   content: { paddingHorizontal: 12, paddingBottom: 8 },
 });

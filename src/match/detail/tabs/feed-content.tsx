@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, Style
 import { palette, tokens } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
+import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { Post } from '@/posts/components/post';
 import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
@@ -28,10 +29,22 @@ export interface FeedsProps {
   loadMore: () => void;
   isLoadingMore: boolean;
   refreshData: () => void;
+  // The first page failed: a retry row stands where the posts would.
+  failed?: boolean;
+  // A later page failed: the posts stay and the foot asks again.
+  moreFailed?: boolean;
+  retryMore?: () => void;
 }
 
-export function Feeds({ feeds, isLoading, hasMore, loadMore, isLoadingMore, refreshData }: FeedsProps) {
+export function Feeds(props: FeedsProps) {
+  const { feeds, isLoading, hasMore, loadMore, isLoadingMore, refreshData } = props;
+  const { failed = false, moreFailed = false, retryMore } = props;
   useRenderTrace('Feeds', 'Feeds Rendered');
+  const empty = isLoading ? null : failed ? (
+    <RetryRow onRetry={refreshData} testID="reactions.error" message="Couldn't load reactions" />
+  ) : (
+    <ErrorOrSearchDefaultScreen message="No feeds found" showAdditionalMessage={false} />
+  );
   return (
     <View testID="reactions">
       {isLoading ? <ActivityIndicator size="large" color={palette.white} testID="reactions.loading" /> : null}
@@ -40,16 +53,22 @@ export function Feeds({ feeds, isLoading, hasMore, loadMore, isLoadingMore, refr
         renderItem={renderPost}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          isLoading ? null : <ErrorOrSearchDefaultScreen message="No feeds found" showAdditionalMessage={false} />
-        }
+        ListEmptyComponent={empty}
         ListFooterComponent={
-          isLoadingMore ? <Loader /> : <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
+          isLoadingMore ? (
+            <Loader />
+          ) : (
+            <>
+              {moreFailed && retryMore ? <RetryRow onRetry={retryMore} testID="reactions.more" /> : null}
+              <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
+            </>
+          )
         }
-        // The next page is asked for while the end is still five screens away.
+        // The next page is asked for while the end is still five screens away; after a failed
+        // page the fan asks again from its row.
         onEndReachedThreshold={5}
         onEndReached={() => {
-          if (!isLoading && hasMore) loadMore();
+          if (!isLoading && hasMore && !moreFailed) loadMore();
         }}
         viewabilityConfig={IMPRESSION_CONFIG}
         onViewableItemsChanged={reportVisiblePosts}
@@ -72,6 +91,9 @@ export function FeedContentComponent({ match_id }: { match_id: number }) {
       loadMore={wall.loadMore}
       isLoadingMore={wall.isLoadingMore}
       refreshData={() => void wall.refetch()}
+      failed={Boolean(wall.firstPageError) && !wall.isFetching}
+      moreFailed={Boolean(wall.nextPageError)}
+      retryMore={wall.retryNextPage}
     />
   );
 }

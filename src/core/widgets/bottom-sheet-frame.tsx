@@ -14,12 +14,25 @@ export interface SheetFrameProps {
   hasCloseButton: boolean;
   onCloseSteps: () => void;
   onClosedBySheet: () => void;
+  // The index the sheet starts moving to, by a call or a drag.
+  onSheetHeading: (toIndex: number) => void;
 }
 
 // The sheet library's view of the one app-wide sheet; the provider holds its state.
 export function SheetFrame(props: SheetFrameProps) {
-  const { sheetRef, content, customHandle, snap, visible, hasHandle, hasCloseButton, onCloseSteps, onClosedBySheet } =
-    props;
+  const {
+    sheetRef,
+    content,
+    customHandle,
+    snap,
+    visible,
+    hasHandle,
+    hasCloseButton,
+    onCloseSteps,
+    onClosedBySheet,
+    onSheetHeading,
+  } = props;
+  const onAnimate = useCallback((_from: number, to: number) => onSheetHeading(to), [onSheetHeading]);
   // A frame first drawn for a sheet already asked open opens as it mounts.
   const startIndex = useRef(props.visible ? 0 : -1).current;
   const bodyOffset = bodyOffsetFor(snap);
@@ -84,6 +97,7 @@ export function SheetFrame(props: SheetFrameProps) {
         backdropComponent={Backdrop}
         backgroundComponent={SheetBackground}
         onClose={onClosedBySheet}
+        onAnimate={onAnimate}
         // The library's default "adjustable" role is a slider to screen readers, with no value.
         accessible={false}
         accessibilityRole="none"

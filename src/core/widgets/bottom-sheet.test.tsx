@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import {
@@ -42,7 +42,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const { sheet } = jest.requireMock('@gorhom/bottom-sheet') as {
-  sheet: { expand: jest.Mock; close: jest.Mock; props: { snapPoints?: string[]; onClose?: () => void } };
+  sheet: {
+    expand: jest.Mock;
+    close: jest.Mock;
+    props: { snapPoints?: string[]; onClose?: () => void; onAnimate?: (from: number, to: number) => void };
+  };
 };
 
 let controls: BottomSheetContextValue;
@@ -71,8 +75,32 @@ const open = (content: string, extra?: (c: BottomSheetContextValue) => void) =>
 const frame = () => act(() => jest.advanceTimersByTime(20));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// Content with a request in flight. Its reply closes the sheet through the controls the
+// content was last drawn with, as a mutation's onSuccess does; one reply per mount.
+const lateReplies: (() => void)[] = [];
+let mounts = 0;
+function AwaitingReply({ label }: { label: string }) {
+  const { setVisible } = useBottomSheet();
+  const latest = useRef(setVisible);
+  useEffect(() => {
+    latest.current = setVisible;
+  });
+  useEffect(() => {
+    mounts += 1;
+    lateReplies.push(() => latest.current(false));
+  }, []);
+  return <Text>{label}</Text>;
+}
+const openAwaiting = (label: string) =>
+  act(() => {
+    controls.setContent(<AwaitingReply label={label} />);
+    controls.setVisible(true);
+  });
+
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
+  lateReplies.length = 0;
+  mounts = 0;
   jest.useFakeTimers();
   sheet.expand.mockClear();
   sheet.close.mockClear();
@@ -244,6 +272,61 @@ describe('a close followed quickly by an opening', () => {
     wait(SHEET_CLOSE_DELAY_MS);
     act(() => controls.setVisible(true));
     expect(screen.queryByText('Dragged')).toBeNull();
+  });
+});
+
+describe('an opening and the late steps of an earlier one', () => {
+  const layer = () => screen.getByTestId('bottom-sheet.layer').props.pointerEvents;
+  const firstReply = () => act(() => lateReplies[0]());
+  const sheetReportsClosed = () => act(() => sheet.props.onClose?.());
+
+  it.each([
+    ["the first content's reply, with no close before the opening", null, firstReply],
+    ["the first content's reply, the opening within the close delay", 50, firstReply],
+    ["the first content's reply, the opening after the close", SHEET_CLOSE_DELAY_MS, firstReply],
+    ["the sheet's report that the close it was told finished", SHEET_CLOSE_DELAY_MS, sheetReportsClosed],
+  ])('%s leaves the new opening shown', (_case, reopenAfter, lateStep) => {
+    renderSheet();
+    openAwaiting('First');
+    if (reopenAfter !== null) {
+      act(() => controls.setVisible(false));
+      wait(reopenAfter);
+    }
+    openAwaiting('Second');
+    frame();
+    lateStep();
+    wait(SHEET_CLOSE_DELAY_MS);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(controls.visible).toBe(true);
+    expect(layer()).toBe('box-none');
+  });
+
+  it.each([
+    ["the opening's own content", () => act(() => lateReplies.at(-1)!())],
+    ['a drag down once the sheet has headed open', () => act(() => sheet.props.onClose?.())],
+  ])('%s still closes the new opening', (_case, close) => {
+    renderSheet();
+    openAwaiting('First');
+    act(() => controls.setVisible(false));
+    wait(SHEET_CLOSE_DELAY_MS);
+    openAwaiting('Second');
+    frame();
+    act(() => sheet.props.onAnimate?.(-1, 0));
+    close();
+    wait(SHEET_CLOSE_DELAY_MS);
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(controls.visible).toBe(false);
+  });
+
+  it('content changed while open stays the same sheet: drawn once, its reply still closes it', () => {
+    renderSheet();
+    openAwaiting('Share');
+    act(() => controls.setContent(<AwaitingReply label="Share with picture" />));
+    expect(screen.getByText('Share with picture')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
+    act(() => lateReplies[0]());
+    wait(SHEET_CLOSE_DELAY_MS);
+    expect(controls.visible).toBe(false);
   });
 });
 

@@ -76,6 +76,21 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visibleNow = useRef(state.visible);
   visibleNow.current = state.visible;
+  // Each opening draws its content afresh and hands it a close of its own: a close that
+  // content asks for after the fan has opened another sheet (a late reply) is dropped.
+  const opening = useRef(0);
+  const [drawnOpening, setDrawnOpening] = useState(0);
+  // Asked open and not asked to close since; set at once, while the state waits for a render.
+  const openNow = useRef(false);
+  // Content set while closed belongs to the opening that follows, which then adds none.
+  const openingPrepared = useRef(false);
+  // After the sheet is told to close, its `onClose` belongs to that close until it heads open again.
+  const libraryClosing = useRef(false);
+
+  const newOpening = useCallback(() => {
+    opening.current += 1;
+    setDrawnOpening(opening.current);
+  }, []);
 
   const cancelPendingClose = useCallback(() => {
     if (closeTimer.current === null) return;
@@ -84,6 +99,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const runCloseSteps = useCallback(() => {
+    openNow.current = false;
     Keyboard.dismiss();
     cancelPendingClose();
     closeTimer.current = setTimeout(() => {
@@ -96,6 +112,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
         hasHandle: true,
         visible: false,
       }));
+      libraryClosing.current = true;
       sheet.current?.close();
     }, SHEET_CLOSE_DELAY_MS);
   }, [cancelPendingClose]);
@@ -111,6 +128,11 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       // New content belongs to a new opening: an older close must not empty it.
       setContent: (content: ReactNode) => {
         cancelPendingClose();
+        // Set while open, it is the same sheet's content changing (a picture arriving).
+        if (!openNow.current) {
+          newOpening();
+          openingPrepared.current = true;
+        }
         setContentField(content);
       },
       setCustomHandle: field('customHandle'),
@@ -120,14 +142,18 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       setVisible: (visible: boolean) => {
         if (visible) {
           cancelPendingClose();
+          if (!openingPrepared.current) newOpening();
+          openingPrepared.current = false;
+          openNow.current = true;
           setState((current) => ({ ...current, visible: true }));
         } else {
+          openNow.current = false;
           setState((current) => ({ ...current, visible: false }));
           runCloseSteps();
         }
       },
     };
-  }, [cancelPendingClose, runCloseSteps]);
+  }, [cancelPendingClose, runCloseSteps, newOpening]);
 
   // While hidden, any change to the sheet puts the keyboard away.
   useEffect(() => {
@@ -150,17 +176,37 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   // A drag down closes the sheet by itself; it still gets the close steps, so the state
   // does not stay "visible" with the old content.
   const closedBySheet = useCallback(() => {
+    if (libraryClosing.current) return;
     if (visibleNow.current && closeTimer.current === null) runCloseSteps();
   }, [runCloseSteps]);
+  const sheetHeading = useCallback((toIndex: number) => {
+    if (toIndex >= 0) libraryClosing.current = false;
+  }, []);
 
   const value = useMemo<BottomSheetContextValue>(() => ({ ...state, ...setters }), [state, setters]);
+  const contentValue = useMemo<BottomSheetContextValue>(
+    () => ({
+      ...value,
+      setVisible: (visible: boolean) => {
+        if (!visible && drawnOpening !== opening.current) return;
+        value.setVisible(visible);
+      },
+    }),
+    [value, drawnOpening],
+  );
+  const content =
+    state.content === null ? null : (
+      <BottomSheetContext.Provider key={drawnOpening} value={contentValue}>
+        {state.content}
+      </BottomSheetContext.Provider>
+    );
 
   return (
     <BottomSheetContext.Provider value={value}>
       <AboveSheetContext.Provider value={setAboveSheet}>{children}</AboveSheetContext.Provider>
       <LoadedSheetFrame
         sheetRef={sheet}
-        content={state.content}
+        content={content}
         customHandle={state.customHandle}
         snap={state.snap}
         visible={state.visible}
@@ -168,6 +214,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
         hasCloseButton={state.hasCloseButton}
         onCloseSteps={runCloseSteps}
         onClosedBySheet={closedBySheet}
+        onSheetHeading={sheetHeading}
       />
       {aboveSheet}
     </BottomSheetContext.Provider>

@@ -69,7 +69,18 @@ test('the poll comments sheet shows its empty state above the input, nothing on 
   const title = sheet.getByText('No Comments Yet');
   // The sheet slides up: measure once it is at rest.
   await expect(title).toBeInViewport({ ratio: 1 });
-  await expect.poll(async () => (await boxOf(sheet)).y, { intervals: [300] }).toBe((await boxOf(sheet)).y);
+  let lastY = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const { y } = await boxOf(sheet);
+        const still = y === lastY;
+        lastY = y;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
 
   const input = await boxOf(sheet.getByTestId('poll.comments.input.input'));
   const empty = await boxOf(title);

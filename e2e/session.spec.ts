@@ -103,8 +103,18 @@ test('after asha signs out, kabir signing in on the same phone sees nothing of h
   await page.getByTestId('home.header.chat-icon').click();
   // Her chat with meera and the request she sent to the new fan, neither of them kabir's.
   const ashasOwn = [page.getByTestId('chat-list.room.533'), page.getByTestId('chat-list.room.530')];
-  for (const row of ashasOwn) await expect(row).toBeVisible();
-  await expect(page.getByText('Hi! Loved your post on the semi-final')).toBeVisible();
+  // They are on the list's second page, which comes as she scrolls down.
+  const rooms = page.getByTestId('chat-list.rooms');
+  await expect(rooms).toBeVisible();
+  await expect
+    .poll(async () => {
+      await rooms.hover();
+      await page.mouse.wheel(0, 800);
+      return ashasOwn[0].count();
+    })
+    .toBe(1);
+  for (const row of ashasOwn) await expect(row).toHaveCount(1);
+  await expect(page.getByText('Hi! Loved your post on the semi-final')).toHaveCount(1);
   expect(await leftovers(page)).toContain('inbox');
 
   // Side menu of her own profile, from the home header.

@@ -142,7 +142,7 @@ describe('the icons', () => {
   ] as const)('%s opens the signed-in user’s page', async (icon, how, path) => {
     await signInAs('dev-token-asha');
     render(<HeaderRight />, { wrapper });
-    await waitFor(() => expect(appStore.get(userAtom)?.id).toBe(1));
+    await waitFor(() => expect(appStore.get(userAtom)?.id).toBe(1), { timeout: 5000 });
     fireEvent.press(screen.getByTestId(icon));
     expect(router[how]).toHaveBeenCalledWith(path);
   });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backend, keepScreenshot, storeAccessToken } from './support';
 
@@ -97,6 +97,19 @@ const leftovers = (page: Page) =>
     (window as unknown as { __velmorSession: { leftovers(): string[] } }).__velmorSession.leftovers(),
   );
 
+// Rows past the chat list's first page come as the fan scrolls down.
+async function scrollChatsUntilShown(page: Page, row: Locator): Promise<void> {
+  const rooms = page.getByTestId('chat-list.rooms');
+  await expect(rooms).toBeVisible();
+  await expect
+    .poll(async () => {
+      await rooms.hover();
+      await page.mouse.wheel(0, 800);
+      return row.count();
+    })
+    .toBe(1);
+}
+
 test('after asha signs out, kabir signing in on the same phone sees nothing of hers', async ({ page }, testInfo) => {
   await page.goto('/login');
   await signInByPhone(page, '9000000001');
@@ -104,15 +117,7 @@ test('after asha signs out, kabir signing in on the same phone sees nothing of h
   // Her chat with meera and the request she sent to the new fan, neither of them kabir's.
   const ashasOwn = [page.getByTestId('chat-list.room.533'), page.getByTestId('chat-list.room.530')];
   // They are on the list's second page, which comes as she scrolls down.
-  const rooms = page.getByTestId('chat-list.rooms');
-  await expect(rooms).toBeVisible();
-  await expect
-    .poll(async () => {
-      await rooms.hover();
-      await page.mouse.wheel(0, 800);
-      return ashasOwn[0].count();
-    })
-    .toBe(1);
+  await scrollChatsUntilShown(page, ashasOwn[0]);
   for (const row of ashasOwn) await expect(row).toHaveCount(1);
   await expect(page.getByText('Hi! Loved your post on the semi-final')).toHaveCount(1);
   expect(await leftovers(page)).toContain('inbox');
@@ -136,7 +141,7 @@ test('after asha signs out, kabir signing in on the same phone sees nothing of h
   await expect(page.getByTestId('chat-list')).toBeVisible();
   for (const row of ashasOwn) await expect(row).toHaveCount(0);
   await expect(page.getByText('Hi! Loved your post on the semi-final')).toHaveCount(0);
-  await expect(page.getByTestId('chat-list.room.520')).toBeVisible();
+  await scrollChatsUntilShown(page, page.getByTestId('chat-list.room.520'));
   for (const row of ashasOwn) await expect(row).toHaveCount(0);
   await expect(page.getByText('Hi! Loved your post on the semi-final')).toHaveCount(0);
   await expect(page.getByText('meera_p')).toHaveCount(0);

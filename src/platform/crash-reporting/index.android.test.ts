@@ -83,6 +83,12 @@ describe('reports', () => {
       { post_id: '9', image_url: 'https://cdn.example/9.jpg' },
       { extra: { post_id: '9', image_url: 'https://cdn.example/9.jpg' } },
     ],
+    [
+      'with its tags and extra data as the service takes them',
+      { tags: { post_id: 9, media_type: 'image', is_original: true }, extra: { feed_data: { id: 9 } } },
+      { tags: { post_id: 9, media_type: 'image', is_original: true }, extra: { feed_data: { id: 9 } } },
+    ],
+    ['with its tags alone', { tags: { post_id: 9 } }, { tags: { post_id: 9 } }],
     ['alone', undefined, undefined],
   ])('an exception is captured %s', (_case, context, hint) => {
     const error = new Error('Failed to load original image');

@@ -9,6 +9,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     // Tests run against the local side of every platform adapter, which records what it is given.
+    // The Android sides' own tests (`index.android.test.ts` beside each adapter) import `./index`.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -4,6 +4,16 @@ import type { CrashReporter } from './types';
 
 export type { Breadcrumb, CrashReporter, SpanOptions } from './types';
 
+type CaptureContext = NonNullable<Parameters<typeof Sentry.captureException>[1]>;
+
+// A context of the service's own shape (`tags`, `extra`) goes as it is, so tags stay searchable
+// tags; any other context is extra data.
+function captureContextOf(context: Record<string, unknown>): CaptureContext {
+  const keys = Object.keys(context);
+  const ownShape = keys.length > 0 && keys.every((key) => key === 'tags' || key === 'extra');
+  return (ownShape ? context : { extra: context }) as CaptureContext;
+}
+
 // Created when this module loads, as the navigation tracing expects.
 const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: false });
 
@@ -32,7 +42,7 @@ export const crashReporter: CrashReporter = {
   registerNavigationContainer: (container) => navigationIntegration.registerNavigationContainer(container),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   captureException: (error, context) => {
-    Sentry.captureException(error, context ? { extra: context } : undefined);
+    Sentry.captureException(error, context ? captureContextOf(context) : undefined);
   },
   startSpan: (options, work) => Sentry.startSpan(options, work),
   setUser: (user) => Sentry.setUser(user),

@@ -21,6 +21,7 @@ export interface CrashReporter {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   registerNavigationContainer(container: unknown): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  // `context`: `tags` and `extra` as the service takes them, or any other map, sent as extra data.
   captureException(error: unknown, context?: Record<string, unknown>): void;
   startSpan<T>(options: SpanOptions, work: () => Promise<T>): Promise<T>;
   setUser(user: { id: string; username?: string } | null): void;

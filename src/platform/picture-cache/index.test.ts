@@ -1,9 +1,11 @@
 // The Android side: its resized copy comes from the media adapter (here its web side).
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 
+import { Image } from 'expo-image';
+
 import { mediaRecord } from '@/platform/media/index.web';
 
-import { resizeToWidth } from './index';
+import { preload, resizeToWidth } from './index';
 
 const PICTURE = 'https://cdn.example/posts/tall.jpg';
 
@@ -22,4 +24,14 @@ it('makes a JPEG copy of the width asked, its height in proportion', async () =>
 it('fails when the picture cannot be re-encoded, so the card keeps the original', async () => {
   mediaRecord.failing.add('render');
   await expect(resizeToWidth(PICTURE, 1080, 0.8)).rejects.toThrow();
+});
+
+it('preloads a picture into the memory and disk cache', async () => {
+  await preload(PICTURE);
+  expect(Image.prefetch).toHaveBeenCalledWith(PICTURE, 'memory-disk');
+});
+
+it('a picture the cache could not fetch fails the preload', async () => {
+  (Image.prefetch as jest.Mock).mockResolvedValueOnce(false);
+  await expect(preload(PICTURE)).rejects.toThrow(`Could not preload ${PICTURE}`);
 });

@@ -38,7 +38,13 @@ export function HeaderRightComponent() {
       >
         <Text style={styles.plusText}>+</Text>
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={close}
+        aria-label="New chat menu"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

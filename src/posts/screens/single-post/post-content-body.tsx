@@ -22,12 +22,7 @@ export function PostContentText({ content }: { content: string }) {
   const folded = foldLongText(content);
   const toggle = () => setExpanded((value) => !value);
   return (
-    <Pressable
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={expanded ? 'Show less' : 'Show the whole text'}
-      testID="post.content.text"
-    >
+    <Pressable onPress={toggle} accessibilityRole="button" testID="post.content.text">
       {expanded ? (
         <>
           <Text style={styles.text}>{content}</Text>

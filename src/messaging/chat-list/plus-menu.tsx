@@ -48,6 +48,7 @@ export function HeaderRightComponent() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="chat-list.menu.outside"
         />

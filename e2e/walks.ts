@@ -226,9 +226,12 @@ const dismiss = (page: Page, message: string) =>
   page.getByRole('dialog').filter({ hasText: message }).getByText('Cancel', { exact: true }).click();
 
 // A guest is asked by the app itself every so often; the walk closes that prompt as a fan would.
-// It is put aside while a step asks for the prompt on purpose.
+// It is put aside while a step asks for the prompt on purpose. It may come up under a screen's
+// own prompt, where a tap cannot reach it, so its Cancel is pressed directly.
 export async function closingIdlePrompts(page: Page) {
-  await page.addLocatorHandler(appPrompt(page), () => dismiss(page, APP_PROMPT));
+  await page.addLocatorHandler(appPrompt(page), () =>
+    appPrompt(page).getByText('Cancel', { exact: true }).dispatchEvent('click'),
+  );
 }
 
 // A guest's tap that needs a login: the prompt, seen, then dismissed.

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import type { Fault, RecordedRequest, RequestMatch } from '../devserver/control';
@@ -86,4 +87,36 @@ export async function scrollFeedTo(page: Page, testId: string): Promise<void> {
     }
     await row.scrollIntoViewIfNeeded({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
+}
+
+export interface AuditFinding {
+  id: string;
+  impact: string;
+  nodes: string[];
+}
+
+// The rules screen readers depend on: WCAG 2.0 and 2.1 A and AA, axe's best practice, and the
+// visible text being part of a control's name, which axe still files as experimental.
+const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+// The serious and critical findings of axe-core on the page as it is now, each element named
+// by its selector and the start of its markup so a failure says where to look.
+export async function seriousViolations(
+  page: Page,
+  scope: { include?: string; exclude?: string } = {},
+): Promise<AuditFinding[]> {
+  // `options` replaces what was set before it, so it comes ahead of the tags.
+  let audit = new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(AUDIT_TAGS);
+  if (scope.include) audit = audit.include(scope.include);
+  if (scope.exclude) audit = audit.exclude(scope.exclude);
+  const { violations } = await audit.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    }));
 }

@@ -100,7 +100,7 @@ function CompetitionsSectionBase() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
       />
-      <Modal transparent visible={calendarShown} onRequestClose={() => setCalendarShown(false)}>
+      <Modal transparent visible={calendarShown} onRequestClose={() => setCalendarShown(false)} aria-label="Calendar">
         <DayCalendar selected={selected} onPick={onPick} onDismiss={() => setCalendarShown(false)} />
       </Modal>
     </View>

@@ -89,7 +89,6 @@ function SeriesCardBase({ competition, selectedDate, setIsCustomLabel, navigateD
           onPress={auction ? undefined : openSchedule}
           disabled={auction}
           accessibilityRole={auction ? 'text' : 'button'}
-          accessibilityLabel={auction ? shownTitle : `${shownTitle} schedule`}
           style={styles.titleRow}
           testID="series-card.title"
         >

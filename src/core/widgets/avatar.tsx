@@ -54,6 +54,9 @@ function AvatarBase({
         >
           {fallback ?? (
             <Text
+              // While a picture loads its initials stand in on screen only: the picture's label
+              // names it, and the initials would be read before the name beside them.
+              aria-hidden={hasPicture}
               style={[
                 styles.initials,
                 { color: transparent ? palette.black : palette.white },

@@ -19,7 +19,13 @@ export function CommonHeader({ title, onBackPress, showBackButton = true, rightC
     <View style={styles.row} testID="header">
       <View style={styles.side}>
         {showBackButton && (
-          <Pressable onPress={onBackPress ?? (() => router.back())} hitSlop={10} testID="header.back">
+          <Pressable
+            onPress={onBackPress ?? (() => router.back())}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header.back"
+          >
             <ArrowLeftIcon size={24} />
           </Pressable>
         )}

@@ -32,6 +32,8 @@ export function CustomAlertDialog({
       statusBarTranslucent
       visible={visible}
       onRequestClose={onClose}
+      // A screen reader names the dialog by its title.
+      aria-label={title || message}
       testID="alert-dialog"
       {...windowProps}
     >

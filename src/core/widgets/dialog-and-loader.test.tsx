@@ -22,6 +22,11 @@ describe('CustomAlertDialog', () => {
     return { onClose, onConfirm, view };
   };
 
+  it('is named by its title for screen readers', () => {
+    renderDialog();
+    expect(screen.getByTestId('alert-dialog')).toHaveAccessibleName('No Login, No Fun! 😉');
+  });
+
   it('shows the title, the message and the two buttons, cancel on the left', () => {
     renderDialog();
     expect(screen.getByText('No Login, No Fun! 😉')).toHaveStyle({

@@ -117,6 +117,16 @@ describe('chips and toggles', () => {
     expect(screen.getByText('All')).toHaveStyle(label);
   });
 
+  it.each([
+    ['GradientRoundedButton', GradientRoundedButton],
+    ['ToggleButton', ToggleButton],
+  ])('%s is a button named by its label that tells whether it is chosen', (_name, Chip) => {
+    const view = render(<Chip>Posts</Chip>);
+    expect(screen.getByRole('button', { name: 'Posts' })).not.toBeSelected();
+    view.rerender(<Chip selected>Posts</Chip>);
+    expect(screen.getByRole('button', { name: 'Posts' })).toBeSelected();
+  });
+
   it('ToggleButton fills only while selected, ignoring the colours otherwise', () => {
     const view = render(<ToggleButton colors={['#000000', '#111111']}>Posts</ToggleButton>);
     expect(screen.queryByTestId('toggle-button.fill')).toBeNull();
@@ -129,7 +139,7 @@ describe('chips and toggles', () => {
 describe('CommonHeader', () => {
   it('goes back without a handler, and calls the handler when given', () => {
     const view = render(<CommonHeader title="Likes" />);
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).toHaveBeenCalledTimes(1);
 
     const onBackPress = jest.fn();

@@ -91,6 +91,7 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
       hardwareAccelerated
       animationType="none"
       onRequestClose={onClose}
+      aria-label="Picture"
       testID="image-viewer"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.dark, { opacity: backdrop }]}>

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type Vi
 
 import { palette, primaryGradient } from '@/core/theme';
 
+import { toggleState } from './toggle-state';
+
 type Colors = readonly [string, string, ...string[]];
 
 export interface GradientButtonProps {
@@ -81,7 +83,8 @@ export function GradientRoundedButton({
     <Pressable
       onPress={onPress}
       style={[styles.chip, { height, borderColor: look.border }, style]}
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      {...toggleState(selected)}
       testID={testID}
     >
       <LinearGradient colors={colors ?? look.colors} style={[StyleSheet.absoluteFill, styles.chipFill]} />
@@ -115,7 +118,8 @@ export function ToggleButton({
     <Pressable
       onPress={onPress}
       style={[styles.toggle, { width: buttonWidth, paddingHorizontal, backgroundColor }]}
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      {...toggleState(selected)}
       testID={testID}
     >
       {selected && (

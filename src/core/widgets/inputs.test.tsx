@@ -84,7 +84,7 @@ describe('KeyboardInputStick', () => {
     render(<Comment onCommentPressed={onCommentPressed} />);
     expect(screen.queryByTestId('input-stick.send')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Add a comment'), 'W');
-    fireEvent.press(screen.getByTestId('input-stick.send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onCommentPressed).toHaveBeenCalledTimes(1);
   });
 

@@ -62,7 +62,13 @@ export function KeyboardInputStick({
           testID={`${testID}.input`}
         />
         {!!value && (
-          <Pressable onPress={onCommentPressed} hitSlop={8} testID={`${testID}.send`}>
+          <Pressable
+            onPress={onCommentPressed}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            testID={`${testID}.send`}
+          >
             <SendIcon />
           </Pressable>
         )}

@@ -46,13 +46,7 @@ export function FantasyCricketBanner({ match_id, match_title }: FantasyCricketBa
     router.push(`/fantasy-page?match_id=${match_id}`);
   };
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      style={styles.slot}
-      testID="fantasy.banner"
-    >
+    <Pressable onPress={open} accessibilityRole="button" style={styles.slot} testID="fantasy.banner">
       <LinearGradient colors={BAND} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band}>
         <View style={styles.start}>
           <Shirt />

@@ -48,7 +48,6 @@ export function PlayerCell({ player, strip }: { player: FantasyPlayer; strip: St
       onPress={open}
       style={styles.cell}
       accessibilityRole="button"
-      accessibilityLabel={player.title || player.short_name || 'Player'}
       testID={`fantasy.cell.${String(player.id ?? '')}`}
     >
       <Avatar source={pictureOf(player)} title={player.title} size={50} transparent accessibilityLabel={player.title} />

@@ -42,7 +42,6 @@ export function FanClubRoomCard({
       onPress={() => onPress(room.id, room, index)}
       style={[styles.card, size]}
       accessibilityRole="button"
-      accessibilityLabel={room.room_name || 'Fan room'}
       testID={`fan-rooms.card.${room.id}`}
     >
       <Image

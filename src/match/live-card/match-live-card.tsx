@@ -82,12 +82,7 @@ function MatchLiveCardBase({ match, scorecard, onPressFullScorecard }: MatchLive
   const lines = useMemo(() => liveCardLines(scorecard, getTeamColor), [scorecard, getTeamColor]);
   if (cardHiddenFor(match.status) || !lines) return null;
   return (
-    <Pressable
-      onPress={onPressFullScorecard}
-      accessibilityRole="button"
-      accessibilityLabel="Live scorecard"
-      testID="match.live-card"
-    >
+    <Pressable onPress={onPressFullScorecard} accessibilityRole="button" testID="match.live-card">
       <TransparentStack style={styles.card}>
         <LinearGradient colors={lines.tints} style={StyleSheet.absoluteFill} testID="match.live-card.tint" />
         <CardBody lines={lines} />

@@ -74,7 +74,6 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
             onPress={() => void openPlayer(row.batsman_id, row.name, 'batsman')}
             style={styles.tapRow}
             accessibilityRole="button"
-            accessibilityLabel={row.name}
             testID={`scorecard.batter.${row.batsman_id}`}
           >
             <View style={styles.row}>
@@ -114,7 +113,6 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
             onPress={() => void openPlayer(row.bowler_id, row.name, 'bowler')}
             style={styles.tapRow}
             accessibilityRole="button"
-            accessibilityLabel={row.name}
             testID={`scorecard.bowler.${row.bowler_id}`}
           >
             <View style={styles.row}>

@@ -38,10 +38,17 @@ export function HeaderRightComponent() {
       >
         <Text style={styles.plusText}>+</Text>
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={close}
+        aria-label="New chat menu"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="chat-list.menu.outside"
         />

@@ -46,7 +46,6 @@ function RoomItemBase({ item }: RoomItemProps) {
         style={styles.row}
         onPress={() => router.push(roomRoute(view) as never)}
         accessibilityRole="button"
-        accessibilityLabel={`${view.roomName}${view.isUnread ? ', unread' : ''}`}
         testID={testID}
       >
         {view.isGroup && !view.roomProfile ? (

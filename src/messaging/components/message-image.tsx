@@ -56,7 +56,7 @@ function MessageImageBase({ currentMessage, onImagePress }: MessageImageProps) {
     <Pressable
       style={styles.frame}
       onPress={() => onImagePress(address, currentMessage.redirect_url)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open picture"
       testID="chat.message.picture"
     >

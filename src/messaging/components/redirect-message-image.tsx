@@ -148,13 +148,7 @@ function RedirectMessageImageBase({ imageUrl, redirectUrl, onImagePress }: Redir
     );
   }
   return (
-    <Pressable
-      style={styles.frame}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel="Open shared post"
-      testID="chat.shared"
-    >
+    <Pressable style={styles.frame} onPress={open} accessibilityRole="button" testID="chat.shared">
       {inside}
     </Pressable>
   );

@@ -11,7 +11,7 @@ export interface LoadingModalProps {
 export function LoadingModal({ visible, message = 'Loading...' }: LoadingModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={message}>
       <View style={styles.backdrop} testID="loading-modal" accessibilityViewIsModal>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={palette.white} />

@@ -58,15 +58,17 @@ export function StickerGifSelector({ onClose, onSelect }: StickerGifSelectorProp
   return (
     <View style={styles.container} testID="chat.stickers">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => setTab('stickers')}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === 'stickers' }}
-          accessibilityLabel="Stickers"
-          style={styles.tab}
-        >
-          <Text style={styles.tabText}>Stickers</Text>
-        </Pressable>
+        {/* A tab is read as one of a tab list. */}
+        <View accessibilityRole="tablist" testID="chat.stickers.tabs">
+          <Pressable
+            onPress={() => setTab('stickers')}
+            accessibilityRole="tab"
+            aria-selected={tab === 'stickers'}
+            style={styles.tab}
+          >
+            <Text style={styles.tabText}>Stickers</Text>
+          </Pressable>
+        </View>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"

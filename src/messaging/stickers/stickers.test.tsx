@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
@@ -44,6 +44,9 @@ describe('StickerGifSelector', () => {
     const { wrapper } = createHookWrapper();
     render(<StickerGifSelector onClose={onClose} onSelect={onSelect} />, { wrapper });
     expect(screen.getByTestId('chat.stickers.loading')).toBeTruthy();
+    const tabs = screen.getByTestId('chat.stickers.tabs');
+    expect(tabs).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(tabs).getByRole('tab', { name: 'Stickers' })).toBeSelected();
     fireEvent.press(await screen.findByTestId('chat.stickers.cell.sticker-02'));
     expect(onSelect).toHaveBeenCalledWith(expect.stringMatching(/\/media\/posts\/logo-aus\.jpg$/), 'sticker');
     fireEvent.press(screen.getByTestId('chat.stickers.close'));

@@ -18,7 +18,14 @@ export function SystemAlertDialog({ request, onClose }: Props) {
     if (request.cancelable !== false) onClose(request);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} testID="system-alert">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={request.title}
+      testID="system-alert"
+    >
       <Pressable style={styles.dim} onPress={dismiss} accessibilityRole="none">
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel={request.title}>
           <Text style={styles.title}>{request.title}</Text>

@@ -73,7 +73,8 @@ describe('FadeInOutCarousel', () => {
     draw();
     const item = within(screen.getByTestId('carousel.item.1'));
     expect(StyleSheet.flatten(item.getByTestId('avatar.fallback').props.style).backgroundColor).toBe('#1A154040');
-    expect(item.getByText('AR')).toBeTruthy();
+    // Drawn for the eye only: the picture's label is what a screen reader hears.
+    expect(item.getByText('AR', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -53,13 +53,7 @@ export function PlayerCarousel({ player_id, match_id, playerName, matchTitle }: 
   };
 
   return (
-    <Pressable
-      onPress={() => void open()}
-      accessibilityRole="button"
-      accessibilityLabel="Show all insights"
-      style={styles.frame}
-      testID="insights.strip"
-    >
+    <Pressable onPress={() => void open()} accessibilityRole="button" style={styles.frame} testID="insights.strip">
       <Carousel
         data={insights}
         style={styles.carousel}

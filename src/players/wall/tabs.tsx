@@ -26,7 +26,7 @@ export function Tabs({ options, activeTab, handleTabPress }: TabsProps) {
           onPress={() => handleTabPress(at)}
           accessibilityRole="tab"
           accessibilityLabel={option || `Option ${at + 1}`}
-          accessibilityState={{ selected: at === activeTab }}
+          aria-selected={at === activeTab}
           testID={`tabs.${at}`}
         >
           {at === activeTab ? (

@@ -39,8 +39,10 @@ describe('LikeButton', () => {
     const onPress = jest.fn();
     render(<LikeButton feed_id={1} onPress={onPress} />, { wrapper });
 
+    expect(screen.getByRole('button', { name: 'Like' })).not.toBeSelected();
     fireEvent.press(label());
     expect(label()).toHaveTextContent('👊 Liked');
+    expect(screen.getByRole('button', { name: 'Liked' })).toBeSelected();
     expect(onPress).toHaveBeenCalledTimes(1);
 
     await waitFor(() => expect(likedOnServer()).toBe(true));

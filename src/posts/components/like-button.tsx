@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
+import { toggleState } from '@/core/widgets/toggle-state';
 
 import { type LikeToggleState, readLikeToggle } from '../mutations/like-reply';
 import { useFeedLike, useLikeComment } from '../mutations/likes';
@@ -72,7 +73,10 @@ export function LikeButton({
       disabled={busy}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityState={{ selected: liked, busy }}
+      // Named by its word alone, so the fist drawn beside "Liked" is not read out.
+      accessibilityLabel={liked ? 'Liked' : 'Like'}
+      {...toggleState(liked)}
+      aria-busy={busy}
       testID="post.like"
     >
       {liked ? null : <LikeIcon size={16} />}

@@ -34,7 +34,7 @@ export function ShareButtonFace({ busy, isReel, shareCount, onPress, children }:
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={isReel ? 'Blast' : blastLabel(shareCount)}
+      accessibilityLabel={blastLabel(shareCount)}
       accessibilityState={{ disabled: busy, busy }}
       style={[isReel ? styles.reel : styles.row, busy && styles.busy]}
       testID="post.share"

@@ -94,14 +94,13 @@ export function EditProfile() {
           onPress={() => void pickPicture()}
           style={styles.photo}
           accessibilityRole="button"
-          accessibilityLabel="Change profile photo"
           testID="edit-profile.photo"
         >
           <Avatar
             size={104}
             source={form.picture ? { uri: form.picture } : null}
             title={form.username.toUpperCase()}
-            accessibilityLabel="Profile photo"
+            accessibilityLabel="Change profile photo"
             testID="edit-profile.avatar"
           />
           <View style={styles.badge}>

@@ -18,13 +18,7 @@ function RowFrame({ label, onPress, testID, children }: RowFrameProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        onPress={onPress}
-        style={styles.row}
-        accessibilityRole="button"
-        accessibilityLabel={`Edit ${label}`}
-        testID={testID}
-      >
+      <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
         {children}
       </Pressable>
     </View>

@@ -1,4 +1,10 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +17,21 @@ export const GROW_AFTER_MS = 2000;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+// The library's own handle and background are "adjustable", a slider without a value to
+// screen readers; here they are drawn the same way without that role.
+const Handle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    indicatorStyle={styles.handle}
+    accessible={false}
+    accessibilityRole="none"
+    accessibilityLabel=""
+  />
+);
+const Background = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={[style, styles.panel]} />
 );
 
 // A sheet of its own, apart from the app-wide one: it opens a second after the route mounts
@@ -44,8 +65,8 @@ export function InAppNotificationSheet() {
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={Backdrop}
-        backgroundStyle={styles.panel}
-        handleIndicatorStyle={styles.handle}
+        backgroundComponent={Background}
+        handleComponent={Handle}
         // The library's default "adjustable" role is a slider to screen readers, with no value.
         accessible={false}
         accessibilityRole="none"

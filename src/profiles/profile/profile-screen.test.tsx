@@ -153,7 +153,7 @@ describe('the profile screen', () => {
     await open('/user-profile/1', ASHA);
     expect((await screen.findAllByTestId(/^post\.card\.\d+$/)).length).toBeGreaterThan(0);
     await waitFor(() => expect(within(counter('Posts')).getByText('4')).toBeOnTheScreen());
-    fireEvent.press(await screen.findByLabelText(/^\d+ Followers$/));
+    fireEvent.press(await screen.findByRole('button', { name: /Followers/ }));
     expect(await screen.findByTestId('follow-tab.followers')).toBeOnTheScreen();
   });
 });

@@ -58,13 +58,7 @@ function Counter({ value, label, onPress }: { value: number | string; label: str
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.cell}
-      accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
-      testID={`profile.stats.${label}`}
-    >
+    <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={`profile.stats.${label}`}>
       {body}
     </Pressable>
   );

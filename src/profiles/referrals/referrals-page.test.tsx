@@ -56,7 +56,7 @@ describe('the referrals page', () => {
     expect(screen.getByText('ASHA2027')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
     for (const _ of [1, 2]) {
-      fireEvent.press(screen.getByLabelText('Copy'));
+      fireEvent.press(screen.getByRole('button', { name: /Copy$/ }));
       expect(await screen.findByText('Copied!')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Got it'));
       await waitFor(() => expect(screen.queryByText('Copied!')).toBeNull());
@@ -77,7 +77,7 @@ describe('the referrals page', () => {
     await open();
     expect(screen.getByText('No Referral Code')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Copy'));
+    fireEvent.press(screen.getByRole('button', { name: /Copy$/ }));
     expect(screen.queryByText('Copied!')).toBeNull();
     expect(clipboardTestHook.copied).toEqual([]);
     fireEvent.press(screen.getByTestId('referrals.share'));

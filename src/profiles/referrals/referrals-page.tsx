@@ -62,11 +62,13 @@ export function ReferralsPage() {
             onPress={() => void copy()}
             disabled={!code}
             accessibilityRole="button"
-            accessibilityLabel="Copy"
             accessibilityState={{ disabled: !code }}
             style={[styles.copy, !code && styles.disabled]}
           >
-            <Text style={styles.copyText}>{'\u29C9'} Copy</Text>
+            <Text style={styles.copyText}>
+              {/* The drawing is left out of what a screen reader says. */}
+              <Text aria-hidden>{'\u29C9'}</Text> Copy
+            </Text>
           </Pressable>
         </View>
         <GradientButton title="Share Invite" onPress={() => void share()} testID="referrals.share" />

@@ -18,7 +18,8 @@ export function tabBarButton(label: string) {
         style={[styles.button, style]}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={accessibilityState}
+        // The browser reads the chosen tab from this attribute only.
+        aria-selected={accessibilityState?.selected}
         testID={testID}
       >
         {children}

@@ -30,12 +30,7 @@ function Ring({ colour, children }: { colour?: string; children: ReactNode }) {
 function KeyMomentCardBase({ item, onPress }: { item: KeyMoment; onPress: () => void }) {
   const team = item.highlight_team_title ?? '';
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? 'Key moment'}
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       <View style={styles.left}>
         <Ring colour={item.team_colour}>
           <Avatar

@@ -30,7 +30,7 @@ describe('key moments', () => {
   it('a card tap reports the card, then the heading', () => {
     const moment = { id: 7, title: 'A spell', highlight_team_title: 'IND', competition__cid: 11 };
     render(<KeyMoments keyMoments={[moment]} isLoading={false} competition_id="11" />, { wrapper });
-    fireEvent.press(screen.getByLabelText('A spell'));
+    fireEvent.press(screen.getByRole('button', { name: /A spell/ }));
     expect(actions()).toEqual(['Key Moment Card Clicked', 'Key Moments Header Clicked']);
   });
 

@@ -34,6 +34,8 @@ function KeyMomentsListBase({ competition_id }: { competition_id: string | numbe
   return (
     <FlatList
       testID="key-moments.list"
+      // The cards hold nothing to tab to, so the list itself takes the keyboard to scroll.
+      focusable
       data={keyMoments}
       keyExtractor={keyOf}
       renderItem={({ item }) => <FullWidthKeyMomentCard item={item} />}

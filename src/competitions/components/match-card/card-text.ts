@@ -28,11 +28,3 @@ export function teamTint(getTeamColor: (teamId: unknown) => string, team: MatchT
 
 export const matchZoneHeader = (match: Match): string =>
   `Match ${match.match_number ?? ''} | ${match.format_str ?? ''} | ${match.venue?.location ?? ''}`;
-
-// What a screen reader says for the whole card.
-export function cardLabel(match: Match): string {
-  const sides = `${match.teamb?.short_name ?? ''} vs ${match.teama?.short_name ?? ''}`;
-  if (match.status === STATUS_UPCOMING) return `${sides}, starts ${startTime(match.date_start)}`;
-  if (match.status === STATUS_LIVE) return `${sides}, live, ${cardNote(match.status_note)}`;
-  return `${sides}, ${cardNote(match.status_note)}`;
-}

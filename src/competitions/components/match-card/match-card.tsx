@@ -13,7 +13,7 @@ import { useLiveMatch } from '../../live-score/use-live-match';
 import { useShownMatch } from '../../live-score/use-shown-match';
 import type { Match } from '../../types';
 import { cardFontSize } from './card-constants';
-import { cardLabel, cardNote, matchZoneHeader, startTime, STATUS_LIVE, STATUS_UPCOMING, teamTint } from './card-text';
+import { cardNote, matchZoneHeader, startTime, STATUS_LIVE, STATUS_UPCOMING, teamTint } from './card-text';
 import { LiveButton } from './live-button';
 import { CompetitionsTeamScore, TeamScore } from './team-score';
 
@@ -56,7 +56,6 @@ function MatchCardBase({ isHomeZone = false, type, containerStyleProps, ...recor
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(match)}
       testID={`match.card.${match.match_id}`}
       style={[styles.card, containerStyleProps, { opacity: upcoming ? 0.5 : 1 }]}
     >

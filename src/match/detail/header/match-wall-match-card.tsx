@@ -51,7 +51,6 @@ export function MatchWallMatchCard({ type, record, containerStyle, receivedStatu
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${record.teamb?.short_name ?? ''} vs ${record.teama?.short_name ?? ''}`}
       style={[styles.card, containerStyle, { opacity: upcoming ? 0.5 : 1 }]}
       testID="match.wall-card"
     >

@@ -66,6 +66,14 @@ describe('NewGroup', () => {
     expect(screen).toHavePathname('/new-group/details');
     expect(screen).toHaveSearchParams({ contacts: '12,2,11' });
   });
+
+  it('each contact is a checkbox that tells whether it is chosen', async () => {
+    await open('/new-group');
+    const kabir = await screen.findByTestId('new-group.contact.2');
+    expect(screen.getByRole('checkbox', { name: /kabir_k/ })).not.toBeChecked();
+    await userEvent.press(kabir);
+    expect(screen.getByRole('checkbox', { name: /kabir_k/ })).toBeChecked();
+  });
 });
 
 describe('GroupDetails', () => {

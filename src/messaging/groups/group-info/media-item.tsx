@@ -22,7 +22,7 @@ function MediaItemBase({ item, index, onPress }: MediaItemProps) {
     <Pressable
       style={styles.tile}
       onPress={() => onPress(item.url)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${video ? 'Video' : 'Picture'} ${index + 1}`}
       testID={`group-info.media.${item.id}`}
     >

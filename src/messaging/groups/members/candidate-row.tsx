@@ -24,14 +24,14 @@ function CandidateRowBase({ candidate, selected, onToggle }: CandidateRowProps) 
       style={[styles.row, selected && styles.selected]}
       onPress={() => onToggle(candidate)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={name}
+      aria-checked={selected}
       testID={`group.add.candidate.${candidate.id}`}
     >
       <Avatar
         source={candidate.profilepicurl ? { uri: candidate.profilepicurl } : null}
         title={initialsOf(name)}
-        accessibilityLabel={name}
+        // The name is read from the row's text.
+        accessibilityLabel=""
         size={44}
       />
       <View style={styles.text}>

@@ -50,7 +50,7 @@ export function MemberActionMenu({
     </Pressable>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Member actions">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -28,14 +28,14 @@ function ContactBase({ item, isSelected, onToggle }: ContactProps) {
       style={styles.row}
       onPress={() => onToggle(item.id)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={name}
+      aria-checked={isSelected}
       testID={`new-group.contact.${item.id}`}
     >
       <Avatar
         source={{ uri: item.profilepicurl || DEFAULT_PLAYER_IMAGE }}
         title={name.toUpperCase()}
-        accessibilityLabel={name}
+        // The name is read from the row's text.
+        accessibilityLabel=""
       />
       <Text style={styles.name}>{name}</Text>
       <View style={styles.ring}>

@@ -47,13 +47,7 @@ export function HeaderTitle({
     else if (roomInfo?.user_id !== undefined) router.push(`/user-profile/${roomInfo.user_id}` as never);
   };
   return (
-    <Pressable
-      style={styles.row}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`${roomName || 'Chat'} details`}
-      testID="chat.header.title"
-    >
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID="chat.header.title">
       {roomInfo?.room_profile ? (
         <Avatar source={{ uri: roomProfile }} title={initials} size={38} accessibilityLabel={roomName || 'Chat'} />
       ) : (

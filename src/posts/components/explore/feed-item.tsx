@@ -33,7 +33,8 @@ function FeedItemBase({ item, dimensions, visible, onPress }: FeedItemProps) {
       onPress={() => onPress(item)}
       style={[styles.tile, { width: dimensions.columnWidth, height }]}
       accessibilityRole="button"
-      accessibilityLabel={isVideo ? 'Open video post' : 'Open picture post'}
+      // An ad's badge is text on the tile, so its name starts with it.
+      accessibilityLabel={`${item.type === 'ad' ? 'AD, ' : ''}${isVideo ? 'Open video post' : 'Open picture post'}`}
       testID={`explore.tile.${id}`}
     >
       {isVideo ? (

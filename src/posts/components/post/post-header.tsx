@@ -54,13 +54,7 @@ export function PostHeader({ card, isProfile, onOpenMenu }: PostHeaderProps) {
           </View>
         ) : null}
       </Pressable>
-      <Pressable
-        onPress={openAuthor}
-        style={styles.nameBlock}
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Author'}
-        testID="post.card.author"
-      >
+      <Pressable onPress={openAuthor} style={styles.nameBlock} accessibilityRole="button" testID="post.card.author">
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

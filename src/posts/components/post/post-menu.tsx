@@ -30,7 +30,7 @@ interface PostMenuViewProps {
 // Delete for one's own post, reports for anyone else's. A tap outside or the back button closes it.
 export function PostMenuView({ ownPost, actions, onClose, testID, top = '35%' }: PostMenuViewProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Post menu">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -33,7 +33,8 @@ export function PostPicture({ picture, label, onPress }: PostPictureProps) {
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={label} testID="post.card.picture">
+    // The browser knows no image button: a plain button, named by the label, opens the picture.
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="post.card.picture">
       <Image
         key={picture.drawKey}
         source={{ uri: picture.uri }}

@@ -14,7 +14,7 @@ export function PostText({ content }: { content: string }) {
 
   if (expanded) {
     return (
-      <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel="Show less" testID="post.card.text">
+      <Pressable onPress={toggle} accessibilityRole="button" testID="post.card.text">
         <Text style={styles.text}>{content}</Text>
         <Text style={styles.more}>See less</Text>
       </Pressable>
@@ -24,7 +24,6 @@ export function PostText({ content }: { content: string }) {
     <Pressable
       onPress={toggle}
       accessibilityRole={folded.cut ? 'button' : undefined}
-      accessibilityLabel={folded.cut ? 'Show the whole text' : undefined}
       disabled={!folded.cut}
       testID="post.card.text"
     >

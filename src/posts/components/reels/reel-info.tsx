@@ -31,7 +31,7 @@ function Caption({ content }: { content: string }) {
   const [expanded, setExpanded] = useState(false);
   const folds = captionFolds(content);
   return (
-    <Pressable onPress={() => setExpanded((now) => !now)} accessibilityRole="button" accessibilityLabel="Caption">
+    <Pressable onPress={() => setExpanded((now) => !now)} accessibilityRole="button">
       <Text style={styles.caption} numberOfLines={expanded ? undefined : 2} testID="reel.caption">
         {content}
       </Text>
@@ -59,13 +59,7 @@ function ReelInfoBase({ reel, index, signedIn, prompt }: ReelInfoProps) {
     // The author row is the profile's button: the caption, sponsor button and chips beside it
     // are controls of their own, and a control may not hold another.
     <View style={styles.block}>
-      <Pressable
-        style={styles.author}
-        onPress={openAuthor}
-        accessibilityRole="button"
-        accessibilityLabel={`@${name}`}
-        testID="reel.author"
-      >
+      <Pressable style={styles.author} onPress={openAuthor} accessibilityRole="button" testID="reel.author">
         <Avatar source={picture ? { uri: picture } : null} title={name} size={36} style={styles.ring} />
         <Text style={styles.name}>@{name}</Text>
       </Pressable>
@@ -76,7 +70,6 @@ function ReelInfoBase({ reel, index, signedIn, prompt }: ReelInfoProps) {
             style={[styles.cta, { backgroundColor: sponsor.cta_color || palette.black }]}
             onPress={() => openCta(sponsor.cta_url)}
             accessibilityRole="link"
-            accessibilityLabel={sponsor.cta_text || 'Sponsor'}
             testID="reel.cta"
           >
             <Text style={styles.ctaText}>{sponsor.cta_text}</Text>
@@ -89,7 +82,6 @@ function ReelInfoBase({ reel, index, signedIn, prompt }: ReelInfoProps) {
             style={styles.chip}
             onPress={() => router.push(`/match-detail/${reel.match_id}`)}
             accessibilityRole="button"
-            accessibilityLabel={reel.match_title}
             testID="reel.match"
           >
             <Image source={{ uri: reel.team1_logo_url }} style={styles.logo} accessibilityLabel="First team" />
@@ -98,13 +90,7 @@ function ReelInfoBase({ reel, index, signedIn, prompt }: ReelInfoProps) {
           </Pressable>
         ) : null}
         {reel.player_id && reel.player_short_name ? (
-          <Pressable
-            style={styles.chip}
-            onPress={openPlayer}
-            accessibilityRole="button"
-            accessibilityLabel={reel.player_short_name}
-            testID="reel.player"
-          >
+          <Pressable style={styles.chip} onPress={openPlayer} accessibilityRole="button" testID="reel.player">
             <Image source={{ uri: playerPicture }} style={styles.logo} accessibilityLabel={reel.player_short_name} />
             <Text style={styles.chipText}>{reel.player_short_name}</Text>
           </Pressable>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { toggleState } from '@/core/widgets/toggle-state';
 
 import { LikeIcon } from '../post-icons';
 
@@ -19,7 +20,7 @@ function ReelLikeButtonBase({ liked, count, onPress }: ReelLikeButtonProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: liked }}
+        {...toggleState(liked)}
         testID="reel.like"
       >
         {liked ? <Text style={styles.fist}>👊</Text> : <LikeIcon size={24} />}

@@ -49,7 +49,6 @@ function TrendingTopicItemBase({ topic, onPress }: TrendingTopicItemProps) {
       onPress={() => onPress(topic.id, topic)}
       style={styles.outer}
       accessibilityRole="button"
-      accessibilityLabel={topic.title}
       testID={`topic.card.${topic.id}`}
     >
       <TransparentStack style={styles.card}>

@@ -22,12 +22,7 @@ export function PostContentText({ content }: { content: string }) {
   const folded = foldLongText(content);
   const toggle = () => setExpanded((value) => !value);
   return (
-    <Pressable
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={expanded ? 'Show less' : 'Show the whole text'}
-      testID="post.content.text"
-    >
+    <Pressable onPress={toggle} accessibilityRole="button" testID="post.content.text">
       {expanded ? (
         <>
           <Text style={styles.text}>{content}</Text>
@@ -75,11 +70,12 @@ export function PostContentMedia({ post }: { post: Feed }) {
     <>
       <Pressable
         onPress={() => setViewer(true)}
-        accessibilityRole="imagebutton"
+        // The browser knows no image button: a plain button, named by the label, opens the picture.
+        accessibilityRole="button"
         accessibilityLabel={post.content ? `Picture: ${post.content.slice(0, 60)}` : 'Post picture'}
         testID="post.content.picture"
       >
-        <Image source={{ uri: post.image_url }} style={styles.picture} contentFit="cover" />
+        <Image source={{ uri: post.image_url }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       </Pressable>
       <FullImageViewer visible={viewer} imageUrl={post.image_url} onClose={() => setViewer(false)} />
     </>

@@ -88,13 +88,7 @@ export function PostContentAuthor({
           </View>
         )}
       </Pressable>
-      <Pressable
-        onPress={openAuthor}
-        style={styles.names}
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Author'}
-        testID="post.content.author.name"
-      >
+      <Pressable onPress={openAuthor} style={styles.names} accessibilityRole="button" testID="post.content.author.name">
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
             {name}

@@ -1,10 +1,10 @@
-import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type GestureResponderEvent, type ListRenderItem, Platform, StyleSheet } from 'react-native';
 
 import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
 import { RowBoundary } from '@/core/widgets/row-boundary';
+import type { VideoPlayer } from '@/platform/video';
 
 import type { VideoEntry, VideoId, VideoStatus } from '../video/types';
 import { type ProgressHandler, useVideoProgressTracker } from '../video/use-video-progress-tracker';

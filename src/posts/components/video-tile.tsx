@@ -1,4 +1,3 @@
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { useVideoPlayer, type VideoPlayer, VideoView } from '@/platform/video';
 
 import { formatTime } from '../video/format-time';
 import { type Rect, useTileVisibility } from '../video/tile-visibility';

@@ -58,6 +58,40 @@ const featurePattern = {
   message: 'src/core serves every area and imports none: pass what it needs in as props or move the piece.',
 };
 
+// Colour names as a style value would take them (CSS's basic and common extended names).
+const NAMED_COLOURS = `/^(${[
+  'aqua',
+  'black',
+  'blue',
+  'brown',
+  'crimson',
+  'cyan',
+  'darkgray',
+  'darkgrey',
+  'fuchsia',
+  'gold',
+  'gray',
+  'green',
+  'grey',
+  'indigo',
+  'lightgray',
+  'lightgrey',
+  'lime',
+  'magenta',
+  'maroon',
+  'navy',
+  'olive',
+  'orange',
+  'pink',
+  'purple',
+  'red',
+  'silver',
+  'teal',
+  'violet',
+  'white',
+  'yellow',
+].join('|')})$/i`;
+
 const restrict = (...patterns) => ['error', { patterns }];
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
@@ -121,17 +155,21 @@ export default tseslint.config(
     patterns: [socketPattern, featurePattern],
   }),
   ...importRules({ files: ['src/core/realtime/**/*.{ts,tsx}'], patterns: [featurePattern] }),
-  // Colours come from the theme, one name per colour.
+  // Colours come from the theme, one name per colour: no hex or rgb() text elsewhere, and no
+  // colour name given to a colour prop or style ("transparent" is no colour and stays).
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Use a colour of the theme (src/core/theme.ts).',
-        },
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/^\\s*rgba?\\(/i]',
+          'TemplateElement[value.raw=/rgba?\\(/i]',
+          `Property[key.name=/colou?rs?$/i] Literal[value=${NAMED_COLOURS}]`,
+          `JSXAttribute[name.name=/colou?rs?$/i] Literal[value=${NAMED_COLOURS}]`,
+        ].map((selector) => ({ selector, message: 'Use a colour of the theme (src/core/theme.ts).' })),
       ],
     },
   },

@@ -6,26 +6,46 @@ import noSecretInLog from './eslint-rules/no-secret-in-log.js';
 
 const FEATURE_AREAS = ['posts', 'competitions', 'match', 'players', 'messaging', 'fanrooms', 'profiles', 'shell'];
 
-// Device SDKs are reached through src/platform only, so tests and the web build can swap them.
-const DEVICE_SDKS = [
-  'expo-notifications',
+// Platform SDKs (device services, native modules and their browser stand-ins) are reached
+// through src/platform only, so tests and the web build can swap them. Libraries that only
+// draw inside the app (pictures, gradients, SVG, gestures, animation, lists, sheets) and the
+// router are used directly.
+const PLATFORM_SDKS = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
   '@sentry/react-native',
-  'mixpanel-react-native',
+  'expo-auth-session',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-contacts',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-media-library',
+  'expo-notifications',
   'expo-secure-store',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-system-ui',
+  'expo-updates',
+  'expo-video',
+  'expo-web-browser',
+  'html2canvas',
+  'mixpanel-react-native',
   'posthog-react-native',
   'react-native-fbsdk-next',
-  '@react-native-firebase/*',
-  'expo-updates',
-  'expo-contacts',
-  'expo-device',
-  'expo-media-library',
-  'expo-crypto',
+  'react-native-view-shot',
 ];
 
 const sdkPatterns = (sdks) =>
   sdks.map((name) => ({
     group: [name, `${name}/*`],
-    message: 'Device SDKs are used only through an adapter in src/platform.',
+    message: 'Platform SDKs are used only through an adapter in src/platform.',
   }));
 
 const socketPattern = {
@@ -38,7 +58,57 @@ const featurePattern = {
   message: 'src/core serves every area and imports none: pass what it needs in as props or move the piece.',
 };
 
+// Colour names as a style value would take them (CSS's basic and common extended names).
+const NAMED_COLOURS = `/^(${[
+  'aqua',
+  'black',
+  'blue',
+  'brown',
+  'crimson',
+  'cyan',
+  'darkgray',
+  'darkgrey',
+  'fuchsia',
+  'gold',
+  'gray',
+  'green',
+  'grey',
+  'indigo',
+  'lightgray',
+  'lightgrey',
+  'lime',
+  'magenta',
+  'maroon',
+  'navy',
+  'olive',
+  'orange',
+  'pink',
+  'purple',
+  'red',
+  'silver',
+  'teal',
+  'violet',
+  'white',
+  'yellow',
+].join('|')})$/i`;
+
 const restrict = (...patterns) => ['error', { patterns }];
+
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
+// Code of one layer may use no platform SDK; its tests may, to set up and read the SDKs' mocks.
+const importRules = ({ files, ignores = [], patterns }) => [
+  {
+    files,
+    ignores: [...ignores, ...TEST_FILES],
+    rules: { 'no-restricted-imports': restrict(...sdkPatterns(PLATFORM_SDKS), ...patterns) },
+  },
+  {
+    files: files.flatMap((layer) => TEST_FILES.map((test) => [layer, test])),
+    ignores,
+    rules: { 'no-restricted-imports': restrict(...patterns) },
+  },
+];
 
 export default tseslint.config(
   {
@@ -74,31 +144,32 @@ export default tseslint.config(
     },
   },
   // Later blocks replace earlier ones for one rule, so each block lists every pattern it needs.
-  {
+  ...importRules({
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/core/**'],
-    rules: { 'no-restricted-imports': restrict(...sdkPatterns(DEVICE_SDKS), socketPattern) },
-  },
-  {
+    patterns: [socketPattern],
+  }),
+  ...importRules({
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/realtime/**'],
-    rules: { 'no-restricted-imports': restrict(...sdkPatterns(DEVICE_SDKS), socketPattern, featurePattern) },
-  },
-  {
-    files: ['src/core/realtime/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(...sdkPatterns(DEVICE_SDKS), featurePattern) },
-  },
-  // Colours come from the theme, one name per colour.
+    patterns: [socketPattern, featurePattern],
+  }),
+  ...importRules({ files: ['src/core/realtime/**/*.{ts,tsx}'], patterns: [featurePattern] }),
+  // Colours come from the theme, one name per colour: no hex or rgb() text elsewhere, and no
+  // colour name given to a colour prop or style ("transparent" is no colour and stays).
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Use a colour of the theme (src/core/theme.ts).',
-        },
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/^\\s*rgba?\\(/i]',
+          'TemplateElement[value.raw=/rgba?\\(/i]',
+          `Property[key.name=/colou?rs?$/i] Literal[value=${NAMED_COLOURS}]`,
+          `JSXAttribute[name.name=/colou?rs?$/i] Literal[value=${NAMED_COLOURS}]`,
+        ].map((selector) => ({ selector, message: 'Use a colour of the theme (src/core/theme.ts).' })),
       ],
     },
   },

@@ -152,6 +152,39 @@ export const palette = {
   figureBoxStart: '#5E2B8A',
   figureBoxEnd: '#21396D',
   statusGreen: '#1FF01B',
+  // Video tiles: the veil while loading, the veil under the controls, the progress track, the mute button.
+  videoLoadingVeil: 'rgba(0,0,0,0.5)',
+  videoControlsVeil: 'rgba(0,0,0,0.3)',
+  videoTrack: 'rgba(255,255,255,0.35)',
+  videoMuteButton: 'rgba(0,0,0,0.6)',
+  // Match detail: the three-tab switcher's bar and the showdown rows' middle band.
+  tabSwitcherBar: 'rgba(255, 255, 255, 0.1)',
+  showdownBand: 'rgba(255, 255, 255, 0.15)',
+  // Scorecards: the batter at the crease or bowler in the over, and everyone else.
+  scorecardCurrent: 'rgba(255, 255, 255, 1)',
+  scorecardOther: 'rgba(255, 255, 255, 0.5)',
+  // A team's recent form: a win, a loss, anything else.
+  formWin: 'rgba(103, 184, 25, 1)',
+  formLoss: 'rgba(197, 50, 45, 1)',
+  formOther: 'blue',
+  // Player insights, by the insight's kind.
+  insightKind1: 'rgba(153, 90, 255, 1)',
+  insightKind2: 'rgba(0, 148, 255, 1)',
+  insightKind3: 'rgba(233, 96, 255, 1)',
+  insightKind4: 'rgba(34, 193, 195, 1)',
+  // The alert dialog's dim, the picture viewer's ground and its close button.
+  dialogDim: 'rgba(0,0,0,0.4)',
+  imageViewerGround: 'rgba(0,0,0,0.95)',
+  imageViewerClose: 'rgba(100,100,100,0.5)',
+  // Player walls: the stats chart's axis labels and wickets' legend dot, the comparison's avatar rings, the wagon
+  // wheel's labels (a top zone's on the chart, the others on a white ground).
+  chartAxisText: 'grey',
+  chartWicketDot: 'white',
+  comparisonChosenRing: 'green',
+  comparisonRing: 'white',
+  wagonTopText: 'white',
+  wagonText: 'black',
+  wagonTextGround: 'white',
 } as const;
 
 export const primaryGradient = [palette.gradientStart, palette.gradientEnd] as const;

@@ -1,10 +1,10 @@
 import { Slot, useNavigationContainerRef } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { logger } from '@/core/logger';
 import { useTrackCurrentPath } from '@/core/navigation';
 import { crashReporter } from '@/platform/crash-reporting';
+import { hideSplashScreen, keepSplashScreen } from '@/platform/splash-screen';
 
 import { ScreenViewReporter } from './index/screen-view-reporter';
 import { UpdateScreen } from './start-up/update-screen';
@@ -12,7 +12,7 @@ import { useAppFonts } from './start-up/use-app-fonts';
 import { useStartEvents } from './start-up/use-start-events';
 import { useVersionGate } from './start-up/use-version-gate';
 
-SplashScreen.preventAutoHideAsync().catch((error) => logger.error('Splash: could not keep it up', error));
+keepSplashScreen().catch((error) => logger.error('Splash: could not keep it up', error));
 
 // The start-up gate: nothing until the fonts are in and the version is checked, then the
 // forced-update screen when the server asks for a newer app, else the current route.
@@ -28,7 +28,7 @@ export function Layout() {
   }, [navigation]);
 
   useEffect(() => {
-    if (fontsReady) SplashScreen.hideAsync().catch((error) => logger.error('Splash: could not hide it', error));
+    if (fontsReady) hideSplashScreen().catch((error) => logger.error('Splash: could not hide it', error));
   }, [fontsReady]);
 
   if (!fontsReady || !checked) return null;

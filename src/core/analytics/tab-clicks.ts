@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '@/core/logger';
 import { tabClickCountKey } from '@/core/storage';
+import { keyValueStore } from '@/platform/key-value-store';
 
 import { productAnalytics } from './product-analytics';
 import { readStoredUserId } from './stored-id';
@@ -24,9 +23,9 @@ async function countAndSend(tabName: string, screen: string, deviceToken: string
   let clickCount: number;
   try {
     // The store itself, not the helpers: a failed read or write must end the press without an event.
-    const stored = Number.parseInt((await AsyncStorage.getItem(key)) ?? '0', 10);
+    const stored = Number.parseInt((await keyValueStore.getItem(key)) ?? '0', 10);
     clickCount = (Number.isNaN(stored) ? 0 : stored) + 1;
-    await AsyncStorage.setItem(key, String(clickCount));
+    await keyValueStore.setItem(key, String(clickCount));
   } catch (error) {
     logger.error(`Tab click counter: could not count "${tabName}"`, error);
     return;

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ACCESS_TOKEN_KEY } from '@/core/config';
 import { logger } from '@/core/logger';
+import { keyValueStore } from '@/platform/key-value-store';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secure-store';
 
 // The access token is a secret: it lives in the secure store only, under the same key
@@ -16,11 +15,11 @@ let generation = 0;
 async function load(startedAt: number): Promise<string | null> {
   try {
     // An older version kept the token in the plain store: move it over once.
-    const legacy = await AsyncStorage.getItem(ACCESS_TOKEN_KEY);
+    const legacy = await keyValueStore.getItem(ACCESS_TOKEN_KEY);
     if (legacy) {
       // After a sign-in or sign-out the old entry is only dropped, never moved over.
       if (generation === startedAt) await setSecureItem(ACCESS_TOKEN_KEY, legacy);
-      await AsyncStorage.removeItem(ACCESS_TOKEN_KEY);
+      await keyValueStore.removeItem(ACCESS_TOKEN_KEY);
       return legacy;
     }
   } catch (error) {
@@ -62,7 +61,7 @@ export async function clearAccessToken(): Promise<void> {
   loading = Promise.resolve(null);
   try {
     // An old plain entry not yet moved over is the same secret: it goes too.
-    await Promise.all([deleteSecureItem(ACCESS_TOKEN_KEY), AsyncStorage.removeItem(ACCESS_TOKEN_KEY)]);
+    await Promise.all([deleteSecureItem(ACCESS_TOKEN_KEY), keyValueStore.removeItem(ACCESS_TOKEN_KEY)]);
   } catch (error) {
     logger.error('Access token: could not remove', error);
   }

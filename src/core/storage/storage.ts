@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '@/core/logger';
+import { keyValueStore } from '@/platform/key-value-store';
 
 import { clearAccessToken } from './access-token';
 
@@ -8,7 +7,7 @@ import { clearAccessToken } from './access-token';
 // store as it was. Callers treat a missing value and null alike.
 export async function storeString(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await keyValueStore.setItem(key, value);
   } catch (error) {
     logger.error(`Storage: could not store "${key}"`, error);
   }
@@ -16,7 +15,7 @@ export async function storeString(key: string, value: string): Promise<void> {
 
 export async function readString(key: string): Promise<string | null | undefined> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await keyValueStore.getItem(key);
   } catch (error) {
     logger.error(`Storage: could not read "${key}"`, error);
     return undefined;
@@ -25,7 +24,7 @@ export async function readString(key: string): Promise<string | null | undefined
 
 export async function removeString(key: string): Promise<void> {
   try {
-    await AsyncStorage.removeItem(key);
+    await keyValueStore.removeItem(key);
   } catch (error) {
     logger.error(`Storage: could not remove "${key}"`, error);
   }
@@ -33,7 +32,7 @@ export async function removeString(key: string): Promise<void> {
 
 export async function removeAll(): Promise<void> {
   try {
-    await AsyncStorage.clear();
+    await keyValueStore.clear();
   } catch (error) {
     logger.error('Storage: could not clear the store', error);
   }

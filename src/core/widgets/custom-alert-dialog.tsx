@@ -75,7 +75,7 @@ export function CustomAlertDialog({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dim: { flex: 1, backgroundColor: palette.dialogDim, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 360, backgroundColor: palette.greyShade, borderRadius: 20, padding: 24, gap: 12 },
   title: { color: palette.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   message: { color: palette.white, fontSize: 16, textAlign: 'center' },

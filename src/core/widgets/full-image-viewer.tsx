@@ -135,7 +135,7 @@ export const FullImageViewer = memo(
 );
 
 const styles = StyleSheet.create({
-  dark: { backgroundColor: 'rgba(0,0,0,0.95)' },
+  dark: { backgroundColor: palette.imageViewerGround },
   pictureArea: {
     position: 'absolute',
     top: 0,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(100,100,100,0.5)',
+    backgroundColor: palette.imageViewerClose,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,8 +19,8 @@ export interface PreMatchStatsAndInsightsProps {
 }
 
 const SHOWN_RESULTS = 3;
-const RESULT_COLOURS: Record<string, string> = { WIN: 'rgba(103, 184, 25, 1)', LOSS: 'rgba(197, 50, 45, 1)' };
-export const resultColour = (result?: string) => RESULT_COLOURS[result ?? ''] ?? 'blue';
+const RESULT_COLOURS: Record<string, string> = { WIN: palette.formWin, LOSS: palette.formLoss };
+export const resultColour = (result?: string) => RESULT_COLOURS[result ?? ''] ?? palette.formOther;
 const showsForm = (status?: MatchStatus) => status === 1 || status === 4;
 
 const Divider = () => <View style={styles.divider} testID="pre-match.divider" />;

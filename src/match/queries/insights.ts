@@ -5,6 +5,7 @@ import { FIVE_MINUTES, TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshnes
 import { usePagedList } from '@/core/query/paged-list';
 import { READ_RETRIES } from '@/core/query/query-store';
 import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
+import { palette } from '@/core/theme';
 
 import { matchKeys } from '../keys';
 import { KeyMomentSchema, MatchInsightSchema, PlayerInsightSchema } from '../schemas';
@@ -16,10 +17,10 @@ type Id = number | string;
 
 // Colours of a player insight's kind; anything unlisted is drawn as kind 3.
 const INSIGHT_COLOURS: Record<number, string> = {
-  1: 'rgba(153, 90, 255, 1)',
-  2: 'rgba(0, 148, 255, 1)',
-  3: 'rgba(233, 96, 255, 1)',
-  4: 'rgba(34, 193, 195, 1)',
+  1: palette.insightKind1,
+  2: palette.insightKind2,
+  3: palette.insightKind3,
+  4: palette.insightKind4,
 };
 export const InsightType = INSIGHT_COLOURS;
 export const insightColour = (type: unknown): string =>

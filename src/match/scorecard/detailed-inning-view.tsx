@@ -20,8 +20,8 @@ const FIGURE_WIDTH = WINDOW_WIDTH * 0.125;
 // span, so "Wickets" and "Economy" stand whole on a phone's width.
 const BOWLING_FIGURE_WIDTH = (FIGURE_WIDTH * 5) / 4;
 
-const FULL = 'rgba(255, 255, 255, 1)';
-const HALF = 'rgba(255, 255, 255, 0.5)';
+const FULL = palette.scorecardCurrent;
+const HALF = palette.scorecardOther;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

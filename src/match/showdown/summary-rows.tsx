@@ -15,7 +15,7 @@ const ROWS: { label: string; value: (f?: ShowdownFigures) => string; better: Bet
   { label: 'Dotball', value: (f) => figureText(f?.dotBalls), better: 'smaller', band: true },
   { label: 'Wickets', value: (f) => figureText(f?.wickets), better: 'smaller', band: false },
 ];
-const BAND = ['transparent', 'rgba(255, 255, 255, 0.15)', 'transparent'] as const;
+const BAND = ['transparent', palette.showdownBand, 'transparent'] as const;
 
 // The four compared figures, the better of each pair in green.
 export function StatRows({ a, b }: { a?: ShowdownFigures; b?: ShowdownFigures }) {

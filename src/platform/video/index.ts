@@ -2,6 +2,9 @@ import { makeStreamVideo } from './stream-video';
 
 export type * from './types';
 
+// The same player on both sides, for screens that drive a player and draw its view themselves.
+export { useVideoPlayer, VideoView } from 'expo-video';
+
 // The reel pager's buffering: start after 2.5 s, look 5 s ahead, never in the background.
 export const StreamVideo = makeStreamVideo({
   sourceOf: (uri, kind) => ({ uri, contentType: kind === 'stream' ? 'hls' : 'auto' }),

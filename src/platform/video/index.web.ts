@@ -2,6 +2,9 @@ import { makeStreamVideo } from './stream-video';
 
 export type * from './types';
 
+// The same player on both sides, for screens that drive a player and draw its view themselves.
+export { useVideoPlayer, VideoView } from 'expo-video';
+
 // What the videos were told to do, in order, for tests.
 export const streamCommands: { uri: string; command: string }[] = [];
 

@@ -42,3 +42,6 @@ export interface SourceChoice {
   uri: string;
   contentType: 'hls' | 'auto';
 }
+
+// A player the app drives itself (the video list, the composer's preview), and what it plays.
+export type { VideoPlayer, VideoSource } from 'expo-video';

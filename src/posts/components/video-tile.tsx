@@ -1,4 +1,3 @@
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { useVideoPlayer, type VideoPlayer, VideoView } from '@/platform/video';
 
 import { formatTime } from '../video/format-time';
 import { type Rect, useTileVisibility } from '../video/tile-visibility';
@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   // Sized outright: on the web a <video> ignores stretching by its offsets.
   player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  loadingVeil: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  controlsVeil: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  loadingVeil: { backgroundColor: palette.videoLoadingVeil, alignItems: 'center', justifyContent: 'center' },
+  controlsVeil: { backgroundColor: palette.videoControlsVeil, alignItems: 'center', justifyContent: 'center' },
   progressRow: {
     position: 'absolute',
     left: 10,
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: palette.videoTrack, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: palette.white },
   time: { color: palette.white, fontSize: 11, fontVariant: ['tabular-nums'] },
   mute: {
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.videoMuteButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

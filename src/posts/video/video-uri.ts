@@ -1,4 +1,4 @@
-import type { VideoSource } from 'expo-video';
+import type { VideoSource } from '@/platform/video';
 
 // Characters a URL may hold as they are, and "%" only where it starts an escape.
 const NOT_URL_SAFE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-_.!~*'();/?:@&=+$,#%]/gu;

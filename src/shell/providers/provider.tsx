@@ -1,6 +1,4 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
 import { Provider as CellStoreProvider } from 'jotai';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
@@ -16,6 +14,7 @@ import { GestureRoot } from '@/core/widgets/gesture-root';
 import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
 import { SystemAlertHost } from '@/platform/system-alert';
+import { LightStatusBar, setRootBackgroundColor } from '@/platform/system-ui';
 import { EmptyScreenTrendingPlayers } from '@/players/components/empty-screen-trending-players';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
@@ -35,7 +34,7 @@ export function Provider({ children }: { children: ReactNode }) {
   const scheme = useColorScheme() === 'light' ? 'light' : 'dark';
 
   useEffect(() => {
-    void SystemUI.setBackgroundColorAsync(palette.background);
+    void setRootBackgroundColor(palette.background);
   });
 
   return (
@@ -56,8 +55,7 @@ export function Provider({ children }: { children: ReactNode }) {
                                 <LoginAlertProvider>
                                   <TourProvider>
                                     {children}
-                                    {/* Edge-to-edge: the status bar is always translucent. */}
-                                    <StatusBar style="light" />
+                                    <LightStatusBar />
                                     <SystemAlertHost />
                                   </TourProvider>
                                 </LoginAlertProvider>

@@ -1,8 +1,8 @@
 import { Inter_500Medium, Inter_700Bold } from '@expo-google-fonts/inter';
-import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { loadFontFiles, useFontFiles } from '@/platform/fonts';
 
 const fonts = {
   Inter: Inter_500Medium,
@@ -13,7 +13,7 @@ const fonts = {
 // True once the fonts are loaded, or once loading failed: the app then opens with the
 // system font instead of staying blank.
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fonts);
+  const [loaded, error] = useFontFiles(fonts);
   if (error) logger.error('Fonts failed to load; using the system font', error);
   return loaded || Boolean(error);
 }
@@ -22,5 +22,5 @@ export function useAppFonts(): boolean {
 // hook above then waits on the same loads.
 export function loadAppFontsEarly(): void {
   if (Platform.OS !== 'web') return;
-  loadAsync(fonts).catch(() => undefined);
+  loadFontFiles(fonts).catch(() => undefined);
 }

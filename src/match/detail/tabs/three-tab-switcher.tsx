@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Match, MatchStatus } from '@/competitions/types';
 import { trackMatchWallEvent } from '@/core/analytics/track-events';
-import { tokens } from '@/core/theme';
+import { palette, tokens } from '@/core/theme';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
 
 import type { Scorecard } from '../../match-records';
@@ -69,5 +69,5 @@ export function ThreeTabSwitcherComponent({
 
 const styles = StyleSheet.create({
   block: { gap: tokens.space.$3 },
-  bar: { flexDirection: 'row', backgroundColor: 'rgba(255, 255, 255, 0.1)', borderRadius: 50 },
+  bar: { flexDirection: 'row', backgroundColor: palette.tabSwitcherBar, borderRadius: 50 },
 });

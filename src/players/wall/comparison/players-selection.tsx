@@ -84,7 +84,7 @@ export default function ComparisonPlayersSelection({
           title={item.short_name || 'NA'}
           size="$5"
           fontSize={12}
-          style={[styles.avatar, { borderColor: isChosen ? 'green' : 'white' }]}
+          style={[styles.avatar, { borderColor: isChosen ? palette.comparisonChosenRing : palette.comparisonRing }]}
           accessibilityLabel={`${label ?? 'Player'}'s picture`}
         />
         <Text style={styles.name}>{label}</Text>

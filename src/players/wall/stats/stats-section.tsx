@@ -80,7 +80,7 @@ export function StatsSection({ playerWagonWheel, bowlingWagonWheel, isBattingTab
     <View style={styles.box} testID="stats.bowling">
       <View style={styles.legend}>
         <LegendDot color={palette.overRuns} label="Runs" />
-        <LegendDot color="white" label="Wickets" />
+        <LegendDot color={palette.chartWicketDot} label="Wickets" />
       </View>
       <BarChart
         data={bars.map((bar) => ({ ...bar, topLabelComponent: () => <BarTop bar={bar} /> }))}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 14, height: 14, borderRadius: 7 },
   legendLabel: { color: palette.white, fontSize: 12 },
-  axisText: { color: 'grey' },
+  axisText: { color: palette.chartAxisText },
   barLabel: { color: palette.white },
   pointLabel: { color: palette.white, fontSize: 12, width: 16 },
   caption: { color: palette.white, fontSize: 16, textAlign: 'center' },

@@ -1,3 +1,4 @@
+import { palette } from '@/core/theme';
 import type { WagonRow } from '@/match/match-records';
 
 // Field zones by position 7 of a ball, with the pie weights that size their slices.
@@ -55,8 +56,8 @@ export function wagonSlices(rows: WagonRow[]): ZoneSlice[] {
       value: zone.weight,
       color: 'transparent',
       text: String(totals.get(zone.name) ?? 0),
-      textColor: isTop ? 'white' : 'black',
-      textBackgroundColor: isTop ? 'transparent' : 'white',
+      textColor: isTop ? palette.wagonTopText : palette.wagonText,
+      textBackgroundColor: isTop ? 'transparent' : palette.wagonTextGround,
       top: isTop,
     };
   });

@@ -1,7 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { useVideoPlayer, VideoView } from '@/platform/video';
 
 import { CloseIcon } from './composer-icons';
 import { DraggableImageCanvas } from './draggable-image-canvas';

@@ -1,0 +1,13 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenService } from './types';
+
+export type { SplashScreenService } from './types';
+
+export const keepSplashScreen: SplashScreenService['keepSplashScreen'] = async () => {
+  await SplashScreen.preventAutoHideAsync();
+};
+
+export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = async () => {
+  await SplashScreen.hideAsync();
+};

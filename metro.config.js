@@ -23,4 +23,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The web build's start-up fonts are WOFF2 subsets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -5,13 +5,22 @@ import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { sendEarly } from '@/core/query/early-reads';
 import { userKeys } from '@/core/user/keys';
 import { getPushToken } from '@/platform/push';
+import { toSeriesItem } from '@/competitions/components/series/series-item';
+import { sendSeriesEarly } from '@/competitions/queries/competitions';
 import { sendFirstHomePageEarly } from '@/posts/queries/home-feeds';
 import { masterKeys } from '@/shell/keys';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());
-  // The home tab asks first for competition 0, before its series list has chosen one.
+  // The home tab asks first for competition 0, before its series list has chosen one, and
+  // then for the first series: that page follows the series list as soon as it arrives.
   sendFirstHomePageEarly({ cid: 0 });
+  sendSeriesEarly()
+    .then((series) => {
+      const first = series[0];
+      if (first) sendFirstHomePageEarly({ cid: toSeriesItem(first).id });
+    })
+    .catch(() => undefined);
 };
 
 // The notice, the team colours and the home tab's first page do not wait on one another:

@@ -118,3 +118,30 @@ export const median = (values: number[]): number => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+// `--cpu-throttle N` of a bench's arguments: Chromium's CPU slow-down factor, 1 for none.
+export function cpuThrottleOf(args: string[]): number {
+  const at = args.indexOf('--cpu-throttle');
+  const rate = at >= 0 ? Number(args[at + 1]) : 1;
+  if (!(rate >= 1)) throw new Error('--cpu-throttle takes a number of at least 1');
+  return rate;
+}
+
+// Runs in the page before its scripts: every long task (over 50 ms) into window.longTasks.
+export const LONG_TASK_OBSERVER = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.longTasks.push(entry.duration)))
+    .observe({ type: 'longtask', buffered: true });
+`;
+
+export interface LongTaskSummary {
+  count: number;
+  longest: number;
+  over: (ms: number) => number;
+}
+
+export const summariseLongTasks = (tasks: number[]): LongTaskSummary => ({
+  count: tasks.length,
+  longest: Math.max(0, ...tasks),
+  over: (ms) => tasks.filter((task) => task > ms).length,
+});

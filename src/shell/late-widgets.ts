@@ -10,4 +10,4 @@ export { InAppNotificationSheet } from '@/profiles/notifications/in-app-sheet';
 export { toasts };
 
 // The screens the first screen does not run (see late-screens.web.tsx).
-export * from './late-screens';
+export * from './late-screen-list';

@@ -4,6 +4,7 @@
 // on the way, while a long-task observer records every task over 50 ms. `-- --no-build`
 // reuses the web export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone.
 // It prints what opening the room cost and what scrolling it cost, each in long tasks.
+import type { Page } from '@playwright/test';
 import { existsSync } from 'fs';
 import { join } from 'path';
 
@@ -17,6 +18,10 @@ const EXTRA = 1_000;
 const CPU_THROTTLE = cpuThrottleOf(process.argv);
 // No task over 50 ms at full speed; over 100 ms with the CPU slowed.
 const LIMIT_MS = CPU_THROTTLE === 1 ? 50 : 100;
+
+// A message of the room, not the chat list's preview of it behind the room.
+const messageText = (page: Page, text: string) =>
+  page.getByTestId('chat.message.text').getByText(text, { exact: true });
 
 async function main() {
   const dist = join(ROOT, 'dist');
@@ -63,7 +68,7 @@ async function main() {
     await page.getByTestId(`chat-list.room.${ROOM}`).waitFor({ timeout: 60_000 });
     await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
     await page.getByTestId(`chat-list.room.${ROOM}`).click();
-    await page.getByText(`Long room message ${EXTRA}`, { exact: true }).waitFor({ timeout: 60_000 });
+    await messageText(page, `Long room message ${EXTRA}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     const opening = summariseLongTasks(
       await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
@@ -73,7 +78,7 @@ async function main() {
     await page.getByTestId('chat.list').hover();
     const started = Date.now();
     let maxRows = 0;
-    while (!(await page.getByText('Did you watch the final over?').isVisible())) {
+    while (!(await messageText(page, 'Did you watch the final over?').isVisible())) {
       if (Date.now() - started > 300_000) throw new Error('Did not reach the oldest message in 5 minutes');
       await page.mouse.wheel(0, -600);
       await page.waitForTimeout(50);

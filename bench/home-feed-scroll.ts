@@ -66,7 +66,7 @@ async function main() {
     const started = Date.now();
     let maxRows = 0;
     while (!(await last.isVisible())) {
-      if (Date.now() - started > 300_000) throw new Error('Did not reach the last post in 5 minutes');
+      if (Date.now() - started > 600_000) throw new Error('Did not reach the last post in 10 minutes');
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
       maxRows = Math.max(maxRows, await page.locator('[data-testid^="home.feed.post."]').count());

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import { toSeriesItem } from '@/competitions/components/series/series-item';
+import { sendSeriesEarly } from '@/competitions/queries/competitions';
 import { Client } from '@/core/api/client';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { sendEarly } from '@/core/query/early-reads';
 import { userKeys } from '@/core/user/keys';
 import { getPushToken } from '@/platform/push';
-import { toSeriesItem } from '@/competitions/components/series/series-item';
-import { sendSeriesEarly } from '@/competitions/queries/competitions';
 import { sendFirstHomePageEarly } from '@/posts/queries/home-feeds';
 import { masterKeys } from '@/shell/keys';
 

@@ -11,6 +11,8 @@ import type { useHomeFeeds } from '@/posts/queries/home-feeds';
 import type { HomeRowAt } from '@/posts/screens/home-feed-list';
 import type { Feed } from '@/posts/types';
 
+import { CONTENT_TOP, REFRESH_OFFSET } from './home-screen';
+
 // A post whose id stood earlier in the list is left out.
 export const firstOfEachId = (feeds: readonly Feed[]): Feed[] => firstOfEach(feeds, idKey);
 
@@ -60,7 +62,7 @@ export function HhFeed({ feed, header, rowAt, listRef, refreshing, onRefresh, on
           refreshing={refreshing}
           onRefresh={onRefresh}
           tintColor={palette.white}
-          progressViewOffset={114}
+          progressViewOffset={REFRESH_OFFSET}
         />
       }
       contentContainerStyle={styles.content}
@@ -69,5 +71,5 @@ export function HhFeed({ feed, header, rowAt, listRef, refreshing, onRefresh, on
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 50 },
+  content: { paddingTop: CONTENT_TOP },
 });

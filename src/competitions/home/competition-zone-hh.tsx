@@ -62,14 +62,7 @@ export function CompetitionZoneHh() {
         onScroll={handleScroll}
         header={home.header}
       />
-      <FloatingSeriesSelector
-        selectorY={selectorY}
-        items={home.items}
-        selectorRef={home.selectorRef}
-        id={id}
-        onItemPress={home.onItemPress}
-        isLoading={seriesQuery.isLoading}
-      />
+      <FloatingSeriesSelector home={home} selectorY={selectorY} />
     </View>
   );
 }

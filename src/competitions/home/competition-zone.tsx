@@ -87,15 +87,10 @@ export function CompetitionZone() {
         header={home.header}
       />
       <FloatingSeriesSelector
-        testID="competition-zone.selector"
+        home={home}
         selectorY={selectorY}
-        items={home.items}
-        selectorRef={home.selectorRef}
-        id={id}
-        onItemPress={home.onItemPress}
-        isLoading={seriesQuery.isLoading}
-        failed={seriesQuery.failed}
         onRetry={retrySeries}
+        testID="competition-zone.selector"
       />
     </View>
   );

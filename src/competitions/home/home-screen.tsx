@@ -54,34 +54,28 @@ export function useCompetitionHome(cid: string | undefined, listRef: RefObject<S
   return { seriesQuery, items, selectorRef, id, title, feed, fantasy, moments, onItemPress, rowAt, header };
 }
 
-type SelectorProps = Pick<ReturnType<typeof useCompetitionHome>, 'items' | 'selectorRef' | 'id' | 'onItemPress'> & {
+interface SelectorProps {
+  home: Pick<ReturnType<typeof useCompetitionHome>, 'items' | 'selectorRef' | 'id' | 'onItemPress' | 'seriesQuery'>;
   selectorY: Animated.Value;
-  isLoading: boolean;
-  failed?: boolean;
   onRetry?: () => void;
   testID?: string;
-};
+}
 
-// The series selector floating over the list's top, slid away by `selectorY`.
-export function FloatingSeriesSelector({
-  selectorY,
-  items,
-  selectorRef,
-  id,
-  onItemPress,
-  testID,
-  ...state
-}: SelectorProps) {
+// The series selector floating over the list's top, slid away by `selectorY`. A failed
+// read shows its retry row only where the screen offers `onRetry`.
+export function FloatingSeriesSelector({ home, selectorY, onRetry, testID }: SelectorProps) {
   return (
     <Animated.View style={[styles.selector, { transform: [{ translateY: selectorY }] }]} testID={testID}>
       <CompetitionSeriesSelectorContainer
-        ref={selectorRef}
-        data={items}
-        selectedId={id}
+        ref={home.selectorRef}
+        data={home.items}
+        selectedId={home.id}
         cardWidth={SELECTOR_CARD_WIDTH}
         cardHeight={SELECTOR_CARD_HEIGHT}
-        onItemPress={onItemPress}
-        {...state}
+        isLoading={home.seriesQuery.isLoading}
+        failed={home.seriesQuery.failed}
+        onRetry={onRetry}
+        onItemPress={home.onItemPress}
       />
     </Animated.View>
   );

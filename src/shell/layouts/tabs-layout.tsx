@@ -32,6 +32,7 @@ export function TabsLayout() {
 
   if (!checked) return <Loader variant="fullScreen" />;
   if (!token) return null;
+  // The app's one tour: its targets (tab icons, home header) and its overlay are all in the tabs.
   return (
     <TourProvider>
       <TabBarVisibilityProvider>

@@ -19,7 +19,6 @@ import { SystemAlertHost } from '@/platform/system-alert';
 import { EmptyScreenTrendingPlayers } from '@/players/components/empty-screen-trending-players';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
-import { TourProvider } from '@/shell/tour/tour-provider';
 import { uiKitConfig, UiKitProvider, UiKitTheme } from '@/shell/ui-kit';
 
 import { QueryProvider } from './query-provider';
@@ -54,12 +53,10 @@ export function Provider({ children }: { children: ReactNode }) {
                             <ToastRoot>
                               <TokenProvider>
                                 <LoginAlertProvider>
-                                  <TourProvider>
-                                    {children}
-                                    {/* Edge-to-edge: the status bar is always translucent. */}
-                                    <StatusBar style="light" />
-                                    <SystemAlertHost />
-                                  </TourProvider>
+                                  {children}
+                                  {/* Edge-to-edge: the status bar is always translucent. */}
+                                  <StatusBar style="light" />
+                                  <SystemAlertHost />
                                 </LoginAlertProvider>
                               </TokenProvider>
                             </ToastRoot>

@@ -1,7 +1,6 @@
-import { HTTP_TIMEOUT_MS } from '@/core/config';
-import { fetchWithTimeout } from '@/core/http/time-out';
 import { logSafeAddress } from '@/core/log-safe-address';
 import { logger } from '@/core/logger';
+import { putToPresignedUrl } from '@/core/upload/put-to-presigned-url';
 
 import type { UploadMedia } from './types';
 
@@ -25,16 +24,12 @@ export function uploadContentType(media: Pick<UploadMedia, 'type' | 'name'>): st
 
 export const MEDIA_UPLOAD_FAILED = 'Media upload failed.';
 
-// One PUT of the file straight to the upload address: no bearer token, no device header.
+// One PUT of the file straight to the upload address.
 export async function putMedia(media: UploadMedia, uploadUrl: string): Promise<void> {
   // A local file address reads through fetch on the phone and in the browser alike.
   const body = await (await fetch(media.uri)).blob();
   const started = Date.now();
-  const reply = await fetchWithTimeout(
-    uploadUrl,
-    { method: 'PUT', headers: { 'Content-Type': uploadContentType(media) }, body },
-    HTTP_TIMEOUT_MS,
-  );
+  const reply = await putToPresignedUrl(uploadUrl, body, uploadContentType(media));
   logger.info(`Media upload took ${((Date.now() - started) / 1000).toFixed(2)} s`);
   if (reply.status < 200 || reply.status > 299) {
     // Not the reply body: an upload service's error text can repeat the signed address.

@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { firstOfEach, idKey } from '@/core/list-keys';
 import { palette } from '@/core/theme';
 import { Loader } from '@/core/widgets/loader';
 import { RowBoundary } from '@/core/widgets/row-boundary';
@@ -10,16 +11,10 @@ import type { useHomeFeeds } from '@/posts/queries/home-feeds';
 import type { HomeRowAt } from '@/posts/screens/home-feed-list';
 import type { Feed } from '@/posts/types';
 
+import { CONTENT_TOP, REFRESH_OFFSET } from './home-screen';
+
 // A post whose id stood earlier in the list is left out.
-export function firstOfEachId(feeds: readonly Feed[]): Feed[] {
-  const seen = new Set<string>();
-  return feeds.filter((feed) => {
-    const key = String(feed.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
+export const firstOfEachId = (feeds: readonly Feed[]): Feed[] => firstOfEach(feeds, idKey);
 
 interface HhFeedProps {
   feed: ReturnType<typeof useHomeFeeds>;
@@ -30,8 +25,6 @@ interface HhFeedProps {
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
-
-const keyOf = (feed: Feed) => String(feed.id);
 
 // The variant's feed: recycled rows without gaps, and only the next-page loader at its foot.
 export function HhFeed({ feed, header, rowAt, listRef, refreshing, onRefresh, onScroll }: HhFeedProps) {
@@ -54,7 +47,7 @@ export function HhFeed({ feed, header, rowAt, listRef, refreshing, onRefresh, on
       ref={listRef}
       testID="home.feed.list"
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={idKey}
       renderItem={renderItem}
       extraData={rowAt}
       ListHeaderComponent={header}
@@ -69,7 +62,7 @@ export function HhFeed({ feed, header, rowAt, listRef, refreshing, onRefresh, on
           refreshing={refreshing}
           onRefresh={onRefresh}
           tintColor={palette.white}
-          progressViewOffset={114}
+          progressViewOffset={REFRESH_OFFSET}
         />
       }
       contentContainerStyle={styles.content}
@@ -78,5 +71,5 @@ export function HhFeed({ feed, header, rowAt, listRef, refreshing, onRefresh, on
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 50 },
+  content: { paddingTop: CONTENT_TOP },
 });

@@ -1,15 +1,11 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/core/theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { IconFrame, type IconProps } from '@/core/widgets/icon-frame';
 
 export function ChevronIcon({ size = 24, color = palette.white, flip = false }: IconProps & { flip?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path
         d={flip ? 'M9 6l6 6-6 6' : 'M15 6l-6 6 6 6'}
         stroke={color}
@@ -17,23 +13,23 @@ export function ChevronIcon({ size = 24, color = palette.white, flip = false }: 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function CalendarDaysIcon({ size = 24, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
       <Path d="M3 10h18M8 3v4M16 3v4M8 14h2M14 14h2M8 17h2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 // The competition picture of a competition without one.
 export function TrophyIcon({ size = 25, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path
         d="M7 4h10v5a5 5 0 01-10 0V4zM7 6H4v2a3 3 0 003 3M17 6h3v2a3 3 0 01-3 3M12 14v4M8 21h8M9 18h6"
         stroke={color}
@@ -41,6 +37,6 @@ export function TrophyIcon({ size = 25, color = palette.white }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

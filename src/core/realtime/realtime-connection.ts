@@ -1,9 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { EventHub, type Unsubscribe } from '@/core/event-hub';
 import { logger } from '@/core/logger';
 import { getToken, isSignedInToken, onTokenChange } from '@/core/session';
 
-import { EventHub, type Unsubscribe } from './event-hub';
 import type { RealtimeTransport, TransportEnd } from './transport';
 
 // Waits between attempts grow from the first by the growth factor up to the cap; after the
@@ -39,8 +39,8 @@ export abstract class RealtimeConnection {
   private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private unfollow: Unsubscribe[] = [];
-  private readonly events = new EventHub<string, unknown>();
-  private readonly statuses = new EventHub<'status', RealtimeStatus>();
+  private readonly events = new EventHub<string, unknown>('Realtime');
+  private readonly statuses = new EventHub<'status', RealtimeStatus>('Realtime');
 
   constructor(protected readonly label: string) {}
 

@@ -1,24 +1,13 @@
-import { logger } from '@/core/logger';
+import { EventHub } from '@/core/event-hub';
 
-type TokenListener = (token: string | null) => void;
-
-const listeners = new Set<TokenListener>();
+const tokenEvents = new EventHub<'token', string | null>('Session');
 
 // Live connections follow the session through this: a new token after sign-in, null
 // after logout or a 401/403 sign-out. A guest never gets here: it holds no token.
-export function onTokenChange(listener: TokenListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function onTokenChange(listener: (token: string | null) => void): () => void {
+  return tokenEvents.on('token', listener);
 }
 
 export function emitTokenChange(token: string | null): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(token);
-    } catch (error) {
-      logger.error('Session: a token listener failed', error);
-    }
-  }
+  tokenEvents.emit('token', token);
 }

@@ -1,12 +1,9 @@
-import { HTTP_TIMEOUT_MS } from '@/core/config';
-import { fetchWithTimeout } from '@/core/http/time-out';
 import { fileExists, readFileBytes } from '@/platform/media';
 
 import { prepareImageForUpload } from './prepare-image';
+import { putToPresignedUrl } from './put-to-presigned-url';
 
-// Shrinks the picture and PUTs it straight to the ticket's address: no bearer or device
-// header goes with it (the signature in the address is the authorisation), so this does
-// not use the REST clients.
+// Shrinks the picture and PUTs it straight to the ticket's address.
 export async function uploadImageToPresignedUrl(
   uri: string,
   presignedUrl: string,
@@ -15,11 +12,7 @@ export async function uploadImageToPresignedUrl(
   const prepared = await prepareImageForUpload(uri);
   if (!(await fileExists(prepared))) throw new Error("Image file doesn't exist");
   const body = await readFileBytes(prepared);
-  const reply = await fetchWithTimeout(
-    presignedUrl,
-    { method: 'PUT', headers: { 'Content-Type': contentType }, body: body as BodyInit },
-    HTTP_TIMEOUT_MS,
-  );
+  const reply = await putToPresignedUrl(presignedUrl, body as BodyInit, contentType);
   if (!reply.ok) throw new Error(`Upload failed with status: ${reply.status}`);
   return true;
 }

@@ -2,9 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
-import { HTTP_TIMEOUT_MS } from '@/core/config';
-import { fetchWithTimeout } from '@/core/http/time-out';
 import { logFailure } from '@/core/query/failed-read';
+import { putToPresignedUrl } from '@/core/upload/put-to-presigned-url';
 
 import type { PresignData } from './types';
 
@@ -18,16 +17,12 @@ async function presign(): Promise<string> {
   return url;
 }
 
-// Straight to the storage address: no bearer or device header goes with it. Only a 2xx
-// counts; anything else must not let the caller save an address that holds no picture.
+// Only a 2xx counts: anything else must not let the caller save an address that holds no
+// picture.
 export async function putPicture({ url, bytes }: { url: string; bytes: PictureBytes }): Promise<void> {
   let reply: Response;
   try {
-    reply = await fetchWithTimeout(
-      url,
-      { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: bytes as BodyInit },
-      HTTP_TIMEOUT_MS,
-    );
+    reply = await putToPresignedUrl(url, bytes as BodyInit, 'image/jpeg');
   } catch {
     throw new Error('Upload could not be sent');
   }

@@ -1,27 +1,23 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { palette, predictionPalette } from '@/core/theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { IconFrame, type IconProps } from '@/core/widgets/icon-frame';
 
 export function TickIcon({ size = 16, color = predictionPalette.right }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="prediction.tick">
+    <IconFrame size={size} testID="prediction.tick">
       <Circle cx={12} cy={12} r={10} fill={color} />
       <Path d="M7 12.5l3 3 7-7" stroke={palette.white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function CrossIcon({ size = 16, color = predictionPalette.wrong }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="prediction.cross">
+    <IconFrame size={size} testID="prediction.cross">
       <Circle cx={12} cy={12} r={10} fill={color} />
       <Path d="M8 8l8 8M16 8l-8 8" stroke={palette.white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -34,9 +30,5 @@ export function PredictionTypeIcon({ type, size = 20 }: { type: number | undefin
   else if (type === 2 || type === 5) drawing = <Path d="M13 2L4 14h6l-1 8 9-12h-6l1-8z" {...stroke} />;
   else if (type === 4) drawing = <Path d="M4 18l5-6 4 3 7-9M15 6h5v5" {...stroke} />;
   else drawing = <Path d="M7 4v16M12 4v16M17 4v16M5 4h14" {...stroke} />;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {drawing}
-    </Svg>
-  );
+  return <IconFrame size={size}>{drawing}</IconFrame>;
 }

@@ -1,3 +1,4 @@
+import { EventHub } from '@/core/event-hub';
 import { answerRefusedToken } from '@/core/http/session-expiry';
 import { logger } from '@/core/logger';
 import { ChatServerConnection, type ChatServerConnectionOptions, type Unsubscribe } from '@/core/realtime';
@@ -37,7 +38,7 @@ export class FanChatSocketService extends ChatServerConnection {
 
   private readonly rooms = new Map<string, HeldRoom>();
   private connections = 0;
-  private readonly rejoinListeners = new Set<() => void>();
+  private readonly rejoins = new EventHub<'rejoined'>('Fan chat socket');
 
   constructor(options: FanChatSocketOptions = {}) {
     super('Fan chat socket', options);
@@ -80,8 +81,7 @@ export class FanChatSocketService extends ChatServerConnection {
   }
 
   onRejoined(listener: () => void): Unsubscribe {
-    this.rejoinListeners.add(listener);
-    return () => this.rejoinListeners.delete(listener);
+    return this.rejoins.on('rejoined', listener);
   }
 
   protected override onOpened(): void {
@@ -90,7 +90,7 @@ export class FanChatSocketService extends ChatServerConnection {
     super.onOpened();
     const missed = [...this.rooms.values()].filter((room) => room.joinedOn !== this.connections);
     missed.forEach((room) => this.emitJoinRoom(room));
-    if (missed.length > 0) for (const listener of [...this.rejoinListeners]) listener();
+    if (missed.length > 0) this.rejoins.emit('rejoined');
   }
 
   // Guests read the history without a socket: nothing is shown.

@@ -1,44 +1,40 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/core/theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { IconFrame, type IconProps } from '@/core/widgets/icon-frame';
 
 export function SmileIcon({ size = 24, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
       <Path d="M8 14s1.5 2 4 2 4-2 4-2" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={9} cy={10} r={1.2} fill={color} />
       <Circle cx={15} cy={10} r={1.2} fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function PictureIcon({ size = 24, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect x={3} y={4} width={18} height={16} rx={3} stroke={color} strokeWidth={2} />
       <Circle cx={9} cy={10} r={2} fill={color} />
       <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function CrossIcon({ size = 20, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function ExternalLinkIcon({ size = 16, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path
         d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 01-1 1H5a1 1 0 01-1-1V7a1 1 0 011-1h5"
         stroke={color}
@@ -46,6 +42,6 @@ export function ExternalLinkIcon({ size = 16, color = palette.white }: IconProps
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

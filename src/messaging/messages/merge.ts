@@ -1,4 +1,5 @@
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
+import { firstOfEach } from '@/core/list-keys';
 
 import type { ChatSocketMessage, RoomStatusChange } from '../socket/types';
 import type { ChatMessage, OutgoingMessageData } from './types';
@@ -61,10 +62,8 @@ function settledByHistory(list: readonly ChatMessage[], fetched: readonly ChatMe
 }
 
 // Pages can overlap after messages arrive between two reads: the first copy of an id wins.
-export function withoutRepeats(messages: readonly ChatMessage[]): ChatMessage[] {
-  const seen = new Set<string>();
-  return messages.filter((message) => (seen.has(message._id) ? false : (seen.add(message._id), true)));
-}
+export const withoutRepeats = (messages: readonly ChatMessage[]): ChatMessage[] =>
+  firstOfEach(messages, (message) => message._id);
 
 export interface Me {
   id: number | string;

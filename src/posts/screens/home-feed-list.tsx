@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { idKey } from '@/core/list-keys';
 import { palette, tokens } from '@/core/theme';
 import { Loader } from '@/core/widgets/loader';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
@@ -58,8 +59,6 @@ export interface HomeFeedListProps {
   headerTop?: number;
   refreshOffset?: number;
 }
-
-const keyOf = (feed: Feed) => String(feed.id);
 
 export function HomeFeedList({
   cid,
@@ -112,7 +111,7 @@ export function HomeFeedList({
         testID="home.feed.list"
         style={styles.fill}
         data={feeds}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         renderItem={renderItem}
         extraData={rowAt}
         ListHeaderComponent={header ? <View style={{ paddingTop: headerTop }}>{header}</View> : undefined}

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 
 import { trackTrendingTopicsDetailsEvent } from '@/core/analytics';
 import { useScreenTimeTracker } from '@/core/analytics/use-screen-time-tracker';
+import { idKey } from '@/core/list-keys';
 import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { tokens } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
@@ -20,7 +21,6 @@ import { useTopicFeeds } from '../queries/topics';
 import type { Feed } from '../types';
 import { topicFromRoute, type TopicRouteParams } from './topic-route';
 
-const keyOf = (feed: Feed) => String(feed.id);
 const Separator = () => <View style={styles.separator} />;
 const Footer = () => <View style={styles.footer} />;
 const renderPost: ListRenderItem<Feed> = ({ item }) => (
@@ -96,7 +96,7 @@ export function TrendingTopicDetailsScreen(params: TopicRouteParams) {
         ref={list}
         data={entries}
         renderItem={renderPost}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ErrorOrSearchDefaultScreen message="No feeds available for this topic" />}
         ListFooterComponent={Footer}

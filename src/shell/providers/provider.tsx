@@ -18,7 +18,6 @@ import { LightStatusBar, setRootBackgroundColor } from '@/platform/system-ui';
 import { EmptyScreenTrendingPlayers } from '@/players/components/empty-screen-trending-players';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { LoginAlertProvider } from '@/shell/login-alert';
-import { TourProvider } from '@/shell/tour/tour-provider';
 import { uiKitConfig, UiKitProvider, UiKitTheme } from '@/shell/ui-kit';
 
 import { QueryProvider } from './query-provider';
@@ -53,11 +52,10 @@ export function Provider({ children }: { children: ReactNode }) {
                             <ToastRoot>
                               <TokenProvider>
                                 <LoginAlertProvider>
-                                  <TourProvider>
-                                    {children}
-                                    <LightStatusBar />
-                                    <SystemAlertHost />
-                                  </TourProvider>
+                                  {children}
+                                  {/* Edge-to-edge: the status bar is always translucent. */}
+                                  <LightStatusBar />
+                                  <SystemAlertHost />
                                 </LoginAlertProvider>
                               </TokenProvider>
                             </ToastRoot>

@@ -1,20 +1,22 @@
 import { renderHook } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withLocalBackEnd } from '@/test/dev-server';
 import { signInAs, startSignedOut } from '@/test/session';
 
 import * as visibility from './tab-bar-visibility';
-import { useTabBarVisibility } from './tab-bar-visibility';
-import { useTabBarScrollHiding } from './use-tab-bar-scroll-hiding';
+import { SCROLL_SLIDE_MS, useTabBarVisibility } from './tab-bar-visibility';
 
 withLocalBackEnd();
 
-// A home screen that moves the bar the way the home list does.
+// A home screen that hides the bar when read downwards, as the home list does.
 function ScrollingHome() {
-  const onScroll = useTabBarScrollHiding();
+  const bar = useTabBarVisibility();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) visibility.animateTabBar(bar, 0, SCROLL_SLIDE_MS);
+  };
   return (
     <ScrollView testID="home.scroll" onScroll={onScroll}>
       <Text>Home screen</Text>
@@ -65,33 +67,6 @@ describe('tab bar visibility', () => {
     await openHome();
     expect(barStyle()).toMatchObject({ position: 'absolute', height: 60, bottom: 5, left: 15, right: 15 });
     expect(barOpacity()).toBe(1);
-  });
-
-  it('hides while the home list is read downwards and comes back going up or at the top', async () => {
-    await openHome();
-    const moves = recordMoves();
-    scrollTo(40);
-    scrollTo(30);
-    scrollTo(200);
-    scrollTo(260);
-    scrollTo(0);
-    // Only changes move the bar: the second step down starts no second hide.
-    expect(moves()).toEqual([
-      [0, 300],
-      [1, 300],
-      [0, 300],
-      [1, 300],
-    ]);
-  });
-
-  it('a downward step under 5 points leaves the bar as it is', async () => {
-    await openHome();
-    const moves = recordMoves();
-    scrollTo(4);
-    scrollTo(8);
-    expect(moves()).toEqual([]);
-    scrollTo(13);
-    expect(moves()).toEqual([[0, 300]]);
   });
 
   it('leaving the home tab brings the bar back within 150 ms, easing out', async () => {

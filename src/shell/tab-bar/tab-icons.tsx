@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/core/theme';
+import { IconFrame } from '@/core/widgets/icon-frame';
 
 export type TabIconName = 'home' | 'flame' | 'reels' | 'create' | 'search' | 'player-wall' | 'fan-zone' | 'dozidoza';
 
@@ -78,8 +79,8 @@ const drawings: Record<TabIconName, (props: DrawingProps) => ReactElement> = {
 export function TabIcon({ name, focused, size = 24 }: { name: TabIconName; focused: boolean; size?: number }) {
   const Drawing = drawings[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`tab-icon.${name}${focused ? '.active' : ''}`}>
+    <IconFrame size={size} testID={`tab-icon.${name}${focused ? '.active' : ''}`}>
       <Drawing focused={focused} color={tabIconColour(focused)} />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,33 +1,29 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/core/theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { IconFrame, type IconProps } from '@/core/widgets/icon-frame';
 
 export function ChevronLeftIcon({ size = 24, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path d="M15 18l-6-6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function ImagePlusIcon({ size = 24, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect x={3} y={5} width={14} height={14} rx={2} stroke={color} strokeWidth={2} />
       <Path d="M3 16l4-4 4 4 2-2 4 4M19 2v6M16 5h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function CloseIcon({ size = 16, color = palette.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }

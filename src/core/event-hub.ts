@@ -2,9 +2,12 @@ import { logger } from '@/core/logger';
 
 export type Unsubscribe = () => void;
 
-// Listeners by key. One failing listener does not keep the others from hearing.
-export class EventHub<Key extends string, Payload> {
+// Listeners by key. One failing listener does not keep the others from hearing; `name`
+// says whose listener it was in the log.
+export class EventHub<Key extends string, Payload = void> {
   private readonly listeners = new Map<Key, Set<(payload: Payload) => void>>();
+
+  constructor(private readonly name: string) {}
 
   on(key: Key, listener: (payload: Payload) => void): Unsubscribe {
     // Wrapped, so the same function subscribed twice is also unsubscribed one at a time.
@@ -23,7 +26,7 @@ export class EventHub<Key extends string, Payload> {
       try {
         listener(payload);
       } catch (error) {
-        logger.error(`Realtime: a listener of "${key}" failed`, error);
+        logger.error(`${this.name}: a listener of "${key}" failed`, error);
       }
     }
   }

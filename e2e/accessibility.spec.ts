@@ -25,6 +25,9 @@ function auditor(page: Page): Arrive {
     for (const part of shown) await expect(part).toBeVisible();
     // Sheets rise and rows fade in: the audit reads the screen at rest.
     await page.waitForTimeout(600);
+    // The app's idle prompt may have come up over the screen meanwhile; the walk's handler
+    // closes it on this check, and the audit waits until the dialog beneath is the active one.
+    await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
     expect.soft(await seriousViolations(page), name).toEqual([]);
   };
 }

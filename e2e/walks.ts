@@ -242,6 +242,8 @@ export async function promptedToLogIn(page: Page, trigger: Locator, message: str
   await arrive(name, dialog.getByText('No Login, No Fun! 😉'), dialog.getByText('Login Now'));
   await dismiss(page, message);
   await expect(dialog).toHaveCount(0);
+  // A closing dialog keeps its window, without its role, until it has faded out.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   if (message === APP_PROMPT) await closingIdlePrompts(page);
 }
 

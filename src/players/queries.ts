@@ -142,8 +142,7 @@ const fetchCompetition = traced('Fetch Competition Trending Players', (p) =>
 );
 const objectOr = (value: unknown): object => (typeof value === 'object' && value !== null ? value : {});
 
-// `enabled` lets a caller hold the read back, as the home tab does before it has a competition.
-export function useCompetitionTrendingPlayers(options: TrendingOptions, { enabled = true } = {}) {
+export function useCompetitionTrendingPlayers(options: TrendingOptions) {
   const { query, entries, list } = useTrendingQuery({
     key: playerKeys.competitionTrending(options),
     options,
@@ -155,7 +154,6 @@ export function useCompetitionTrendingPlayers(options: TrendingOptions, { enable
       refetchOnMount: true,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
-      enabled,
     },
   });
   return { players: entries, isError: query.isError, ...list };

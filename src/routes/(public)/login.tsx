@@ -1,3 +1,3 @@
-import { Login } from '@/shell/late-screens';
+import { Login } from '@/shell/sign-in/login-screen';
 
 export default Login;

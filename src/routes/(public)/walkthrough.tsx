@@ -1,3 +1,3 @@
-import { Walkthrough } from '@/shell/late-screens';
+import { Walkthrough } from '@/shell/sign-in/walkthrough-screen';
 
 export default Walkthrough;

@@ -1,4 +1,4 @@
-import { ChatList } from '@/shell/late-screens';
+import { ChatList } from '@/messaging/chat-list/chat-list-screen';
 
 export default function ChatListRoute() {
   return <ChatList />;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CreateFeed } from '@/shell/late-screens';
+import { CreateFeed } from '@/posts/screens/create-feed';
 
 // The composer reads no route parameter.
 export default function CreateFeedRoute() {

@@ -1,4 +1,4 @@
-import { EditGroup } from '@/shell/late-screens';
+import { EditGroup } from '@/messaging/groups';
 
 export default function EditGroupRoute() {
   return <EditGroup />;

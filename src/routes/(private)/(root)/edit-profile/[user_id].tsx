@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { EditProfile } from '@/shell/late-screens';
+import { EditProfile } from '@/profiles/edit/edit-profile';
 
 export default function EditProfileRoute() {
   return (

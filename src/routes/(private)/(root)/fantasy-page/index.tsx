@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { matchIdOfRoute } from '@/fanrooms/fantasy/fantasy-page';
-import { FantasyPage } from '@/shell/late-screens';
+import { FantasyPage, matchIdOfRoute } from '@/fanrooms/fantasy/fantasy-page';
 
 export default function FantasyPageRoute() {
   const { match_id } = useLocalSearchParams<{ match_id?: string }>();

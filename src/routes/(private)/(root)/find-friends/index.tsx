@@ -1,4 +1,4 @@
-import { FindFriendsScreen } from '@/shell/late-screens';
+import { FindFriendsScreen } from '@/messaging/find-friends/find-friends-screen';
 
 export default function FindFriendsScreenRoute() {
   return <FindFriendsScreen />;

@@ -1,4 +1,4 @@
-import { UserInboxPage } from '@/shell/late-screens';
+import { UserInboxPage } from '@/messaging/new-chat/user-inbox-page';
 
 export default function UserInboxPageRoute() {
   return <UserInboxPage />;

@@ -1,4 +1,4 @@
-import { GroupDetails } from '@/shell/late-screens';
+import { GroupDetails } from '@/messaging/groups';
 
 export default function GroupDetailsRoute() {
   return <GroupDetails />;

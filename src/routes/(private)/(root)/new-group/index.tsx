@@ -1,4 +1,4 @@
-import { NewGroup } from '@/shell/late-screens';
+import { NewGroup } from '@/messaging/groups';
 
 export default function NewGroupRoute() {
   return <NewGroup />;

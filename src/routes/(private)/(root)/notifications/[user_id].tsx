@@ -1,4 +1,4 @@
-import { Notifications } from '@/shell/late-screens';
+import { Notifications } from '@/profiles/notifications/notifications-screen';
 
 export default function NotificationsRoute() {
   return <Notifications />;

@@ -1,4 +1,4 @@
-import { ChoosePlayer } from '@/shell/late-screens';
+import { ChoosePlayer } from '@/profiles/pickers/choose-player';
 
 export default function ChoosePlayerRoute() {
   return <ChoosePlayer />;

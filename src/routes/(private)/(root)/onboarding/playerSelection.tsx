@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlayerSelection } from '@/shell/late-screens';
+import { PlayerSelection } from '@/profiles/pickers/player-selection';
 
 export default function PlayerSelectionRoute() {
   const { fav_team } = useLocalSearchParams<{ fav_team?: string }>();

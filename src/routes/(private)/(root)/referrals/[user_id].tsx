@@ -1,4 +1,4 @@
-import { ReferralsPage } from '@/shell/late-screens';
+import { ReferralsPage } from '@/profiles/referrals/referrals-page';
 
 export default function ReferralsPageRoute() {
   return <ReferralsPage />;

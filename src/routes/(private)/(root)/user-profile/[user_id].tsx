@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/shell/late-screens';
+import { ProfileScreen } from '@/profiles/profile/profile-screen';
 
 export default function ProfileScreenRoute() {
   return <ProfileScreen />;

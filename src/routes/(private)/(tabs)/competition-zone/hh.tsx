@@ -1,3 +1,3 @@
-import { CompetitionZoneHh } from '@/shell/late-screens';
+import { CompetitionZoneHh } from '@/competitions/home/competition-zone-hh';
 
 export default CompetitionZoneHh;

@@ -1,3 +1,3 @@
-import { MatchZone } from '@/shell/late-screens';
+import { MatchZone } from '@/competitions/match-zone/match-zone';
 
 export default MatchZone;

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/shell/late-screens';
+import { HomeScreen } from '@/posts/screens/reels-screen';
 
 export default HomeScreen;

@@ -1,3 +1,3 @@
-import { SearchComponent } from '@/shell/late-screens';
+import { SearchComponent } from '@/posts/screens/search-screen';
 
 export default SearchComponent;

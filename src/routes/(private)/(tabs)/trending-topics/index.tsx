@@ -1,3 +1,3 @@
-import { TrendingTopicsScreen } from '@/shell/late-screens';
+import { TrendingTopicsScreen } from '@/posts/screens/trending-topics-screen';
 
 export default TrendingTopicsScreen;

@@ -1,4 +1,4 @@
-import { GroupInfoScreen } from '@/shell/late-screens';
+import { GroupInfoScreen } from '@/messaging/groups';
 
 export default function GroupInfoScreenRoute() {
   return <GroupInfoScreen />;

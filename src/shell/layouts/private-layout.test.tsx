@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import type * as Timers from 'timers';
 
 import { appStore, masterAtom, userAtom } from '@/core/atoms';
-import { authorizationAtom, checkIsLoggedIn, GUEST_TOKEN, tokenContextAtom } from '@/core/session';
+import { authorizationAtom, checkIsLoggedIn, tokenContextAtom } from '@/core/session';
 import { resetSessionStateForTests } from '@/core/session/token-state';
 import { clearAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
@@ -70,30 +70,5 @@ describe('a screen opened by address', () => {
     await settle();
     expect(reads('/auth/me')).toBe(0);
     expect(appStore.get(userAtom)).toBeNull();
-  });
-});
-
-// The stack screens above the tabs, opened by a link at a cold start.
-const stackScreens = [
-  ['a match', '/match-detail/104', 'match-detail'],
-  ['a post', '/post-screen/5', 'post.screen'],
-  ['a profile', '/user-profile/2', 'profile.screen'],
-  ['the inbox', '/inbox', 'new-chat'],
-];
-
-describe('the private group lets in', () => {
-  it.each(stackScreens)('nobody without a token: %s opens /login instead', async (_name, path) => {
-    await startWith(null);
-    renderRouter('./src/routes', { initialUrl: path });
-    expect(await screen.findByText('OWN YOUR VELMOR!', {}, STARTED)).toBeOnTheScreen();
-    expect(screen).toHavePathname('/login');
-  });
-
-  it.each(stackScreens)('a guest: %s shows its screen', async (_name, path, testId) => {
-    await startWith(null);
-    appStore.set(tokenContextAtom, GUEST_TOKEN);
-    renderRouter('./src/routes', { initialUrl: path });
-    expect((await screen.findAllByTestId(testId, {}, STARTED))[0]).toBeOnTheScreen();
-    expect(screen.queryByText('OWN YOUR VELMOR!')).toBeNull();
   });
 });

@@ -1,9 +1,7 @@
 import { useUser } from '@/core/user';
-import { Loader } from '@/core/widgets/loader';
 import { useMasterData } from '@/shell/hooks/use-master-data';
 
 import { PrivateStack } from './stacks';
-import { useEntryGuard } from './use-entry-guard';
 
 // What every signed-in screen needs loads here, once, whichever screen the app starts on
 // (a link, a push or a reload may open a match or a chat room without passing the tabs):
@@ -13,11 +11,7 @@ export function useAppWideData(): void {
   useUser();
 }
 
-// The one guard of the private group: the tabs and the stack screens above them alike.
 export function PrivateLayout() {
   useAppWideData();
-  const entry = useEntryGuard();
-  if (entry === 'checking') return <Loader variant="fullScreen" />;
-  if (entry === 'out') return null;
   return <PrivateStack />;
 }

@@ -141,7 +141,9 @@ describe('the main reads of the home tab, match detail and the player wall, what
           const sent = sentOf(body, ...path);
           expect(Array.isArray(sent)).toBe(true);
           const kept = outcome.value as unknown[];
-          if ((sent as unknown[]).length > 0) expect(kept.length).toBeGreaterThan(0);
+          // Home matches come grouped: a list of empty groups holds no entries.
+          const entries = path.length === 2 ? (sent as unknown[]).flat() : (sent as unknown[]);
+          if (entries.length > 0) expect(kept.length).toBeGreaterThan(0);
           if (path.length === 2) {
             expect(kept.every(drawableMatch)).toBe(true);
             const fittingSent = (sent as unknown[]).flat().filter(fitting);

@@ -36,6 +36,30 @@ export async function openLink(page: Page, url: string) {
 }
 
 // Asha, signed in, from the home tab through every screen the tab bar, headers, cards and menus lead to.
+type MatchTab = 'reactions' | 'showdown' | 'pulse';
+
+// Home's card of match 104, its tabs in the order given and the scorecard sheet, then back home.
+async function visitMatchFromItsCard(page: Page, arrive: Arrive, tabs: MatchTab[]) {
+  await page.getByTestId('series-card').getByTestId('match.card.104').click();
+  await expect(page).toHaveURL(/\/match-detail\/104$/);
+  await arrive('match-detail', page.getByTestId('header.title'), page.getByTestId('match.header'));
+  for (const tab of tabs) {
+    await page.getByTestId(`tabs.${tab}`).click();
+    if (tab === 'reactions') await arrive('match-reactions', page.getByTestId('reactions.list'));
+    if (tab === 'showdown') await arrive('match-showdown', page.getByTestId('summary'));
+    if (tab === 'pulse') {
+      // Match 104 has no polls or predictions, and an empty list draws nothing.
+      await expect(page.getByTestId('polls.container')).toBeAttached();
+      await arrive('match-pulse', page.getByTestId('tabs.pulse'));
+    }
+  }
+  await page.getByTestId('quick-links.scorecard').click();
+  await arrive('match-scorecard', sheet(page).getByTestId('scorecard.tabs'));
+  await closeSheet(page, sheet(page).getByTestId('scorecard.tabs'));
+  await page.getByTestId('header.back').click();
+  await expect(page).toHaveURL(/\/competition-zone/);
+}
+
 export async function walkSignedIn(page: Page, arrive: Arrive) {
   await storeAccessToken(page, 'dev-token-asha');
   await page.goto('/');
@@ -53,22 +77,7 @@ export async function walkSignedIn(page: Page, arrive: Arrive) {
   await closeSheet(page, sheet(page).getByTestId('matches.list'));
 
   // A match card, its three tabs and the scorecard sheet, then back home.
-  await page.getByTestId('series-card').getByTestId('match.card.104').click();
-  await expect(page).toHaveURL(/\/match-detail\/104$/);
-  await arrive('match-detail', page.getByTestId('header.title'), page.getByTestId('match.header'));
-  await page.getByTestId('tabs.reactions').click();
-  await arrive('match-reactions', page.getByTestId('reactions.list'));
-  await page.getByTestId('tabs.showdown').click();
-  await arrive('match-showdown', page.getByTestId('summary'));
-  await page.getByTestId('tabs.pulse').click();
-  // Match 104 has no polls or predictions, and an empty list draws nothing.
-  await expect(page.getByTestId('polls.container')).toBeAttached();
-  await arrive('match-pulse', page.getByTestId('tabs.pulse'));
-  await page.getByTestId('quick-links.scorecard').click();
-  await arrive('match-scorecard', sheet(page).getByTestId('scorecard.tabs'));
-  await closeSheet(page, sheet(page).getByTestId('scorecard.tabs'));
-  await page.getByTestId('header.back').click();
-  await expect(page).toHaveURL(/\/competition-zone/);
+  await visitMatchFromItsCard(page, arrive, ['reactions', 'showdown', 'pulse']);
   await arrive('home-again', page.getByTestId('series-card'));
 
   // A Trending Players avatar opens the player zone.
@@ -265,22 +274,7 @@ export async function walkAsGuest(page: Page, arrive: Arrive) {
   }
   await expect(page).toHaveURL(/\/competition-zone$/);
 
-  await page.getByTestId('series-card').getByTestId('match.card.104').click();
-  await expect(page).toHaveURL(/\/match-detail\/104$/);
-  await arrive('match-detail', page.getByTestId('header.title'), page.getByTestId('match.header'));
-  await page.getByTestId('tabs.showdown').click();
-  await arrive('match-showdown', page.getByTestId('summary'));
-  await page.getByTestId('tabs.pulse').click();
-  // Match 104 has no polls or predictions, and an empty list draws nothing.
-  await expect(page.getByTestId('polls.container')).toBeAttached();
-  await arrive('match-pulse', page.getByTestId('tabs.pulse'));
-  await page.getByTestId('tabs.reactions').click();
-  await arrive('match-reactions', page.getByTestId('reactions.list'));
-  await page.getByTestId('quick-links.scorecard').click();
-  await arrive('match-scorecard', sheet(page).getByTestId('scorecard.tabs'));
-  await closeSheet(page, sheet(page).getByTestId('scorecard.tabs'));
-  await page.getByTestId('header.back').click();
-  await expect(page).toHaveURL(/\/competition-zone/);
+  await visitMatchFromItsCard(page, arrive, ['showdown', 'pulse', 'reactions']);
 
   await page.getByTestId('trending.list').getByTestId('player-card.101').click();
   await expect(page).toHaveURL(/\/player-zone\/101\?mid=\d+$/);

@@ -23,4 +23,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The date picker registers every dayjs locale it knows; the app shows its dates in English,
+// which dayjs carries itself, so the bundles leave the others out.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './locales' && context.originModulePath.includes('react-native-ui-datepicker')) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The web build's start-up fonts are WOFF2 subsets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -2,18 +2,26 @@
 // browser tests' lock itself). The local back end is started in-process with 1,000 extra
 // messages in room 501; the page scrolls from the newest to the oldest, loading every page
 // on the way, while a long-task observer records every task over 50 ms. `-- --no-build`
-// reuses the web export in dist/.
+// reuses the web export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone.
+// It prints what opening the room cost and what scrolling it cost, each in long tasks.
+import type { Page } from '@playwright/test';
 import { existsSync } from 'fs';
 import { join } from 'path';
 
 import { createDevServer } from '../devserver/server';
 import { encipherForRoom, newMessageId } from '../devserver/state/chat';
 import { exportWeb, ROOT } from './builds';
-import { launchChromium } from './measure';
+import { cpuThrottleOf, launchChromium, LONG_TASK_OBSERVER, summariseLongTasks } from './measure';
 
 const ROOM = 501;
 const EXTRA = 1_000;
-const LONG_TASK_MS = 50;
+const CPU_THROTTLE = cpuThrottleOf(process.argv);
+// No task over 50 ms at full speed; over 100 ms with the CPU slowed.
+const LIMIT_MS = CPU_THROTTLE === 1 ? 50 : 100;
+
+// A message of the room, not the chat list's preview of it behind the room.
+const messageText = (page: Page, text: string) =>
+  page.getByTestId('chat.message.text').getByText(text, { exact: true });
 
 async function main() {
   const dist = join(ROOT, 'dist');
@@ -50,38 +58,49 @@ async function main() {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha');
-      const tasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({
-        type: 'longtask',
-        buffered: true,
-      });
-    });
+    await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
+    await context.addInitScript(LONG_TASK_OBSERVER);
     const page = await context.newPage();
-    await page.goto(`${server.webUrl}/chat-room/${ROOM}`);
-    await page.getByText(`Long room message ${EXTRA}`, { exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    if (CPU_THROTTLE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    // The app starts on the chat list; opening the room from there is what a fan does.
+    await page.goto(`${server.webUrl}/chat-room`);
+    await page.getByTestId(`chat-list.room.${ROOM}`).waitFor({ timeout: 60_000 });
+    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    await page.getByTestId(`chat-list.room.${ROOM}`).click();
+    await messageText(page, `Long room message ${EXTRA}`).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const opening = summariseLongTasks(
+      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
+    );
     // What opening the room cost is not scrolling: start counting here.
     await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
     await page.getByTestId('chat.list').hover();
     const started = Date.now();
     let maxRows = 0;
-    while (!(await page.getByText('Did you watch the final over?').isVisible())) {
-      if (Date.now() - started > 180_000) throw new Error('Did not reach the oldest message in 3 minutes');
+    while (!(await messageText(page, 'Did you watch the final over?').isVisible())) {
+      if (Date.now() - started > 300_000) throw new Error('Did not reach the oldest message in 5 minutes');
       await page.mouse.wheel(0, -600);
       await page.waitForTimeout(50);
       maxRows = Math.max(maxRows, await page.getByTestId('chat.message.text').count());
     }
     const scrolledMs = Date.now() - started;
-    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    const over = longTasks.filter((ms) => ms > LONG_TASK_MS);
-    console.log(`Room ${ROOM}: ${total} messages, scrolled newest to oldest in ${(scrolledMs / 1000).toFixed(1)} s`);
-    console.log(`Message texts in the page at most: ${maxRows} (of ${total})`);
-    console.log(
-      `Long tasks while scrolling: ${longTasks.length}, longest ${Math.max(0, ...longTasks).toFixed(0)} ms, over ${LONG_TASK_MS} ms: ${over.length}`,
+    const scrolling = summariseLongTasks(
+      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
     );
-    if (over.length > 0) process.exitCode = 1;
+    const throttle = CPU_THROTTLE === 1 ? 'no CPU slow-down' : `CPU slowed ${CPU_THROTTLE}×`;
+    console.log(
+      `Room ${ROOM}: ${total} messages, ${throttle}; scrolled newest to oldest in ${(scrolledMs / 1000).toFixed(1)} s`,
+    );
+    console.log(`Message texts in the page at most: ${maxRows} (of ${total})`);
+    for (const [what, tasks] of [
+      ['Opening the room', opening],
+      ['Scrolling it', scrolling],
+    ] as const)
+      console.log(
+        `${what}: ${tasks.count} long tasks, longest ${tasks.longest.toFixed(0)} ms, over ${LIMIT_MS} ms: ${tasks.over(LIMIT_MS)}`,
+      );
+    if (opening.over(LIMIT_MS) + scrolling.over(LIMIT_MS) > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

@@ -4,6 +4,7 @@ import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 import { join } from 'path';
 
+import { appShell, compressedStatic } from '../devserver/compressed-static';
 import { ROOT } from './builds';
 
 export const MAIN_API = 'http://127.0.0.1:4000';
@@ -53,8 +54,9 @@ export async function startBackEnd(webDir: string): Promise<{ reset(): Promise<v
 // A plain static server for the empty app, on a free port, answering like the back end's.
 export async function serveStatic(dir: string): Promise<{ url: string; stop(): Promise<void> }> {
   const app = express();
+  app.use(compressedStatic(dir));
   app.use(express.static(dir));
-  app.use((_req, res) => res.sendFile(join(dir, 'index.html')));
+  app.use(appShell(dir));
   const server: Server = await new Promise((done) => {
     const listening = app.listen(0, '127.0.0.1', () => done(listening));
   });

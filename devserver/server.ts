@@ -4,6 +4,7 @@ import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 
+import { appShell, compressedStatic } from './compressed-static';
 import { type Api, Control, controlRoutes } from './control';
 import { guardControl } from './control-guard';
 import { errorReply, notFound } from './errors';
@@ -186,9 +187,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       res.setHeader('Access-Control-Allow-Origin', '*');
       next();
     });
+    // Compressed as a web host sends it, so start-up is measured over the bytes a fan receives.
+    web.use(compressedStatic(dir));
     web.use(express.static(dir));
     // A single-page build: every unknown path gets the app, which routes it.
-    web.use((_req, res) => res.sendFile(join(dir, 'index.html')));
+    web.use(appShell(dir));
     const webServer = await listen(web, options.webPort ?? 0);
     servers.push(webServer);
     webUrl = urlOf(webServer);

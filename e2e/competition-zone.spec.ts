@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, keepScreenshot, MAIN_API, scrollFeedTo, storeAccessToken } from './support';
+import { backend, keepScreenshot, MAIN_API, scrollFeedTo, storeAccessToken, waitForRequest } from './support';
 
 test.beforeEach(async ({ page }) => {
   await backend.reset();
@@ -66,6 +66,23 @@ test('the home tab opens on the first series with its sections in order, and ?ci
   await expect(page.getByTestId('home.feed.post.12')).toBeVisible();
   expect(await feedQueries()).toContain(firstPage(12));
   await expect(page.getByTestId('fantasy.banner')).toHaveCount(0);
+});
+
+test('a clean start asks once for each first read, and nothing for competition 0 beyond the feed, fantasy and key moments', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
+  // The first series' sections have all gone out by the time its fan rooms are read.
+  await waitForRequest({ api: 'chat', path: '/live/room/11' });
+  const sent = (await backend.requests({ method: 'GET' })).map((r) => `${r.api} ${r.path}?${r.query}`);
+  const once = (line: string) => sent.filter((entry) => entry === line).length;
+  expect(once('main /home/competitions?')).toBe(1);
+  expect(once(`main /home/feeds?${firstPage(11)}`)).toBe(1);
+  expect(once(`main /home/feeds?${firstPage(0)}`)).toBe(1);
+  expect(sent.filter((line) => line.startsWith('main /home/matches/0'))).toEqual([]);
+  expect(sent.filter((line) => line.includes('/home/trending/competition') && line.includes('cid=0&'))).toEqual([]);
+  expect(sent.filter((line) => line.startsWith('chat /live/room/0'))).toEqual([]);
 });
 
 test('reading down hides the selector and the tab bar, going up brings them back, the top refreshes once', async ({

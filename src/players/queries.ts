@@ -142,7 +142,8 @@ const fetchCompetition = traced('Fetch Competition Trending Players', (p) =>
 );
 const objectOr = (value: unknown): object => (typeof value === 'object' && value !== null ? value : {});
 
-export function useCompetitionTrendingPlayers(options: TrendingOptions) {
+// `enabled` lets a caller hold the read back, as the home tab does before it has a competition.
+export function useCompetitionTrendingPlayers(options: TrendingOptions, { enabled = true } = {}) {
   const { query, entries, list } = useTrendingQuery({
     key: playerKeys.competitionTrending(options),
     options,
@@ -154,6 +155,7 @@ export function useCompetitionTrendingPlayers(options: TrendingOptions) {
       refetchOnMount: true,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
+      enabled,
     },
   });
   return { players: entries, isError: query.isError, ...list };

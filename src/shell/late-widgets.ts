@@ -1,8 +1,13 @@
 import * as toasts from '@backpackapp-io/react-native-toast';
 
 // The browser's one late piece (see provideLateWidgets): everything here is fetched together
-// the first time a sheet, a toast, the player picker or the in-app notification is needed.
+// the first time a sheet, a toast, the player picker, the in-app notification or a screen
+// other than the home tab is needed. One piece, because the bundler would move what two
+// pieces share into a common piece that the start loads.
 export { SheetFrame } from '@/core/widgets/bottom-sheet-frame';
 export { PlayerOptionsCard } from '@/posts/components/player-picker';
 export { InAppNotificationSheet } from '@/profiles/notifications/in-app-sheet';
 export { toasts };
+
+// The screens the first screen does not run (see late-screens.web.tsx).
+export * from './late-screen-list';

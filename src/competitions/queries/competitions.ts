@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
+import { sendEarly, takeEarly } from '@/core/query/early-reads';
 import { TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { fieldOf, readEnvelope, readList, readSentList, sentLength } from '@/core/query/read-records';
@@ -69,13 +70,20 @@ export async function fetchSeries(): Promise<Series[]> {
   return readSentList(SeriesSchema, fieldOf(reply.data, 'matches'), 'Competition series');
 }
 
+// At start-up the series list goes out with the other first reads; the query takes that
+// reply. The list is handed back too, so the first series' feed can follow it at once.
+export function sendSeriesEarly(): Promise<Series[]> {
+  const reply = fetchSeries();
+  sendEarly(competitionKeys.series(), () => reply);
+  return reply;
+}
+
 export function useCompetitionSeries() {
   const query = useQuery({
     queryKey: competitionKeys.series(),
     queryFn: () =>
-      areaRead(
-        { before: 'Fetching competition series data', fetched: () => 'Fetched competition series data' },
-        fetchSeries,
+      areaRead({ before: 'Fetching competition series data', fetched: () => 'Fetched competition series data' }, () =>
+        takeEarly(competitionKeys.series(), fetchSeries),
       ),
     staleTime: TEN_MINUTES,
     gcTime: THIRTY_MINUTES,

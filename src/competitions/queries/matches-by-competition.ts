@@ -48,7 +48,7 @@ export function nextMatchOffset(limit: number, last: MatchPage, pages: number): 
 
 const matchesOf = (page: MatchPage): readonly Match[] => page.matches;
 
-export function useMatchesByCompetition(params: MatchesParams) {
+export function useMatchesByCompetition(params: MatchesParams, { enabled = true } = {}) {
   const query = useInfiniteQuery({
     queryKey: competitionKeys.matches(params),
     queryFn: ({ pageParam }) =>
@@ -62,7 +62,7 @@ export function useMatchesByCompetition(params: MatchesParams) {
       ),
     initialPageParam: params.offset,
     getNextPageParam: (last, all) => nextMatchOffset(params.limit, last, all.length),
-    enabled: Boolean(params.competition_id),
+    enabled: enabled && Boolean(params.competition_id),
     retry: AREA_RETRY,
     staleTime: TEN_MINUTES,
     gcTime: THIRTY_MINUTES,

@@ -4,7 +4,13 @@ import { Animated, Easing } from 'react-native';
 import { PULSE_MS, PULSE_SCALE, type PulseProps } from './pulse-timing';
 
 const beat = (scale: Animated.Value, toValue: number) =>
-  Animated.timing(scale, { toValue, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+  Animated.timing(scale, {
+    toValue,
+    duration: PULSE_MS,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: false,
+    isInteraction: false,
+  });
 
 // The browser's pulse runs on React Native's own animations, so the start does not load
 // the animation engine for the loader.

@@ -10,7 +10,7 @@ import { OptimisticCommentsComponent } from '@/posts/components/comments';
 
 import { ShareDrawing } from './fantasy-icons';
 import { FantasySliderHeader } from './fantasy-slider-header';
-import { isMatchId } from './fantasy-xi';
+export { matchIdOfRoute } from './fantasy-xi';
 import { ShareButtonDeepLink } from './share-button-deep-link';
 
 const SCREEN = { presentation: 'card', animation: 'none', headerShown: false } as const;
@@ -22,15 +22,6 @@ export const FANTASY_SHARE_TEXT = [
   '📊 Powered by stats. 🙌 Backed by Velmians.',
   '⚡ Who’s in? Who’s missing? Tap to find out!',
 ].join('\n');
-
-// The route's text, as a match id only when it is a whole number: anything else from a link
-// reaches no request and no shared link.
-export function matchIdOfRoute(raw: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  if (!text || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return isMatchId(id) ? id : undefined;
-}
 
 export function FantasyPage({ matchId }: { matchId: number | undefined }) {
   const share =

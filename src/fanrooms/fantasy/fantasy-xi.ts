@@ -18,6 +18,15 @@ const XI_FRESHNESS = { staleTime: FIFTEEN_MINUTES, gcTime: THIRTY_FIVE_MINUTES }
 export const isMatchId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
+// The route's text, as a match id only when it is a whole number: anything else from a link
+// reaches no request and no shared link.
+export function matchIdOfRoute(raw: string | string[] | undefined): number | undefined {
+  const text = Array.isArray(raw) ? raw[0] : raw;
+  if (!text || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return isMatchId(id) ? id : undefined;
+}
+
 // The product's XI of a match; `data.fantasyEleven` is absent when none was picked.
 export function useFantasyEleven(matchId: number | null | undefined) {
   return useQuery({

@@ -30,7 +30,11 @@ function FanClubRoomsSectionBase({
   isLoading = false,
   onVisibilityChange,
 }: FanClubRoomsSectionProps) {
-  const rooms = useLiveRooms({ cid: competitionId, limit: PAGE, offset: 0 });
+  // Competition 0 is the home tab before its series list has chosen one: no rooms to ask for.
+  const rooms = useLiveRooms(
+    { cid: competitionId, limit: PAGE, offset: 0 },
+    { enabled: String(competitionId) !== '0' },
+  );
   const { liveRooms, hasMore, isLoadingMore, loadMore } = rooms;
   const sheet = useBottomSheet();
   const loading = isLoading || rooms.isLoading;

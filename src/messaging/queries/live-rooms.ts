@@ -23,7 +23,7 @@ const ONE_MINUTE = 60_000;
 
 // A competition's fan rooms; refetched on mount, on return to the foreground and when the
 // network comes back, so the home tab's row stays current.
-export function useLiveRooms(params: LiveRoomParams) {
+export function useLiveRooms(params: LiveRoomParams, { enabled = true } = {}) {
   const limit = params.limit ?? DEFAULT_LIMIT;
   const start = params.offset ?? 0;
   const { cid } = params;
@@ -43,7 +43,7 @@ export function useLiveRooms(params: LiveRoomParams) {
     },
     initialPageParam: start,
     getNextPageParam: nextWhileExactly(start, limit),
-    enabled: cid !== undefined && cid !== null && cid !== '',
+    enabled: enabled && cid !== undefined && cid !== null && cid !== '',
     staleTime: ONE_MINUTE,
     gcTime: FIVE_MINUTES,
     refetchOnMount: true,

@@ -48,7 +48,11 @@ interface StripProps {
 }
 
 function CompetitionStrip({ competitionId, showHeader }: { competitionId?: number | string; showHeader: boolean }) {
-  const list = useCompetitionTrendingPlayers({ cid: competitionId, limit: 10, offset: 0 });
+  // Competition 0 is the home tab before its series list has chosen one: nothing to ask for.
+  const list = useCompetitionTrendingPlayers(
+    { cid: competitionId, limit: 10, offset: 0 },
+    { enabled: String(competitionId) !== '0' },
+  );
   return <TrendingStrip {...list} showHeader={showHeader} track={trackHomeZoneEvent} />;
 }
 

@@ -1,3 +1,3 @@
-import { Login } from '@/shell/sign-in/login-screen';
+import { Login } from '@/shell/late-screens';
 
 export default Login;

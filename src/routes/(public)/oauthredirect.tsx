@@ -1,3 +1,3 @@
-import { OAuthRedirect } from '@/shell/sign-in/oauth-redirect-screen';
+import { OAuthRedirect } from '@/shell/late-screens';
 
 export default OAuthRedirect;

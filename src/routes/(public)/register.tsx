@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { CreateProfile } from '@/shell/late-screens';
 import { firstText } from '@/shell/route-params';
-import { CreateProfile } from '@/shell/sign-in/register-screen';
 
 export default function CreateProfileRoute() {
   const { phone, email } = useLocalSearchParams<{ phone?: string | string[]; email?: string | string[] }>();

@@ -1,3 +1,3 @@
-import { Walkthrough } from '@/shell/sign-in/walkthrough-screen';
+import { Walkthrough } from '@/shell/late-screens';
 
 export default Walkthrough;

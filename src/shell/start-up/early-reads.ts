@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { toSeriesItem } from '@/competitions/components/series/series-item';
+import { sendSeriesEarly } from '@/competitions/queries/competitions';
 import { Client } from '@/core/api/client';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { sendEarly } from '@/core/query/early-reads';
@@ -10,8 +12,15 @@ import { masterKeys } from '@/shell/keys';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());
-  // The home tab asks first for competition 0, before its series list has chosen one.
+  // The home tab asks first for competition 0, before its series list has chosen one, and
+  // then for the first series: that page follows the series list as soon as it arrives.
   sendFirstHomePageEarly({ cid: 0 });
+  sendSeriesEarly()
+    .then((series) => {
+      const first = series[0];
+      if (first) sendFirstHomePageEarly({ cid: toSeriesItem(first).id });
+    })
+    .catch(() => undefined);
 };
 
 // The notice, the team colours and the home tab's first page do not wait on one another:

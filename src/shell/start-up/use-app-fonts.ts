@@ -1,14 +1,9 @@
-import { Inter_500Medium, Inter_700Bold } from '@expo-google-fonts/inter';
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { loadFontFiles, useFontFiles } from '@/platform/fonts';
 
-const fonts = {
-  Inter: Inter_500Medium,
-  InterBold: Inter_700Bold,
-  Anton: require('@/assets/fonts/Anton-Regular.ttf'),
-};
+import { appFonts as fonts } from './app-fonts';
 
 // True once the fonts are loaded, or once loading failed: the app then opens with the
 // system font instead of staying blank.

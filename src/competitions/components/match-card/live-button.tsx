@@ -1,33 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { palette } from '@/core/theme';
 
-const BLINK_MS = 500;
+import { BlinkingDot } from './blinking-dot';
 
 // The "Live" badge; only its dot blinks.
 export function LiveButton() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(0, { duration: BLINK_MS }), withTiming(1, { duration: BLINK_MS })),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const dotStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <View style={styles.pill} testID="match.live" accessibilityLabel="Live">
-      <Animated.View style={[styles.dot, dotStyle]} />
+      <BlinkingDot style={styles.dot} />
       <Text style={styles.text}>Live</Text>
     </View>
   );

@@ -15,14 +15,19 @@ import { PointsTable } from '../points/points-table';
 const ignore = () => undefined;
 
 function SeriesCardBase({ competition_id, competitionTitle }: { competition_id: string; competitionTitle: string }) {
-  // One match decides whether the section shows at all.
-  const probe = useMatchesByCompetition({
-    competition_id,
-    limit: 1,
-    offset: INITIAL_OFFSET,
-    sort: 'DESC',
-    same_day_match: true,
-  });
+  // One match decides whether the section shows at all. Competition 0 is the home tab before
+  // its series list has chosen one: it has no matches to ask for.
+  const chosen = competition_id !== '0';
+  const probe = useMatchesByCompetition(
+    {
+      competition_id,
+      limit: 1,
+      offset: INITIAL_OFFSET,
+      sort: 'DESC',
+      same_day_match: true,
+    },
+    { enabled: chosen },
+  );
   const sheet = useBottomSheet();
   const title = competitionTitle || 'Match Title';
   // Rebuilt only when the competition or the title change: the schedule opens on that moment.

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { VerifyOtp } from '@/shell/late-screens';
 import { firstText } from '@/shell/route-params';
-import { VerifyOtp } from '@/shell/sign-in/verify-otp-screen';
 
 export default function VerifyOtpRoute() {
   const params = useLocalSearchParams<{

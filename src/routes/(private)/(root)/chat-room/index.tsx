@@ -1,4 +1,4 @@
-import { ChatList } from '@/messaging/chat-list/chat-list-screen';
+import { ChatList } from '@/shell/late-screens';
 
 export default function ChatListRoute() {
   return <ChatList />;

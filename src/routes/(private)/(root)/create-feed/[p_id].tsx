@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CreateFeed } from '@/posts/screens/create-feed';
+import { CreateFeed } from '@/shell/late-screens';
 
 // The composer reads no route parameter.
 export default function CreateFeedRoute() {

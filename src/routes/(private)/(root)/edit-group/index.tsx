@@ -1,4 +1,4 @@
-import { EditGroup } from '@/messaging/groups';
+import { EditGroup } from '@/shell/late-screens';
 
 export default function EditGroupRoute() {
   return <EditGroup />;

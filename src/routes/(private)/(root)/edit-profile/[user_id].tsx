@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { EditProfile } from '@/profiles/edit/edit-profile';
+import { EditProfile } from '@/shell/late-screens';
 
 export default function EditProfileRoute() {
   return (

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { FanChatRoom } from '@/fanrooms/room/fan-chat-room';
 import { type FanRoomParams, fanRoomParamsOf } from '@/fanrooms/room/room-params';
+import { FanChatRoom } from '@/shell/late-screens';
 
 export default function FanChatRoomRoute() {
   const raw = useLocalSearchParams<Partial<Record<keyof FanRoomParams, string>>>();

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FantasyPage, matchIdOfRoute } from '@/fanrooms/fantasy/fantasy-page';
+import { matchIdOfRoute } from '@/fanrooms/fantasy/fantasy-page';
+import { FantasyPage } from '@/shell/late-screens';
 
 export default function FantasyPageRoute() {
   const { match_id } = useLocalSearchParams<{ match_id?: string }>();

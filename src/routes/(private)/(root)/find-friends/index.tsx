@@ -1,4 +1,4 @@
-import { FindFriendsScreen } from '@/messaging/find-friends/find-friends-screen';
+import { FindFriendsScreen } from '@/shell/late-screens';
 
 export default function FindFriendsScreenRoute() {
   return <FindFriendsScreen />;

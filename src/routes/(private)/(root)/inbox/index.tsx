@@ -1,4 +1,4 @@
-import { UserInboxPage } from '@/messaging/new-chat/user-inbox-page';
+import { UserInboxPage } from '@/shell/late-screens';
 
 export default function UserInboxPageRoute() {
   return <UserInboxPage />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MatchDetail } from '@/match/detail/match-detail';
+import { MatchDetail } from '@/shell/late-screens';
 
 export default function MatchDetailRoute() {
   const { match_id } = useLocalSearchParams<{ match_id: string }>();

@@ -1,4 +1,4 @@
-import { GroupDetails } from '@/messaging/groups';
+import { GroupDetails } from '@/shell/late-screens';
 
 export default function GroupDetailsRoute() {
   return <GroupDetails />;

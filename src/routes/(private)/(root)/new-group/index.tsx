@@ -1,4 +1,4 @@
-import { NewGroup } from '@/messaging/groups';
+import { NewGroup } from '@/shell/late-screens';
 
 export default function NewGroupRoute() {
   return <NewGroup />;

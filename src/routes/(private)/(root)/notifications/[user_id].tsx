@@ -1,4 +1,4 @@
-import { Notifications } from '@/profiles/notifications/notifications-screen';
+import { Notifications } from '@/shell/late-screens';
 
 export default function NotificationsRoute() {
   return <Notifications />;

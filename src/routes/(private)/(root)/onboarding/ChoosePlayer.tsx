@@ -1,4 +1,4 @@
-import { ChoosePlayer } from '@/profiles/pickers/choose-player';
+import { ChoosePlayer } from '@/shell/late-screens';
 
 export default function ChoosePlayerRoute() {
   return <ChoosePlayer />;

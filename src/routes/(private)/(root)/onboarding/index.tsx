@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OnboardingIndex } from '@/profiles/onboarding/onboarding-index';
+import { OnboardingIndex } from '@/shell/late-screens';
 
 export default function OnboardingIndexRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

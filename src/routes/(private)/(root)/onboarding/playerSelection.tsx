@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlayerSelection } from '@/profiles/pickers/player-selection';
+import { PlayerSelection } from '@/shell/late-screens';
 
 export default function PlayerSelectionRoute() {
   const { fav_team } = useLocalSearchParams<{ fav_team?: string }>();

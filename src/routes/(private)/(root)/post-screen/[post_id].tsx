@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SinglePostScreenBase } from '@/posts/screens/single-post';
+import { SinglePostScreenBase } from '@/shell/late-screens';
 
 export default function SinglePostScreenBaseRoute() {
   const { post_id, from } = useLocalSearchParams<{ post_id: string; from?: string }>();

@@ -1,4 +1,4 @@
-import { ReferralsPage } from '@/profiles/referrals/referrals-page';
+import { ReferralsPage } from '@/shell/late-screens';
 
 export default function ReferralsPageRoute() {
   return <ReferralsPage />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TaggedPostsScreen } from '@/posts/screens/tagged-posts';
+import { TaggedPostsScreen } from '@/shell/late-screens';
 
 export default function TaggedPostsScreenRoute() {
   const { tag, match_id } = useLocalSearchParams<{ tag: string; match_id?: string }>();

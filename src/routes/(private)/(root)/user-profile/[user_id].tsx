@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/profiles/profile/profile-screen';
+import { ProfileScreen } from '@/shell/late-screens';
 
 export default function ProfileScreenRoute() {
   return <ProfileScreen />;

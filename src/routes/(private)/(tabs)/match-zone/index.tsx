@@ -1,3 +1,3 @@
-import { MatchZone } from '@/competitions/match-zone/match-zone';
+import { MatchZone } from '@/shell/late-screens';
 
 export default MatchZone;

@@ -1,5 +1,5 @@
-import { PlayerZone } from '@/players/zone/player-zone';
 import { PLAYER_ZONE } from '@/players/zone/zone-rules';
+import { PlayerZone } from '@/shell/late-screens';
 
 export default function PlayerZoneRoute() {
   return <PlayerZone zone={PLAYER_ZONE} />;

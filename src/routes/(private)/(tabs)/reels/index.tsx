@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/posts/screens/reels-screen';
+import { HomeScreen } from '@/shell/late-screens';
 
 export default HomeScreen;

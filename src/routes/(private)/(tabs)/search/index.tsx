@@ -1,3 +1,3 @@
-import { SearchComponent } from '@/posts/screens/search-screen';
+import { SearchComponent } from '@/shell/late-screens';
 
 export default SearchComponent;

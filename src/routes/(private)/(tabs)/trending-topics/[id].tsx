@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { TopicRouteParams } from '@/posts/screens/topic-route';
-import { TrendingTopicDetailsScreen } from '@/posts/screens/trending-topic-details-screen';
+import { TrendingTopicDetailsScreen } from '@/shell/late-screens';
 
 export default function TrendingTopicDetailsRoute() {
   const params = useLocalSearchParams<Record<keyof TopicRouteParams, string>>();

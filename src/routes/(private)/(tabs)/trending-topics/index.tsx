@@ -1,3 +1,3 @@
-import { TrendingTopicsScreen } from '@/posts/screens/trending-topics-screen';
+import { TrendingTopicsScreen } from '@/shell/late-screens';
 
 export default TrendingTopicsScreen;

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { ChatRoomWrapper } from '@/messaging/screens/chat-room/chat-room-wrapper';
+import { ChatRoomWrapper } from '@/shell/late-screens';
 
 const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 

@@ -1,4 +1,4 @@
-import { GroupInfoScreen } from '@/messaging/groups';
+import { GroupInfoScreen } from '@/shell/late-screens';
 
 export default function GroupInfoScreenRoute() {
   return <GroupInfoScreen />;

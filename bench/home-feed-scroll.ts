@@ -1,0 +1,96 @@
+// Reading the home feed through 300 posts in Chromium: `npm run bench:home-feed` (takes the
+// browser tests' lock itself). The local back end is started in-process with 300 extra posts
+// in the first series; the page scrolls the home tab down, loading every page on the way,
+// while a long-task observer records every task over 50 ms. `-- --no-build` reuses the web
+// export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone.
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+import { createDevServer } from '../devserver/server';
+import { exportWeb, ROOT } from './builds';
+import { cpuThrottleOf, launchChromium, LONG_TASK_OBSERVER, summariseLongTasks } from './measure';
+
+const CID = 11;
+const EXTRA = 300;
+const CPU_THROTTLE = cpuThrottleOf(process.argv);
+const LIMIT_MS = CPU_THROTTLE === 1 ? 50 : 100;
+const PICTURES = ['pitch.jpg', 'logo-ind.jpg', 'logo-aus.jpg'];
+
+async function main() {
+  const dist = join(ROOT, 'dist');
+  if (!process.argv.includes('--no-build') || !existsSync(join(dist, 'index.html'))) exportWeb(ROOT, dist);
+  const server = await createDevServer({
+    mainPort: 4000,
+    chatPort: 4001,
+    webPort: 8081,
+    resolverPort: 4002,
+    webDir: dist,
+    quiet: true,
+    control: true,
+  });
+  const { posts } = server.state().posts;
+  const template = posts.find((post) => post.cid === CID && post.image_url);
+  if (!template) throw new Error(`No post with a picture in series ${CID} to copy`);
+  const oldest = Math.min(...posts.filter((post) => post.cid === CID).map((post) => Date.parse(post.created_at)));
+  for (let n = 1; n <= EXTRA; n += 1) {
+    posts.push({
+      ...template,
+      id: 90_000 + n,
+      content: `Home feed post ${n}${n % 4 === 0 ? ': a long reaction about the innings, the bowling and the crowd' : ''}`,
+      // Every third post a picture, the others text only, all older than the fixtures.
+      image_url: n % 3 === 0 ? `/media/posts/${PICTURES[n % PICTURES.length]}` : undefined,
+      media_type: n % 3 === 0 ? 'image' : undefined,
+      like_count: n % 11,
+      liked_by: [],
+      created_at: new Date(oldest - n * 60_000).toISOString(),
+    });
+  }
+  const total = posts.filter((post) => post.cid === CID).length;
+
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
+    await context.addInitScript(LONG_TASK_OBSERVER);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (CPU_THROTTLE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.goto(`${server.webUrl}/competition-zone`);
+    await page.getByTestId('home.feed.list').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid^="home.feed.post."]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    // The start is the start-up bench's; count from here.
+    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    await page.getByTestId('home.feed.list').hover();
+    const last = page.getByTestId(`home.feed.post.${90_000 + EXTRA}`);
+    const started = Date.now();
+    let maxRows = 0;
+    while (!(await last.isVisible())) {
+      if (Date.now() - started > 600_000) throw new Error('Did not reach the last post in 10 minutes');
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+      maxRows = Math.max(maxRows, await page.locator('[data-testid^="home.feed.post."]').count());
+    }
+    const scrolledMs = Date.now() - started;
+    console.log(`Post rows in the page at most: ${maxRows} (of ${total})`);
+    const scrolling = summariseLongTasks(
+      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
+    );
+    const throttle = CPU_THROTTLE === 1 ? 'no CPU slow-down' : `CPU slowed ${CPU_THROTTLE}×`;
+    console.log(
+      `Series ${CID}: ${total} posts, ${throttle}; scrolled to the last in ${(scrolledMs / 1000).toFixed(1)} s`,
+    );
+    console.log(
+      `Scrolling the feed: ${scrolling.count} long tasks, longest ${scrolling.longest.toFixed(0)} ms, over ${LIMIT_MS} ms: ${scrolling.over(LIMIT_MS)}`,
+    );
+    if (scrolling.over(LIMIT_MS) > 0) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

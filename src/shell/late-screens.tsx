@@ -1,0 +1,2 @@
+// On the phone the routes' screens are the screens themselves (see late-screens.web.tsx).
+export * from './late-screen-list';

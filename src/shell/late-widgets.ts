@@ -5,7 +5,9 @@ import * as toasts from '@backpackapp-io/react-native-toast';
 // other than the home tab is needed. One piece, because the bundler would move what two
 // pieces share into a common piece that the start loads.
 export { SheetFrame } from '@/core/widgets/bottom-sheet-frame';
+export { SliderComponent } from '@/players/rating-sheet/slider-component';
 export { PlayerOptionsCard } from '@/posts/components/player-picker';
+export { ShareContent } from '@/posts/components/share/share-content';
 export { InAppNotificationSheet } from '@/profiles/notifications/in-app-sheet';
 export { toasts };
 

@@ -1,5 +1,6 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
+import { socketIoClient, type SocketIoConnect } from './socket-io-client';
 import type { AckRequest, RealtimeTransport, TransportHandlers } from './transport';
 
 export const SOCKET_CONNECT_TIMEOUT_MS = 10_000;
@@ -21,10 +22,27 @@ export interface SocketIoTransportOptions {
 // namespaces on one host never share one.
 export class SocketIoTransport implements RealtimeTransport {
   private socket: Socket | null = null;
+  private closed = false;
 
   constructor(private readonly options: SocketIoTransportOptions) {}
 
   open(handlers: TransportHandlers): void {
+    const library = socketIoClient();
+    if (typeof library === 'function') {
+      this.connect(library, handlers);
+      return;
+    }
+    library.then(
+      (io) => {
+        if (!this.closed) this.connect(io, handlers);
+      },
+      () => {
+        if (!this.closed) handlers.ended('lost');
+      },
+    );
+  }
+
+  private connect(io: SocketIoConnect, handlers: TransportHandlers): void {
     const { url, namespace = '', token, timeoutMs = SOCKET_CONNECT_TIMEOUT_MS } = this.options;
     const bearer = token ? `Bearer ${token}` : undefined;
     const socket = io(`${url.replace(/\/+$/, '')}${namespace}`, {
@@ -51,6 +69,7 @@ export class SocketIoTransport implements RealtimeTransport {
   }
 
   close(): void {
+    this.closed = true;
     const socket = this.socket;
     this.socket = null;
     if (!socket) return;

@@ -10,7 +10,7 @@ import { OptimisticCommentsComponent } from '@/posts/components/comments';
 
 import { ShareDrawing } from './fantasy-icons';
 import { FantasySliderHeader } from './fantasy-slider-header';
-export { matchIdOfRoute } from './fantasy-xi';
+export { matchIdOfRoute } from './match-id';
 import { ShareButtonDeepLink } from './share-button-deep-link';
 
 const SCREEN = { presentation: 'card', animation: 'none', headerShown: false } as const;

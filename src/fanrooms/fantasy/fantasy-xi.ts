@@ -5,6 +5,7 @@ import { loggedRead } from '@/core/query/failed-read';
 import { fieldOf, readEnvelope, readList, readRecord } from '@/core/query/read-records';
 
 import { fantasyKeys } from '../keys';
+import { isMatchId } from './match-id';
 import { FantasyElevenSchema, TaggedPlayerGroupSchema } from './schemas';
 import type { FantasyElevenReply, TaggedPlayerGroup } from './types';
 
@@ -13,19 +14,6 @@ import type { FantasyElevenReply, TaggedPlayerGroup } from './types';
 const FIFTEEN_MINUTES = 900_000;
 const THIRTY_FIVE_MINUTES = 2_100_000;
 const XI_FRESHNESS = { staleTime: FIFTEEN_MINUTES, gcTime: THIRTY_FIVE_MINUTES } as const;
-
-// Match ids come from links: only a whole number is ever asked for.
-export const isMatchId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-
-// The route's text, as a match id only when it is a whole number: anything else from a link
-// reaches no request and no shared link.
-export function matchIdOfRoute(raw: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  if (!text || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return isMatchId(id) ? id : undefined;
-}
 
 // The product's XI of a match; `data.fantasyEleven` is absent when none was picked.
 export function useFantasyEleven(matchId: number | null | undefined) {

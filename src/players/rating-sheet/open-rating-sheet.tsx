@@ -4,7 +4,8 @@ import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 
 import { PlayerImageHandle } from './player-image-handle';
-import { SliderComponent, type SliderComponentProps } from './slider-component';
+import { RatingSheetContent } from './rating-sheet-content';
+import type { SliderComponentProps } from './slider-component';
 
 export interface RatingSheetHandle {
   team_id: number | undefined;
@@ -17,7 +18,7 @@ export function useOpenRatingSheet() {
   return useCallback(
     (content: SliderComponentProps, handle: RatingSheetHandle) => {
       sheet.setSnap(['40%']);
-      sheet.setContent(<SliderComponent {...content} />);
+      sheet.setContent(<RatingSheetContent {...content} />);
       sheet.setHasHandle(false);
       sheet.setCustomHandle(
         <PlayerImageHandle team_id={handle.team_id} image_url={handle.image_url || DEFAULT_PLAYER_IMAGE} />,

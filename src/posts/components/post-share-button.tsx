@@ -7,7 +7,7 @@ import { useImageUpload } from '@/messaging/queries/image-upload';
 import type { SnapshotTarget } from '@/platform/view-shot';
 import { useLoginAlert } from '@/shell/login-alert';
 
-import { ShareContent } from './share/share-content';
+import { ShareSheetContent } from './share/share-sheet-content';
 import { ShareButtonFace } from './share-button-face';
 import { useSnapshotUpload } from './use-snapshot-upload';
 
@@ -60,7 +60,7 @@ function PostShareButtonBase(props: PostShareButtonProps) {
 
   const contentFor = useCallback(
     (url: string | null) => (
-      <ShareContent
+      <ShareSheetContent
         postId={postId}
         screenContext={screenName}
         screenshotUrl={url}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { matchIdOfRoute } from '@/fanrooms/fantasy/fantasy-page';
+import { matchIdOfRoute } from '@/fanrooms/fantasy/match-id';
 import { FantasyPage } from '@/shell/late-screens';
 
 export default function FantasyPageRoute() {

@@ -4,6 +4,7 @@ import { numericId, optionalFlag, optionalText, optionalWholeNumber, recordOf } 
 
 import type {
   ChatRoom,
+  CreatedRoom,
   InviteLink,
   LiveRoom,
   MutualFollower,
@@ -92,3 +93,6 @@ export const LiveRoomSchema: v.GenericSchema<unknown, LiveRoom> = recordOf({
   messages: optionalWholeNumber,
   team_id: optionalWholeNumber,
 });
+
+// A creation reply without the new room's id has nowhere to go: it fails the request.
+export const CreatedRoomSchema: v.GenericSchema<unknown, CreatedRoom> = recordOf({ room_id: numericId });

@@ -113,3 +113,8 @@ export interface LiveRoom {
   messages?: number;
   team_id?: number;
 }
+
+// The reply of a room creation, one-to-one or group: the room to open.
+export interface CreatedRoom {
+  room_id: number;
+}

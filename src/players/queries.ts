@@ -85,7 +85,7 @@ function useTrendingQuery({ key, options, fetch, freshness, overlay = spread as 
   return { query, entries, pages, list };
 }
 
-export const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending<TrendingPlayersPage>(p));
+export const fetchTrending = traced('Fetch Trending Players', (p) => Client.players.trending(p));
 
 export function useTrendingPlayers(options: TrendingOptions) {
   const { query, entries, pages, list } = useTrendingQuery({
@@ -106,9 +106,7 @@ export function useTrendingPlayers(options: TrendingOptions) {
   return { players: pages && entries, isError: query.isError, ...list, loadMore: query.fetchNextPage };
 }
 
-const fetchByMatch = traced('Fetch Trending Players by Match', (p) =>
-  Client.players.trendingByMatch<TrendingPlayersPage>(p),
-);
+const fetchByMatch = traced('Fetch Trending Players by Match', (p) => Client.players.trendingByMatch(p));
 
 // The match-detail header's few players: asked again at every mount, kept by no one.
 export function useTrendingPlayersByMatch(options: TrendingOptions) {
@@ -121,9 +119,7 @@ export function useTrendingPlayersByMatch(options: TrendingOptions) {
   return { players: pages && entries, isError: query.isError, ...list };
 }
 
-const fetchById = traced(undefined, (p) =>
-  Client.players.trendingById<TrendingPlayersPage>({ ...p, mid: p.mid ?? '' }),
-);
+const fetchById = traced(undefined, (p) => Client.players.trendingById({ ...p, mid: p.mid ?? '' }));
 
 // The players of one fantasy match.
 export function useTrendingPlayersById(options: TrendingOptions) {
@@ -138,7 +134,7 @@ export function useTrendingPlayersById(options: TrendingOptions) {
 }
 
 const fetchCompetition = traced('Fetch Competition Trending Players', (p) =>
-  Client.players.trendingCompetitionPlayers<TrendingPlayersPage>(p),
+  Client.players.trendingCompetitionPlayers(p),
 );
 const objectOr = (value: unknown): object => (typeof value === 'object' && value !== null ? value : {});
 

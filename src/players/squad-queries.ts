@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { Client } from '@/core/api/client';
-import { FIVE_MINUTES } from '@/core/query/freshness';
+import { FIVE_MINUTES, ONE_MINUTE } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
@@ -108,7 +108,7 @@ export function usePlayingSquad(matchId: number | string, teamId: number | strin
           };
         },
       ),
-    staleTime: 60_000,
+    staleTime: ONE_MINUTE,
     gcTime: FIVE_MINUTES,
     refetchOnWindowFocus: false,
   });

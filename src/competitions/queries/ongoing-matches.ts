@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
+import { ONE_MINUTE, THREE_MINUTES } from '@/core/query/freshness';
 import { readEnvelope, readList } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
 
@@ -8,9 +9,6 @@ import { competitionKeys } from '../keys';
 import { OngoingMatchSchema } from '../schemas';
 import type { OngoingMatch } from '../types';
 
-// Posting opens and closes on the server's clock: a minute fresh, three kept.
-const FRESH_MS = 60_000;
-const KEPT_MS = 180_000;
 const NO_MATCHES: OngoingMatch[] = [];
 
 async function fetchOngoingMatches(): Promise<OngoingMatch[]> {
@@ -33,8 +31,9 @@ export function useOngoingMatches() {
         },
         fetchOngoingMatches,
       ),
-    staleTime: FRESH_MS,
-    gcTime: KEPT_MS,
+    // Posting opens and closes on the server's clock: a minute fresh, three kept.
+    staleTime: ONE_MINUTE,
+    gcTime: THREE_MINUTES,
     refetchOnMount: true,
     refetchOnReconnect: true,
     refetchOnWindowFocus: true,

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
+import { FIVE_MINUTES, ONE_MINUTE } from '@/core/query/freshness';
 import { type Id, isId } from '@/core/query/ids';
 import { fieldOf, readList } from '@/core/query/read-records';
 
@@ -30,8 +31,8 @@ export function useRoomLeaderboard(competitionId?: Id | null, overall = false) {
         },
       ),
     enabled: Boolean(competitionId) && isId(competitionId),
-    staleTime: 60_000,
-    gcTime: 300_000,
+    staleTime: ONE_MINUTE,
+    gcTime: FIVE_MINUTES,
     refetchOnWindowFocus: true,
     retry: AREA_RETRY,
   });

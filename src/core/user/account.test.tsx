@@ -170,6 +170,18 @@ describe('useUpdateUser', () => {
     await waitFor(() => expect(sentRequests(server, { method: 'GET', path: '/auth/me' })).toHaveLength(2));
   });
 
+  it('a reply that is no envelope fails for the caller and leaves the user as it was', async () => {
+    await signInAs('dev-token-asha');
+    const { wrapper } = createHookWrapper();
+    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+    await waitFor(() => expect(appStore.get(userAtom)?.id).toBe(1));
+    server.control.addFault({ path: '/auth', method: 'PUT', body: [{ data: { bio: 'x' } }] });
+    await act(() =>
+      expect(result.current.handleUpdateUser({ bio: 'x' })).rejects.toMatchObject({ name: 'UnreadableReplyError' }),
+    );
+    expect(appStore.get(userAtom)?.bio).toBe('Cover drives and filter coffee.');
+  });
+
   it('a failed request reaches the caller and shows nothing', async () => {
     await signInAs('dev-token-asha');
     const { wrapper } = createHookWrapper();

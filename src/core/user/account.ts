@@ -9,7 +9,7 @@ import { userAtom } from '@/core/atoms';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
-import { readRecord } from '@/core/query/read-records';
+import { readEnvelope, readRecord } from '@/core/query/read-records';
 import { userPatchSchema } from '@/core/records';
 import type { User } from '@/core/types';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
@@ -53,7 +53,8 @@ export function useUpdateProfile() {
   const store = useStore();
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: (form: ProfileForm) => Client.users.updateProfile<User | null>(pickProfileFields(form)),
+    mutationFn: async (form: ProfileForm) =>
+      readEnvelope(await Client.users.updateProfile(pickProfileFields(form)), 'Registration'),
     onSuccess: (reply) => {
       if (reply?.statusCode === StatusCode.FAILURE) return errorToast(reply.message);
       // The record on hand still lacks the new username: the home header would otherwise send
@@ -84,7 +85,7 @@ export function useUpdateUser() {
   const store = useStore();
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: (patch: Partial<User>) => Client.users.updateUser<Partial<User> | null>(patch),
+    mutationFn: async (patch: Partial<User>) => readEnvelope(await Client.users.updateUser(patch), 'Profile update'),
     retry: false,
   });
   const { mutateAsync } = mutation;
@@ -93,9 +94,9 @@ export function useUpdateUser() {
   // Resolves with the reply, or undefined when no signed-in user is loaded yet (nothing
   // is sent then); rejects when the request fails, for the caller to decide.
   const handleUpdateUser = useCallback(
-    async (patch: Partial<User>): Promise<ApiResponse<Partial<User> | null> | undefined> => {
+    async (patch: Partial<User>): Promise<ApiResponse<unknown> | undefined> => {
       if (meId === undefined || meId === null) return undefined;
-      let reply: ApiResponse<Partial<User> | null>;
+      let reply: ApiResponse<unknown>;
       try {
         reply = await mutateAsync(patch);
       } catch (error) {

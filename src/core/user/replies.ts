@@ -12,7 +12,7 @@ import {
 } from '@/core/records';
 import type { CriticalNotice, Referral, User, UserRow } from '@/core/types';
 
-import type { OtpRequestData, SignInData, SignInUser } from './types';
+import type { OtpRequestData, PresignData, SignInData, SignInUser } from './types';
 
 const signInUserSchema = v.looseObject({
   id: recordId,
@@ -33,6 +33,11 @@ const otpRequestDataSchema = v.looseObject({
   user_id: recordId,
   otp_id: recordId,
 }) satisfies v.GenericSchema<unknown, OtpRequestData>;
+
+// The upload ticket of a profile picture: an address to PUT to, or no ticket at all.
+export const presignDataSchema = v.looseObject({
+  presignedUrl: v.pipe(v.string(), v.nonEmpty()),
+}) satisfies v.GenericSchema<unknown, PresignData>;
 
 // Undefined for a reply without a readable `data` (a "10001" refusal among them).
 export const readOtpRequestData = (data: unknown): OtpRequestData | undefined =>

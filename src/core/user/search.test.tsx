@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import type { SearchResult } from '@/core/types';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
@@ -23,6 +24,8 @@ beforeEach(async () => {
 afterEach(clearHookClients);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// Only the id: the match record itself belongs to the competitions area.
+const matchSchema = v.looseObject({ match_id: v.number() });
 
 describe('splitSearchHits', () => {
   const hit = (id: number, type: string) => ({ id, type }) as SearchResult;
@@ -116,7 +119,7 @@ describe('teams of a competition', () => {
 
   it("useTeamMatches gives one team's matches under [path, competition, team]", async () => {
     const { wrapper, client } = createHookWrapper();
-    const { result } = renderHook(() => useTeamMatches<{ match_id: number }>(128, 3), { wrapper });
+    const { result } = renderHook(() => useTeamMatches(128, 3, matchSchema), { wrapper });
     await waitFor(() => expect(result.current.data?.map((m) => m.match_id)).toEqual([5002]));
     expect(client.getQueryData(['/matches/teamMatches', 128, 3])).toEqual(result.current.data);
     expect(sentRequests(server)[0].path).toBe('/matches/teamMatches/128/3');
@@ -128,9 +131,36 @@ describe('teams of a competition', () => {
     ['a team that is not a number', 128, Number('All')],
   ])('useTeamMatches sends nothing with %s', async (_name, competitionId, teamId) => {
     const { wrapper } = createHookWrapper();
-    renderHook(() => useTeamMatches(competitionId, teamId), { wrapper });
+    renderHook(() => useTeamMatches(competitionId, teamId, matchSchema), { wrapper });
     await settle();
     expect(sentRequests(server)).toHaveLength(0);
+  });
+
+  const teamMatchesReplying = async (body: unknown) => {
+    server.control.addFault({ path: '/matches/teamMatches/128/3', body });
+    const { wrapper } = createHookWrapper();
+    const { result } = renderHook(() => useTeamMatches(128, 3, matchSchema), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+    return result.current;
+  };
+
+  it.each([
+    ['no data', { statusCode: '10000', message: 'ok' }, []],
+    ['data null', { statusCode: '10000', message: 'ok', data: null }, []],
+    ['an unreadable match among readable ones', { data: [{ match_id: 'x' }, { match_id: 7 }] }, [7]],
+  ])("useTeamMatches reads %s as the team's matches it can", async (_name, body, ids) => {
+    const query = await teamMatchesReplying(body);
+    expect(query.data?.map((m) => m.match_id)).toEqual(ids);
+  });
+
+  it.each([
+    ['a list for a body', [{ match_id: 7 }]],
+    ['data that is a text', { data: 'none' }],
+    ['data that is an object', { data: { match_id: 7 } }],
+    ['only unreadable matches', { data: [{ match_id: null }, {}] }],
+  ])('useTeamMatches fails on %s rather than show no matches', async (_name, body) => {
+    const query = await teamMatchesReplying(body);
+    expect(query.isError).toBe(true);
   });
 
   it('useTeamDetails sends nothing without a competition', async () => {

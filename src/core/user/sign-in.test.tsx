@@ -10,6 +10,7 @@ import { masked, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { clearHookClients, createHookWrapper } from '@/test/hook-wrapper';
 import { startSignedOut } from '@/test/session';
 
+import { readOtpRequestData } from './replies';
 import { hasRegisteredUsername, registerLink, useGenerateOtp, useGoogleSignIn, useVerifyOtp } from './sign-in';
 import type { GoogleSignInBody, VerifyOtpBody } from './types';
 
@@ -39,7 +40,7 @@ async function requestCode(phone: string) {
   const { result } = await renderWithSession(() => useGenerateOtp());
   act(() => result.current.mutate({ loginType: 'phone', device_token: '', phone, countryCode: '91' }));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  const data = result.current.data?.data;
+  const data = readOtpRequestData(result.current.data?.data);
   return { id: String(data?.user_id), otpId: String(data?.otp_id) };
 }
 
@@ -196,6 +197,17 @@ describe('useGoogleSignIn', () => {
     expect(await signedInToken()).toEqual({ stored: null, context: null, authorised: false });
     expect(router.replace).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a list', [{ statusCode: '10000', data: { tokens: { accessToken: 'dev-token-asha' }, user: { id: 1 } } }]],
+    ['a number', 10000],
+  ])('a reply that is %s shows the auth-fail toast and signs nobody in', async (_name, body) => {
+    server.control.addFault({ path: '/social/google', body });
+    const { result } = await renderWithSession(() => useGoogleSignIn());
+    act(() => result.current.mutate(google('g-asha-1001', 'asha@example.test')));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(AUTH_FAIL));
+    expect(await signedInToken()).toEqual({ stored: null, context: null, authorised: false });
   });
 
   it('a reply without a token shows the auth-fail toast instead of signing in half-way', async () => {

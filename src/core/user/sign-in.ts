@@ -6,13 +6,13 @@ import { Client } from '@/core/api/client';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
-import { readRecord } from '@/core/query/read-records';
+import { readEnvelope, readRecord } from '@/core/query/read-records';
 import { useSession, useToken } from '@/core/session';
 import { errorToast } from '@/core/widgets/toasts';
 
 import { AUTH_FAIL_MESSAGE } from './account';
 import { signInDataSchema } from './replies';
-import type { GenerateOtpBody, GoogleSignInBody, OtpRequestData, SignInData, SignInUser, VerifyOtpBody } from './types';
+import type { GenerateOtpBody, GoogleSignInBody, SignInUser, VerifyOtpBody } from './types';
 
 export const OTP_FAIL_MESSAGE = 'Oops! Login failed. Please try again';
 
@@ -38,7 +38,7 @@ export function useSignInSuccess(method: SignInMethod) {
   const { setToken } = useToken();
   const { signIn } = useSession();
   return useCallback(
-    async (reply: ApiResponse<SignInData | null> | null | undefined) => {
+    async (reply: ApiResponse<unknown> | null | undefined) => {
       if (reply?.statusCode === StatusCode.FAILURE) return errorToast(reply.message);
       const data = readRecord(signInDataSchema, reply?.data);
       const token = data?.tokens?.accessToken;
@@ -57,10 +57,11 @@ export function useSignInSuccess(method: SignInMethod) {
   );
 }
 
-function useSignInMutation<B>(method: SignInMethod, send: (body: B) => Promise<ApiResponse<SignInData | null>>) {
+function useSignInMutation<B>(method: SignInMethod, send: (body: B) => Promise<unknown>) {
   const onSignedIn = useSignInSuccess(method);
   const mutation = useMutation({
-    mutationFn: send,
+    // A body that is no envelope at all fails here and takes the failure path.
+    mutationFn: async (body: B) => readEnvelope(await send(body), 'Sign-in'),
     onSuccess: onSignedIn,
     onError: (error) => {
       logFailure('Sign-in failed', error);
@@ -71,16 +72,16 @@ function useSignInMutation<B>(method: SignInMethod, send: (body: B) => Promise<A
   return { mutate: mutation.mutate, isLoading: mutation.isPending };
 }
 
-export const useVerifyOtp = () =>
-  useSignInMutation('otp', (body: VerifyOtpBody) => Client.users.verifyOtp<SignInData | null>(body));
+export const useVerifyOtp = () => useSignInMutation('otp', (body: VerifyOtpBody) => Client.users.verifyOtp(body));
 
 export const useGoogleSignIn = () =>
-  useSignInMutation('google', (body: GoogleSignInBody) => Client.users.googleSignIn<SignInData | null>(body));
+  useSignInMutation('google', (body: GoogleSignInBody) => Client.users.googleSignIn(body));
 
 // The screens read the reply themselves (a "10001" arrives as a reply without data).
 export function useGenerateOtp() {
   const mutation = useMutation({
-    mutationFn: (body: GenerateOtpBody) => Client.users.generateOtp<OtpRequestData | null>(body),
+    mutationFn: async (body: GenerateOtpBody) =>
+      readEnvelope(await Client.users.generateOtp(body), 'One-time code request'),
     onError: (error) => {
       logFailure('Requesting a one-time code failed', error);
       errorToast(OTP_FAIL_MESSAGE);

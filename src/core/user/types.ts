@@ -91,5 +91,5 @@ export interface TeamsData {
 }
 
 export interface PresignData {
-  presignedUrl?: string | null;
+  presignedUrl: string;
 }

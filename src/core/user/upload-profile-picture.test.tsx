@@ -93,6 +93,19 @@ describe('useUploadProfilePicture', () => {
     await act(() => expect(result.current.uploadProfilePicture(JPEG)).rejects.toThrow('Try later'));
   });
 
+  it.each([
+    ['no data', { statusCode: '10000', message: '' }, 'No upload address in the reply'],
+    ['an empty address', { data: { presignedUrl: '' } }, 'No upload address in the reply'],
+    ['an address that is no text', { data: { presignedUrl: 42 }, message: 'odd' }, 'odd'],
+    ['the address outside data', { presignedUrl: 'http://h/p.jpg' }, 'No upload address in the reply'],
+    ['a list for a body', [{ data: { presignedUrl: 'http://h/p.jpg' } }], 'the reply could not be read'],
+  ])('a ticket with %s fails without a PUT', async (_name, body, message) => {
+    server.control.addFault({ path: '/auth/update-profile-pic', body });
+    const { result } = renderUpload();
+    await act(() => expect(result.current.uploadProfilePicture(JPEG)).rejects.toThrow(message));
+    expect(sentRequests(server).filter((r) => r.path.startsWith('/uploads/'))).toHaveLength(0);
+  });
+
   it('isLoading holds while either request runs', async () => {
     server.control.addFault({ path: FIRST_PICTURE, delayMs: 300 });
     const { result } = renderUpload();

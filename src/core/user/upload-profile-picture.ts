@@ -3,17 +3,18 @@ import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import { logFailure } from '@/core/query/failed-read';
+import { readEnvelope, readRecord } from '@/core/query/read-records';
 import { putToPresignedUrl } from '@/core/upload/put-to-presigned-url';
 
-import type { PresignData } from './types';
+import { presignDataSchema } from './replies';
 
 // The picture's bytes as the platform reads them from the file.
 export type PictureBytes = Blob | ArrayBuffer | Uint8Array;
 
 async function presign(): Promise<string> {
-  const reply = await Client.users.getPresignedUrl<PresignData | null>();
-  const url = reply?.data?.presignedUrl;
-  if (typeof url !== 'string' || url === '') throw new Error(reply?.message || 'No upload address in the reply');
+  const reply = readEnvelope(await Client.users.getPresignedUrl(), 'Profile picture upload address');
+  const url = readRecord(presignDataSchema, reply.data)?.presignedUrl;
+  if (!url) throw new Error(reply.message || 'No upload address in the reply');
   return url;
 }
 

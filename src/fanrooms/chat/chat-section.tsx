@@ -8,7 +8,7 @@ import { palette } from '@/core/theme';
 import { FullImageViewer } from '@/core/widgets/full-image-viewer';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { ImageSelectModal } from '@/messaging/components/image-select-modal';
+import { PictureSendStep } from '@/messaging/components/image-select-modal';
 import { InputToolBar } from '@/messaging/components/input-tool-bar';
 import { ChatRoomSkeleton } from '@/messaging/screens/chat-room/chat-room-skeleton';
 import type { PickedKind } from '@/messaging/stickers/types';
@@ -120,16 +120,7 @@ export function ChatSection({ roomId, competitionId, teamId }: FanChatRoom) {
           beforePicking={beforePicking}
         />
       </View>
-      {pictures.imageToSend ? (
-        <ImageSelectModal
-          imageToSend={pictures.imageToSend}
-          caption={pictures.caption}
-          setImageCaption={pictures.setImageCaption}
-          cancelImageSend={pictures.cancelImageSend}
-          sendImageMessage={() => void pictures.sendImageMessage()}
-          isUploading={pictures.isUploading}
-        />
-      ) : null}
+      <PictureSendStep pictures={pictures} />
       <FullImageViewer visible={viewerUrl !== ''} imageUrl={viewerUrl} onClose={() => setViewerUrl('')} />
     </View>
   );

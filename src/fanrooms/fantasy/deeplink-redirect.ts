@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
+import { STALE_AT_ONCE } from '@/core/query/freshness';
 import { readEnvelope, readRecord } from '@/core/query/read-records';
 
 import { fantasyKeys } from '../keys';
@@ -20,6 +21,6 @@ export function useDeeplinkRedirect({ deeplink }: { deeplink: string }) {
       }),
     enabled: deeplink !== '',
     retry: false,
-    staleTime: 0,
+    staleTime: STALE_AT_ONCE,
   });
 }

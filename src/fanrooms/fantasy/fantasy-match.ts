@@ -3,6 +3,7 @@ import type * as v from 'valibot';
 
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
+import { FIFTEEN_MINUTES, THIRTY_FIVE_MINUTES } from '@/core/query/freshness';
 import { fieldOf, readEnvelope, readRecord } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
 import { anyId, nullableText, recordOf } from '@/core/query/wire-fields';
@@ -16,9 +17,6 @@ export type FantasyMatch = v.InferOutput<typeof FantasyMatchSchema>;
 export interface FantasyMatchReply {
   fantasy_match: FantasyMatch | null;
 }
-
-const FIFTEEN_MINUTES = 900_000;
-const THIRTY_FIVE_MINUTES = 2_100_000;
 
 async function fetchFantasyMatch(competitionId: string): Promise<FantasyMatchReply> {
   logger.log('🚀 Fetching fantasy match for cid:', competitionId);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
+import { FIFTEEN_MINUTES, THIRTY_FIVE_MINUTES } from '@/core/query/freshness';
 import { fieldOf, readEnvelope, readList, readRecord } from '@/core/query/read-records';
 
 import { fantasyKeys } from '../keys';
@@ -11,8 +12,6 @@ import type { FantasyElevenReply, TaggedPlayerGroup } from './types';
 
 // The XI changes a few times a match at most: reopening the page within a quarter of an
 // hour draws it without a request.
-const FIFTEEN_MINUTES = 900_000;
-const THIRTY_FIVE_MINUTES = 2_100_000;
 const XI_FRESHNESS = { staleTime: FIFTEEN_MINUTES, gcTime: THIRTY_FIVE_MINUTES } as const;
 
 // The product's XI of a match; `data.fantasyEleven` is absent when none was picked.

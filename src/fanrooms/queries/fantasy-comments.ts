@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
-import { FIVE_MINUTES } from '@/core/query/freshness';
+import { FIFTEEN_MINUTES, FIVE_MINUTES } from '@/core/query/freshness';
 import { isId } from '@/core/query/ids';
 import { QueryStore } from '@/core/query/query-store';
 import { isSignedInToken, useTokenContext } from '@/core/session';
@@ -13,7 +13,6 @@ import type { Comment } from '@/posts/types';
 
 import { fantasyKeys } from '../keys';
 
-const FIFTEEN_MINUTES = 900_000;
 const COMMENTS_PAGE = 10;
 
 // The fantasy thread is read again whenever a screen showing it mounts once it is no

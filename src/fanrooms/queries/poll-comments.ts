@@ -5,6 +5,7 @@ import { useMe } from '@/core/atoms';
 import { StatusCode } from '@/core/http';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
+import { STALE_AT_ONCE } from '@/core/query/freshness';
 import { QueryStore } from '@/core/query/query-store';
 import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { isSignedInToken, useTokenContext } from '@/core/session';
@@ -40,7 +41,7 @@ export function usePollComments(poll_id: number | null | undefined) {
     queryFn: () => fetchComments(poll_id as number),
     enabled: typeof poll_id === 'number' && isSignedInToken(token),
     retry: 1,
-    staleTime: 0,
+    staleTime: STALE_AT_ONCE,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
   });

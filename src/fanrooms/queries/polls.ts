@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
+import { STALE_AT_ONCE } from '@/core/query/freshness';
 import { QueryStore } from '@/core/query/query-store';
 import { readEnvelope, readList } from '@/core/query/read-records';
 import { apiBreadcrumb, tracedRead } from '@/core/query/traced-read';
@@ -11,7 +12,7 @@ import type { Poll, PollListOptions, VoteBody } from '../polls/types';
 
 // One empty list, so a host's effect on the list does not run again at every draw.
 const NO_POLLS: Poll[] = [];
-const POLLS_FRESHNESS = { staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true } as const;
+const POLLS_FRESHNESS = { staleTime: STALE_AT_ONCE, refetchOnMount: true, refetchOnWindowFocus: true } as const;
 
 async function fetchPolls(options: PollListOptions): Promise<Poll[]> {
   const polls = await tracedRead(

@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { Client } from '@/core/api/client';
 import { StatusCode } from '@/core/http';
 import { logger } from '@/core/logger';
+import { STALE_AT_ONCE } from '@/core/query/freshness';
 import { isId } from '@/core/query/ids';
 import { QueryStore } from '@/core/query/query-store';
 import { readEnvelope, readList } from '@/core/query/read-records';
@@ -42,7 +43,7 @@ export function usePredictionPolls(matchId: MatchId | null | undefined) {
         },
       ),
     enabled: isId(matchId),
-    staleTime: 0,
+    staleTime: STALE_AT_ONCE,
     retry: 1,
     refetchOnMount: 'always',
   });

@@ -101,6 +101,26 @@ export function ImageSelectModal(props: ImageSelectModalProps) {
   );
 }
 
+// A room's picture sender, as both chat rooms and fan rooms hold one.
+export interface PictureSender extends Omit<ImageSelectModalProps, 'sendImageMessage'> {
+  sendImageMessage: () => Promise<unknown>;
+}
+
+// The send step while a picked picture waits; nothing otherwise.
+export function PictureSendStep({ pictures }: { pictures: PictureSender }) {
+  if (!pictures.imageToSend) return null;
+  return (
+    <ImageSelectModal
+      imageToSend={pictures.imageToSend}
+      caption={pictures.caption}
+      setImageCaption={pictures.setImageCaption}
+      cancelImageSend={pictures.cancelImageSend}
+      sendImageMessage={() => void pictures.sendImageMessage()}
+      isUploading={pictures.isUploading}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,

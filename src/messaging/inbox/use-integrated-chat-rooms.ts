@@ -6,6 +6,7 @@ import { Client } from '@/core/api/client';
 import { appStore, useMe } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
+import { NOT_KEPT } from '@/core/query/freshness';
 import { fieldOf, readList, readRecord, sentLength } from '@/core/query/read-records';
 import { listIn } from '@/core/query/reply-lists';
 
@@ -61,8 +62,7 @@ export function useIntegratedChatRooms(options: InboxOptions) {
     getNextPageParam: (last: InboxPage, pages: InboxPage[]) =>
       last.sent >= options.limit ? INITIAL_OFFSET + pages.length * options.limit : undefined,
     // Every visit reads the inbox anew.
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
+import { NOT_KEPT } from '@/core/query/freshness';
 import { readList, sentLength } from '@/core/query/read-records';
 import { listIn } from '@/core/query/reply-lists';
 
@@ -56,8 +57,7 @@ export function useRoomHistory(options: RoomMessagesOptions) {
     initialPageParam: null as number | null,
     getNextPageParam: nextHistoryOffset(limit),
     // Every opening of a room reads it anew; nothing is kept once the room closes.
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
 import { loggedRead } from '@/core/query/failed-read';
-import { FIVE_MINUTES } from '@/core/query/freshness';
+import { FIVE_MINUTES, ONE_MINUTE } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { fieldOf, readList, sentLength } from '@/core/query/read-records';
 
@@ -18,8 +18,6 @@ export interface LiveRoomParams {
   limit?: number;
   offset?: number;
 }
-
-const ONE_MINUTE = 60_000;
 
 // A competition's fan rooms; refetched on mount, on return to the foreground and when the
 // network comes back, so the home tab's row stays current.

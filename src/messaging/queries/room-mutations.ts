@@ -3,9 +3,14 @@ import { type QueryClient, useMutation, type UseMutationOptions, useQueryClient 
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
 import { logFailure } from '@/core/query/failed-read';
+import { readReply } from '@/core/query/read-records';
 import { showSystemAlert } from '@/platform/system-alert';
 
 import { roomKeys } from '../keys';
+import { CreatedRoomSchema } from '../schemas';
+import type { CreatedRoom } from '../types';
+
+export type { CreatedRoom };
 
 export type RoomMutationOptions<B, R = unknown> = Omit<UseMutationOptions<R, Error, B>, 'mutationFn'>;
 
@@ -31,11 +36,6 @@ export interface RoomFaceBody {
 export interface CreateRoomBody extends RoomFaceBody {
   ids: number[];
 }
-// The reply of a room creation.
-export interface CreatedRoom {
-  room_id?: number;
-}
-
 // Blocking and reporting change what every room query shows.
 async function refreshAfterRoomChange(cache: QueryClient, roomId: number): Promise<void> {
   await Promise.all([
@@ -65,6 +65,8 @@ function useOwnedMutation<B, R>(
     ...options,
   });
 }
+
+const readCreatedRoom = (reply: unknown): CreatedRoom => readReply(CreatedRoomSchema, reply, 'Created room');
 
 const alert = (title: string, message: string) => showSystemAlert({ title, message });
 
@@ -159,11 +161,11 @@ export const useReportRoom = (options: RoomMutationOptions<RoomBody> = {}) =>
 
 export const useCreateRoom = (options: RoomMutationOptions<CreateRoomBody, CreatedRoom> = {}) =>
   useOwnedMutation(
-    (body: CreateRoomBody) => Client.chats.createRoom<CreatedRoom>(body),
+    async (body: CreateRoomBody) => readCreatedRoom(await Client.chats.createRoom(body)),
     {
       failure: 'Error creating room',
       success: (cache, _body, reply) => {
-        logger.debug('Room created successfully:', reply?.room_id);
+        logger.debug('Room created successfully:', reply.room_id);
         return roomKeys.invalidateLatestChats(cache);
       },
     },
@@ -184,7 +186,7 @@ export const useEditRoom = (roomId: string | number, options: RoomMutationOption
 export const useCreatePersonalRoom = (options: RoomMutationOptions<number | string, CreatedRoom> = {}) =>
   useMutation<CreatedRoom, Error, number | string>({
     ...options,
-    mutationFn: (userId) => Client.chats.createPersonalRoom<CreatedRoom>(userId),
+    mutationFn: async (userId) => readCreatedRoom(await Client.chats.createPersonalRoom(userId)),
   });
 
 export const useLeaveRoom = (options: RoomMutationOptions<RoomBody> = {}) =>

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
+import { NOT_KEPT } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
 import { pagingBreadcrumb, tracedRead } from '@/core/query/traced-read';
@@ -113,8 +114,7 @@ export function useInfiniteHomeRatings(options: HomeRatingsOptions) {
       }),
     initialPageParam: { limit, offset },
     getNextPageParam: (_last, pages) => nextRatingsPage(limit, offset, pages),
-    staleTime: 0,
-    gcTime: 0,
+    ...NOT_KEPT,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
   });

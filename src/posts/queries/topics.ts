@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
-import { TEN_MINUTES } from '@/core/query/freshness';
+import { TEN_MINUTES, THREE_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 
 import { feedKeys, type PageParams } from '../keys';
@@ -18,9 +18,6 @@ import {
   type TopicsPage,
 } from '../topic-records';
 import type { Feed } from '../types';
-
-// Returning to the Buzz tab within three minutes needs no request.
-const TOPICS_FRESH_MS = 180_000;
 
 const noEntries = (): never[] => [];
 const feedsOf = (page: TopicFeedsPage): Feed[] => page.feeds;
@@ -50,7 +47,8 @@ export function useInfiniteTrendingTopics({ limit = TOPICS_PER_PAGE, offset = 0 
       ),
     initialPageParam: offset,
     getNextPageParam: (_last, pages) => nextTopicsOffset(pages, limit),
-    staleTime: TOPICS_FRESH_MS,
+    // Returning to the Buzz tab within three minutes needs no request.
+    staleTime: THREE_MINUTES,
     gcTime: TEN_MINUTES,
   });
   const list = usePagedList(query, noEntries);

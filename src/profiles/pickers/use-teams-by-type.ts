@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
 import { loggedRead } from '@/core/query/failed-read';
+import { STALE_AT_ONCE, TWO_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
 import { teamSchema } from '@/core/records';
@@ -16,8 +17,6 @@ interface TeamsPage {
 }
 
 const teamsOf = (page: TeamsPage) => page.teams;
-// Kept a while after the pickers close: they reopen often within one edit.
-const TEAMS_GC_MS = 120_000;
 
 // The teams of one kind, page n at offset n × limit. Only a full page can have a next one.
 export function useTeamsByType(type: TeamKind, limit = 10) {
@@ -31,8 +30,9 @@ export function useTeamsByType(type: TeamKind, limit = 10) {
       }),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (last.sent === limit ? pages.length : undefined),
-    staleTime: 0,
-    gcTime: TEAMS_GC_MS,
+    staleTime: STALE_AT_ONCE,
+    // Kept a while after the pickers close: they reopen often within one edit.
+    gcTime: TWO_MINUTES,
   });
   const list = usePagedList(query, teamsOf);
   return {

@@ -6,7 +6,6 @@ import { INITIAL_OFFSET } from '@/core/config';
 import { screen_height } from '@/core/constants';
 import { logger } from '@/core/logger';
 import type { Id } from '@/core/query/ids';
-import { readList } from '@/core/query/read-records';
 import { palette } from '@/core/theme';
 import { useTeamDetails, useTeamMatches } from '@/core/user';
 import { Loader } from '@/core/widgets/loader';
@@ -32,6 +31,7 @@ export interface MatchesProps {
 }
 
 const LIST_CARD_HEIGHT = screen_height / 5;
+const NO_MATCHES: Match[] = [];
 const keyOf = (match: Match) => String(match.id ?? match.match_id);
 
 function MatchesBase(props: MatchesProps) {
@@ -45,7 +45,7 @@ function MatchesBase(props: MatchesProps) {
   });
   const [filter, setFilter] = useState<TeamChoice>('All');
   const teams = useTeamDetails(competition_id);
-  const teamMatches = useTeamMatches(Number(competition_id), filter === 'All' ? undefined : filter);
+  const teamMatches = useTeamMatches(Number(competition_id), filter === 'All' ? undefined : filter, MatchSchema);
   const [expanded, setExpanded] = useState(false);
   const [toggleMayShow, setToggleMayShow] = useState(true);
   const [itemHeight, setItemHeight] = useState(150);
@@ -57,8 +57,7 @@ function MatchesBase(props: MatchesProps) {
     () => (AllMatchesView ? matches : matchesOfDay(matches, day)),
     [AllMatchesView, matches, day],
   );
-  const chosenTeamMatches = useMemo(() => readList(MatchSchema, teamMatches.data, 'Team matches'), [teamMatches.data]);
-  const shown = filter === 'All' ? dayMatches : chosenTeamMatches;
+  const shown = filter === 'All' ? dayMatches : (teamMatches.data ?? NO_MATCHES);
   const data = listData(shown, AllMatchesView, expanded);
   const noMatches = !isLoading && dayMatches.length === 0;
   useEffect(() => {

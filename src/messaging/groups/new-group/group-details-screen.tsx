@@ -29,9 +29,8 @@ export function GroupDetails() {
     },
   );
   const create = useCreateRoom({
+    // A reply without the new room's id fails the request: the form stays.
     onSuccess: (reply) => {
-      // A reply without the new room's id has nowhere to go: the form stays.
-      if (reply?.room_id === undefined) return failed();
       successToast('Group created successfully!');
       router.replace(`/chat-room/${reply.room_id}` as never);
     },

@@ -10,7 +10,7 @@ import { ArrowLeftIcon } from '@/core/widgets/icons';
 import { FailedReadScreen } from '@/core/widgets/retry';
 import { errorToast } from '@/core/widgets/toasts';
 
-import { ImageSelectModal } from '../../components/image-select-modal';
+import { PictureSendStep } from '../../components/image-select-modal';
 import { BlockedUserUI } from '../../components/room-panels';
 import { type OutgoingMessageData, useRoomMessages } from '../../messages';
 import { useRoomInfo } from '../../queries';
@@ -181,16 +181,7 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
           }}
         />
       ) : null}
-      {pictures.imageToSend ? (
-        <ImageSelectModal
-          imageToSend={pictures.imageToSend}
-          caption={pictures.caption}
-          setImageCaption={pictures.setImageCaption}
-          cancelImageSend={pictures.cancelImageSend}
-          sendImageMessage={() => void pictures.sendImageMessage()}
-          isUploading={pictures.isUploading}
-        />
-      ) : null}
+      <PictureSendStep pictures={pictures} />
       <FullImageViewer visible={viewerUrl !== ''} imageUrl={viewerUrl} onClose={() => setViewerUrl('')} />
     </View>
   );

@@ -39,10 +39,13 @@ describe('fantasy mode', () => {
     await showFantasyThread();
     const pages = sentRequests(server, { method: 'GET', path: '/fantasy/comments/101' });
     expect(pages.map((r) => [r.params.get('limit'), r.params.get('offset')])).toEqual([['10', '0']]);
-    const shown = () => within(screen.getByTestId('comments.row.9001.replies')).getAllByTestId(/^comments\.reply\./);
-    await waitFor(() => expect(shown()).toHaveLength(5));
+    // Counted, not matched as elements: a failed match prints each element's whole fiber graph,
+    // a second or more a try, while the back end in this process waits for the event loop.
+    const shown = () =>
+      within(screen.getByTestId('comments.row.9001.replies')).queryAllByTestId(/^comments\.reply\./).length;
+    await waitFor(() => expect(shown()).toBe(5));
     await act(() => fireEvent.press(screen.getByTestId('comments.row.9001.replies.more')));
-    await waitFor(() => expect(shown()).toHaveLength(6), { timeout: 10_000 });
+    await waitFor(() => expect(shown()).toBe(6));
     const asked = sentRequests(server, { method: 'GET', path: '/fantasy/comment-replies/9001' });
     expect(asked.map((r) => Object.fromEntries(r.params))).toEqual([
       { limit: '5', offset: '0', comment_id: '9001' },

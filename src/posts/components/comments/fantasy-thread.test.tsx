@@ -59,6 +59,8 @@ describe('fantasy mode', () => {
     await replyTo(9002);
     await write('Maybe on a dry pitch');
     await waitFor(() => expect(fantasyPosts()).toHaveLength(2));
+    // Each accepted post reads the thread again; let that land before the thread unmounts.
+    await waitFor(() => expect([QueryStore.isMutating(), QueryStore.isFetching()]).toEqual([0, 0]));
     expect(fantasyPosts().map((r) => r.body)).toEqual([
       { comment_text: 'Keeper is right' },
       { comment_text: 'Maybe on a dry pitch', parent_comment_id: 9002 },

@@ -82,7 +82,7 @@ describe('fantasy mode', () => {
     server.control.addFault({ method: 'POST', path: '/fantasy/comment/101', status: 500, times: 1 });
     await replyTo(9002);
     await write('Refused reply');
-    await waitFor(() => expect(within(parent).queryByText('Refused reply')).toBeNull());
+    await waitFor(() => expect(within(parent).queryByText('Refused reply')).not.toBeOnTheScreen());
     expect(screen.getByTestId('comments.input.input').props.value).toBe('Refused reply');
   });
 

@@ -88,7 +88,7 @@ describe('TeamRoasterMatchWall', () => {
     expect(await screen.findByText('Substitutes')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('roster.team.1'));
     await waitFor(() => expect(sentRequests(server, { path: squadPath })).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Substitutes')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Substitutes')).not.toBeOnTheScreen());
     expect(screen.getByText('Playing XI')).toBeOnTheScreen();
     expect(screen.getByText('Bench')).toBeOnTheScreen();
   });
@@ -111,14 +111,14 @@ describe('TeamRoasterMatchWall', () => {
     await screen.findByTestId('roster.player.301');
     fireEvent.press(screen.getByTestId('roster.team.1'));
     await waitFor(() => expect(sentRequests(server, { path: squadPath })).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('roster')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('roster')).not.toBeOnTheScreen(), { timeout: 5000 });
   });
 
   it('draws nothing when the first load fails', async () => {
     server.control.addFault({ path: squadPath, status: 500, times: 10 });
     show();
     await waitFor(() => expect(sentRequests(server, { path: squadPath }).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('roster')).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByTestId('roster')).not.toBeOnTheScreen(), { timeout: 15_000 });
   });
 
   it("the strip's heading follows the player at the left edge", async () => {

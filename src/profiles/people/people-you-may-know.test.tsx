@@ -140,7 +140,7 @@ describe('PeopleYouMayKnowContainer', () => {
         timeout: 40_000,
       },
     );
-    await waitFor(() => expect(screen.queryByTestId('people.skeleton')).toBeNull(), { timeout: 40_000 });
+    await waitFor(() => expect(screen.queryByTestId('people.skeleton')).not.toBeOnTheScreen(), { timeout: 40_000 });
     expect(screen.queryByTestId('people.list')).toBeNull();
     expect(screen.queryByTestId('people.banner')).toBeNull();
   });

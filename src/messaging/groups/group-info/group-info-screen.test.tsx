@@ -39,7 +39,9 @@ async function openGroup(roomId: number, who: keyof typeof USER_IDS = 'asha') {
   jest.useRealTimers();
   // The first screen of the file also loads the route tree, slow on a busy machine.
   await screen.findByTestId('group-info.screen', {}, { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByTestId('group-info.members.skeleton')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('group-info.members.skeleton')).not.toBeOnTheScreen(), {
+    timeout: 10_000,
+  });
 }
 
 describe('the members strip', () => {

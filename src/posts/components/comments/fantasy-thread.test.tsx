@@ -39,10 +39,13 @@ describe('fantasy mode', () => {
     await showFantasyThread();
     const pages = sentRequests(server, { method: 'GET', path: '/fantasy/comments/101' });
     expect(pages.map((r) => [r.params.get('limit'), r.params.get('offset')])).toEqual([['10', '0']]);
-    const shown = () => within(screen.getByTestId('comments.row.9001.replies')).getAllByTestId(/^comments\.reply\./);
-    await waitFor(() => expect(shown()).toHaveLength(5));
+    // Counted, not matched as elements: a failed match prints each element's whole fiber graph,
+    // a second or more a try, while the back end in this process waits for the event loop.
+    const shown = () =>
+      within(screen.getByTestId('comments.row.9001.replies')).queryAllByTestId(/^comments\.reply\./).length;
+    await waitFor(() => expect(shown()).toBe(5));
     await act(() => fireEvent.press(screen.getByTestId('comments.row.9001.replies.more')));
-    await waitFor(() => expect(shown()).toHaveLength(6), { timeout: 10_000 });
+    await waitFor(() => expect(shown()).toBe(6));
     const asked = sentRequests(server, { method: 'GET', path: '/fantasy/comment-replies/9001' });
     expect(asked.map((r) => Object.fromEntries(r.params))).toEqual([
       { limit: '5', offset: '0', comment_id: '9001' },
@@ -56,6 +59,8 @@ describe('fantasy mode', () => {
     await replyTo(9002);
     await write('Maybe on a dry pitch');
     await waitFor(() => expect(fantasyPosts()).toHaveLength(2));
+    // Each accepted post reads the thread again; let that land before the thread unmounts.
+    await waitFor(() => expect([QueryStore.isMutating(), QueryStore.isFetching()]).toEqual([0, 0]));
     expect(fantasyPosts().map((r) => r.body)).toEqual([
       { comment_text: 'Keeper is right' },
       { comment_text: 'Maybe on a dry pitch', parent_comment_id: 9002 },
@@ -77,7 +82,7 @@ describe('fantasy mode', () => {
     server.control.addFault({ method: 'POST', path: '/fantasy/comment/101', status: 500, times: 1 });
     await replyTo(9002);
     await write('Refused reply');
-    await waitFor(() => expect(within(parent).queryByText('Refused reply')).toBeNull());
+    await waitFor(() => expect(within(parent).queryByText('Refused reply')).not.toBeOnTheScreen());
     expect(screen.getByTestId('comments.input.input').props.value).toBe('Refused reply');
   });
 

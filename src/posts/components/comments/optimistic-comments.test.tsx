@@ -144,9 +144,11 @@ describe('feed mode', () => {
   it('replies come 5 a page behind the shipped one, and "Load more replies" brings the rest', async () => {
     await showThread({ feed_id: 1 });
     const replies = await screen.findByTestId('comments.row.12.replies');
-    await waitFor(() => expect(within(replies).getAllByTestId(/^comments\.reply\./)).toHaveLength(5));
+    // Counted: a failed match on the elements themselves prints their fiber graphs at each try.
+    const shown = () => within(replies).queryAllByTestId(/^comments\.reply\./).length;
+    await waitFor(() => expect(shown()).toBe(5));
     await act(() => fireEvent.press(screen.getByTestId('comments.row.12.replies.more')));
-    await waitFor(() => expect(within(replies).getAllByTestId(/^comments\.reply\./)).toHaveLength(7));
+    await waitFor(() => expect(shown()).toBe(7));
     expect(screen.queryByTestId('comments.row.12.replies.more')).toBeNull();
     const pages = sentRequests(server, { method: 'GET', path: '/feeds/comments/replies/12' });
     expect(pages.map((r) => [r.params.get('limit'), r.params.get('offset')])).toEqual([

@@ -9,10 +9,10 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-async function openFanChat(browser: Browser, token?: string): Promise<Page> {
+async function openFanChat(browser: Browser, token: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  if (token) await storeAccessToken(page, token);
+  await storeAccessToken(page, token);
   await page.goto(ROOM);
   await expect(page.getByTestId('fanchat.section')).toBeVisible();
   return page;
@@ -69,14 +69,32 @@ test('two fans chat live in a fan room and hear what the room pushes', async ({ 
   await keepScreenshot(kabir, testInfo, 'fan-chat-kabir');
 });
 
-test('a guest reads the room and is asked to log in when sending', async ({ browser }, testInfo) => {
-  const guest = await openFanChat(browser);
-  await expect(messagesWith(guest, 'Powerplay looking good')).toHaveCount(1);
-  await send(guest, 'Can I join?');
-  await expect(guest.getByText('No Login, No Fun! 😉')).toBeVisible();
-  await expect(guest.getByTestId('chat.input.text')).toHaveValue('');
-  await expect(messagesWith(guest, 'Can I join?')).toHaveCount(0);
-  await keepScreenshot(guest, testInfo, 'fan-chat-guest');
-  await guest.getByText('Login Now').click();
-  await expect(guest).toHaveURL(/\/login$/);
+// A start without a link lets the fan in as a guest; the home tab's Fan Rooms row leads to
+// the room. The app's own prompt comes up on its own after a few seconds: closed on the home
+// tab, it stays away long enough for the room (where its Cancel leads to the login screen).
+async function enterRoomAsGuest(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  const idlePrompt = page.getByRole('dialog').filter({ hasText: 'Log in to stay in the game!' });
+  await idlePrompt.getByText('Cancel', { exact: true }).click({ timeout: 10_000 });
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  const card = page.getByTestId('fan-rooms.card.1');
+  await page.getByTestId('home.feed.list').hover();
+  await page.mouse.wheel(0, 400);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page).toHaveURL(/\/fan-chat-room\/1\?/);
+  await expect(page.getByTestId('fanchat.section')).toBeVisible();
+}
+
+test('a guest reads the room and is asked to log in when sending', async ({ page }, testInfo) => {
+  await enterRoomAsGuest(page);
+  await expect(messagesWith(page, 'Powerplay looking good')).toHaveCount(1);
+  await send(page, 'Can I join?');
+  await expect(page.getByText('No Login, No Fun! 😉')).toBeVisible();
+  await expect(page.getByTestId('chat.input.text')).toHaveValue('');
+  await expect(messagesWith(page, 'Can I join?')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'fan-chat-guest');
+  await page.getByText('Login Now').click();
+  await expect(page).toHaveURL(/\/login$/);
 });

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backend, keepScreenshot, storeAccessToken } from './support';
+import { tapNotification } from './walks';
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet.content');
 const seriousViolations = async (page: Page) =>
@@ -136,7 +137,11 @@ test('a guest tapping a batter on the scorecard is asked to log in', async ({ pa
 });
 
 test('an id that is not a match id shows the error screen and asks nothing', async ({ page }) => {
-  await page.goto('/match-detail/abc');
+  // Such an id comes in a link; a start without a session would end on the sign-in screen.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await tapNotification(page, 'velmor://match-detail/abc');
+  await expect(page).toHaveURL(/\/match-detail\/abc$/);
   await expect(page.getByTestId('match-detail.error')).toBeVisible();
   expect(await backend.requests({ under: '/matchsc/match' })).toEqual([]);
 });

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend, keepScreenshot, storeAccessToken } from './support';
+import { closingIdlePrompts, tapNotification } from './walks';
 
 const seriousViolations = async (page: Page) =>
   (await new AxeBuilder({ page }).analyze()).violations
@@ -10,6 +11,10 @@ const seriousViolations = async (page: Page) =>
 
 async function openPulse(page: Page) {
   await page.goto('/match-detail/101');
+  await openPulseTab(page);
+}
+
+async function openPulseTab(page: Page) {
   await page.getByTestId('tabs.pulse').click();
   await expect(page.getByTestId('poll.card.6')).toBeVisible();
 }
@@ -86,12 +91,20 @@ test.describe('signed in', () => {
 });
 
 test('a guest tapping Predict Now is asked to log in', async ({ page }, testInfo) => {
-  await openPulse(page);
+  // In as a guest by a start without a link; the match comes in a notification. The app's own
+  // prompt (its end of page, its idle wait) is closed whenever it comes up, as a fan would.
+  await closingIdlePrompts(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/competition-zone$/);
+  await tapNotification(page, 'velmor://match-detail/101');
+  await expect(page).toHaveURL(/\/match-detail\/101$/);
+  await openPulseTab(page);
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('prediction.card.9101').getByTestId('prediction.predict-now').click();
   await expect(page.getByText('Login to Make Your Predictions! 🏏')).toBeVisible();
   await expect(page.getByTestId('prediction.sheet')).toHaveCount(0);
   await keepScreenshot(page, testInfo, 'pulse-guest');
-  await page.getByText('Login Now').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Login to Make Your Predictions! 🏏' });
+  await dialog.getByText('Login Now').click();
   await expect(page).toHaveURL(/\/login$/);
 });

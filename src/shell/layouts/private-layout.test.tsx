@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type * as Timers from 'timers';
 
 import { appStore, masterAtom, userAtom } from '@/core/atoms';
-import { authorizationAtom, checkIsLoggedIn, tokenContextAtom } from '@/core/session';
+import { resetNavigationForTests } from '@/core/navigation';
+import { authorizationAtom, checkIsLoggedIn, GUEST_TOKEN, tokenContextAtom } from '@/core/session';
 import { resetSessionStateForTests } from '@/core/session/token-state';
 import { clearAccessToken, resetAccessTokenCacheForTests, storeAccessToken } from '@/core/storage/access-token';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
@@ -27,6 +29,7 @@ beforeEach(async () => {
   appStore.set(tokenContextAtom, null);
   appStore.set(userAtom, null);
   appStore.set(masterAtom, defaults);
+  resetNavigationForTests();
 });
 // The start-up gate waits for the fonts and the version check first.
 const STARTED = { timeout: 10_000 };
@@ -70,5 +73,96 @@ describe('a screen opened by address', () => {
     await settle();
     expect(reads('/auth/me')).toBe(0);
     expect(appStore.get(userAtom)).toBeNull();
+  });
+});
+
+const PROMPT = 'Log in to stay in the game!';
+const SIGN_IN = 'OWN YOUR VELMOR!';
+const prompt = () => screen.queryByText(PROMPT);
+const cancelPrompt = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+// A guest is in the token context only: the index route or the walkthrough put them there.
+async function startAsGuest() {
+  await startWith(null);
+  appStore.set(tokenContextAtom, GUEST_TOKEN);
+}
+
+// A signed-in fan's own screens, each with a text of its own and a read it makes at once.
+const ownScreens = [
+  ['the chat list', '/chat-room', 'Messages', '/room/latest-chats'],
+  ['a group’s info', '/group-info/502', 'Group Info', '/room/info'],
+  ['the new-chat inbox', '/inbox', 'Mutual', '/user/mutual-followers'],
+  ['the post editor, its group named', '/(root)/create-feed/1', 'Highlight the Key Moment..', '/trending-hashtags'],
+];
+
+describe('a stack screen above the tabs', () => {
+  it.each(ownScreens)(
+    'shown to a guest by a link: %s stays undrawn under the prompt',
+    async (_name, path, text, read) => {
+      await startAsGuest();
+      renderRouter('./src/routes', { initialUrl: path });
+      expect(await screen.findByText(PROMPT, {}, STARTED)).toBeOnTheScreen();
+      await settle();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(sentRequests(server, { path: read })).toHaveLength(0);
+    },
+  );
+
+  it.each(ownScreens)('shown to nobody: %s opens the sign-in screen', async (_name, path, text) => {
+    await startWith(null);
+    renderRouter('./src/routes', { initialUrl: path });
+    expect(await screen.findByText(SIGN_IN, {}, STARTED)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each(ownScreens)('shown to a signed-in fan: %s draws at once, no prompt', async (_name, path, text) => {
+    await startWith('dev-token-asha');
+    renderRouter('./src/routes', { initialUrl: path });
+    expect((await screen.findAllByText(text, {}, STARTED))[0]).toBeOnTheScreen();
+    expect(prompt()).toBeNull();
+  });
+
+  const openScreens = [
+    ['a match', '/match-detail/104', 'match-detail'],
+    ['a post', '/post-screen/5', 'post.screen'],
+    ['a profile', '/user-profile/2', 'profile.screen'],
+    ['a fan room', '/fan-chat-room/1?competitionId=11&team_id=1', 'fanroom.screen'],
+  ];
+
+  it.each(openScreens)('open to guests: %s shows its screen to a guest', async (_name, path, testId) => {
+    await startAsGuest();
+    renderRouter('./src/routes', { initialUrl: path });
+    expect((await screen.findAllByTestId(testId, {}, STARTED))[0]).toBeOnTheScreen();
+    expect(prompt()).toBeNull();
+  });
+
+  it('a guest who cancels the prompt is back where they were, the home tab still under it', async () => {
+    await startAsGuest();
+    renderRouter('./src/routes', { initialUrl: '/competition-zone' });
+    expect(await screen.findByTestId('competition-zone', {}, STARTED)).toBeOnTheScreen();
+    act(() => router.push('/notifications/1'));
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/notifications/1');
+    cancelPrompt();
+    await waitFor(() => expect(screen).toHavePathname('/competition-zone'));
+    expect(screen.getByTestId('competition-zone')).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(false);
+    await settle();
+    expect(prompt()).toBeNull();
+  });
+
+  it('a guest started on one cancels onto the home tab, and Login Now opens sign-in', async () => {
+    await startAsGuest();
+    renderRouter('./src/routes', { initialUrl: '/find-friends' });
+    expect(await screen.findByText(PROMPT, {}, STARTED)).toBeOnTheScreen();
+    cancelPrompt();
+    await waitFor(() => expect(screen).toHavePathname('/competition-zone'));
+
+    act(() => router.push('/referrals/1'));
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login Now' }));
+    expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
   });
 });

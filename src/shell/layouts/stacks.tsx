@@ -1,15 +1,19 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
+import { GuestGate } from './guest-gate';
 import { sceneLayout, type SceneLayoutArgs } from './scene-layout';
 
 // The stacks of the route groups; each names the behaviour its routes share. Every screen
 // of a stack draws the app background itself (`sceneLayout`).
 
 // The tab group draws nothing of its own: each of its tabs' screens has its background.
+// Every other screen is let in by the guest rule first.
 const TAB_GROUP = '(tabs)';
-const privateSceneLayout = (args: SceneLayoutArgs): ReactElement =>
-  args.route.name === TAB_GROUP ? args.children : sceneLayout(args);
+const privateSceneLayout = ({ route, children }: SceneLayoutArgs): ReactElement =>
+  route.name === TAB_GROUP
+    ? children
+    : sceneLayout({ route, children: <GuestGate routeName={route.name}>{children}</GuestGate> });
 
 // The private group: every screen without a header and without a transition.
 export function PrivateStack() {

@@ -182,6 +182,23 @@ describe('useUpdateUser', () => {
     expect(appStore.get(userAtom)?.bio).toBe('Cover drives and filter coffee.');
   });
 
+  it('a reply that lands after a sign-out leaves the user and the cache signed out', async () => {
+    await signInAs('dev-token-asha');
+    const { wrapper, client } = createHookWrapper();
+    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+    await waitFor(() => expect(appStore.get(userAtom)?.id).toBe(1));
+    server.control.addFault({ path: '/auth', method: 'PUT', delayMs: 300 });
+    const sent = result.current.handleUpdateUser({ bio: 'Late bio' });
+    await waitFor(() => expect(sentRequests(server, { method: 'PUT', path: '/auth' })).toHaveLength(1));
+    await act(() => startSignedOut());
+    client.removeQueries({ queryKey: ['/auth/me'] });
+    await act(async () => {
+      await sent;
+    });
+    expect(appStore.get(userAtom)).toBeNull();
+    expect(client.getQueryData(['/auth/me'])).toBeUndefined();
+  });
+
   it('a failed request reaches the caller and shows nothing', async () => {
     await signInAs('dev-token-asha');
     const { wrapper } = createHookWrapper();

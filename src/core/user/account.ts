@@ -11,6 +11,7 @@ import { replaceRoute } from '@/core/navigation';
 import { logFailure } from '@/core/query/failed-read';
 import { readEnvelope, readRecord } from '@/core/query/read-records';
 import { userPatchSchema } from '@/core/records';
+import { getToken } from '@/core/session';
 import type { User } from '@/core/types';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { errorToast, successToast } from '@/core/widgets/toasts';
@@ -96,6 +97,7 @@ export function useUpdateUser() {
   const handleUpdateUser = useCallback(
     async (patch: Partial<User>): Promise<ApiResponse<unknown> | undefined> => {
       if (meId === undefined || meId === null) return undefined;
+      const sentWith = await getToken();
       let reply: ApiResponse<unknown>;
       try {
         reply = await mutateAsync(patch);
@@ -103,6 +105,8 @@ export function useUpdateUser() {
         logFailure('Updating the profile failed', error);
         throw error;
       }
+      // A reply that lands after a sign-out must not put the old user back.
+      if ((await getToken()) !== sentWith) return reply;
       // Merge into the record as it is now: the caller may have changed it meanwhile.
       // Only the fields that can be read, and never the id: the record stays the signed-in user.
       const current = store.get(userAtom) ?? me;

@@ -4,9 +4,9 @@ import type * as ReactNative from 'react-native';
 import { FlatList } from 'react-native';
 
 import { trackHomeZoneEvent } from '@/core/analytics';
+import { appEventBus } from '@/core/app-event-bus';
 import { QueryStore } from '@/core/query/query-store';
-import { appEventBus } from '@/shell/app-event-bus';
-import { LoginAlertProvider } from '@/shell/login-alert';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { TabBarVisibilityProvider } from '@/shell/tab-bar/tab-bar-visibility';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';

@@ -2,11 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { useAppEvent } from '@/core/app-event-bus';
 import { matchKeys } from '@/match/keys';
 import { feedKeys } from '@/posts/keys';
 import { HomeFeedList } from '@/posts/screens/home-feed-list';
 import type { Feed } from '@/posts/types';
-import { useAppEvent } from '@/shell/app-event-bus';
 import { useTabBarVisibility } from '@/shell/tab-bar/tab-bar-visibility';
 
 import { KEY_MOMENTS_PAGE } from '../components/key-moments/key-moments';

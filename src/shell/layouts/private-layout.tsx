@@ -1,5 +1,5 @@
+import { useMasterData } from '@/core/master/use-master-data';
 import { useUser } from '@/core/user';
-import { useMasterData } from '@/shell/hooks/use-master-data';
 
 import { PrivateStack } from './stacks';
 

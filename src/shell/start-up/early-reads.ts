@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { Client } from '@/core/api/client';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
+import { masterKeys } from '@/core/master/keys';
 import { sendEarly } from '@/core/query/early-reads';
 import { userKeys } from '@/core/user/keys';
 import { getPushToken } from '@/platform/push';
 import { sendFirstHomePageEarly } from '@/posts/queries/home-feeds';
-import { masterKeys } from '@/shell/keys';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());

@@ -1,3 +1,3 @@
-import { CompetitionZoneHh } from '@/competitions/home/competition-zone-hh';
+import { CompetitionZoneHh } from '@/shell/home/competition-zone-hh';
 
 export default CompetitionZoneHh;

@@ -1,3 +1,3 @@
-import { MatchZone } from '@/competitions/match-zone/match-zone';
+import { MatchZone } from '@/shell/home/match-zone';
 
 export default MatchZone;

@@ -9,7 +9,6 @@ import { HomeFeedList } from '@/posts/screens/home-feed-list';
 import type { Feed } from '@/posts/types';
 import { useTabBarVisibility } from '@/shell/tab-bar/tab-bar-visibility';
 
-import { KEY_MOMENTS_PAGE } from '../components/key-moments/key-moments';
 import { keepFirstPage } from './first-page';
 import {
   CONTENT_TOP,
@@ -19,6 +18,7 @@ import {
   REFRESH_OFFSET,
   useCompetitionHome,
 } from './home-screen';
+import { KEY_MOMENTS_PAGE } from './key-moments/key-moments';
 import { useHideOnScroll } from './use-hide-on-scroll';
 import { useHomeAnalytics } from './use-home-analytics';
 import { useHomeRefresh, useRefreshAtTop } from './use-home-refresh';

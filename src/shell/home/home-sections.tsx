@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CompetitionSeriesCard } from '@/competitions/components/series/competition-series-card';
 import { FantasyCricketBanner } from '@/fanrooms/fantasy/fantasy-cricket-banner';
 import type { FantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
 import { FanClubRoomsSection } from '@/fanrooms/rooms/fan-club-rooms-section';
 import type { KeyMoment } from '@/match/types';
 import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 
-import { KeyMoments } from '../components/key-moments/key-moments';
-import { CompetitionSeriesCard } from '../components/series/competition-series-card';
+import { KeyMoments } from './key-moments/key-moments';
 
 export interface HomeSectionsProps {
   competitionId: number;

@@ -1,15 +1,15 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { CompetitionSeriesSelectorContainer } from '@/competitions/components/series/series-selector';
+import { useCompetitionSeries } from '@/competitions/queries/competitions';
 import { useFantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
 import { useKeyMoments } from '@/match/queries/insights';
 import { useHomeFeeds } from '@/posts/queries/home-feeds';
 
-import { KEY_MOMENTS_PAGE } from '../components/key-moments/key-moments';
-import { CompetitionSeriesSelectorContainer } from '../components/series/series-selector';
-import { useCompetitionSeries } from '../queries/competitions';
 import { homeRowsFor } from './home-rows';
 import { HomeSections } from './home-sections';
+import { KEY_MOMENTS_PAGE } from './key-moments/key-moments';
 import { SELECTOR_CARD_HEIGHT, SELECTOR_CARD_WIDTH } from './series-choice';
 import { useSeriesSelection } from './use-series-selection';
 

@@ -1,0 +1,2 @@
+// On the phone the sheet library is part of the app from the start.
+export { InAppNotificationSheet as InAppNotification } from '@/profiles/notifications/in-app-sheet';

@@ -8,8 +8,8 @@ import { palette } from '@/core/theme';
 import { userKeys } from '@/core/user';
 import { GradientButton } from '@/core/widgets/gradient-buttons';
 import { FOLLOW_FAILED, UNFOLLOW_FAILED } from '@/posts/components/toggle-failure';
+import { useAddFollowUser, useRemoveFollowUser } from '@/posts/queries/follow';
 
-import { useAddFollowUser, useRemoveFollowUser } from '../queries/follow';
 import { patchFollowLists, refreshFollowLists } from '../queries/follow-list-patch';
 
 export interface ProfileFollowButtonProps {

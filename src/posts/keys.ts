@@ -96,6 +96,14 @@ export const feedKeys = {
 };
 
 // Every user's post list: the first element is the path, "/" and a user id (or the bare path).
+// The fantasy page's comment thread, which the post comment thread also shows.
+export const fantasyCommentKeys = {
+  // Every match's fantasy comments share this first element.
+  commentsAll: () => ['fantasy-comments'] as const,
+  comments: (matchId: number) => ['fantasy-comments', matchId] as const,
+  replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
+};
+
 export const isUserListQuery = (query: Query): boolean => {
   const first = query.queryKey[0];
   if (first === API_ENDPOINTS.FEEDS_BY_USER) return true;

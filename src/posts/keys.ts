@@ -2,6 +2,8 @@ import type { Query } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/core/api/endpoints';
 
+import type { PlayingElevenOptions } from './queries/playing-eleven';
+
 // Cache keys compare ids by type (the text "12" is not the number 12), while ids reach
 // the hooks as route texts, server numbers or comment-thread texts. Every id in a key or
 // an invalidation goes through this, so the two sides always agree.
@@ -102,6 +104,11 @@ export const fantasyCommentKeys = {
   commentsAll: () => ['fantasy-comments'] as const,
   comments: (matchId: number) => ['fantasy-comments', matchId] as const,
   replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
+};
+
+// A live match's line-up, which the player picker lists.
+export const lineUpKeys = {
+  playingEleven: (options: PlayingElevenOptions) => [API_ENDPOINTS.PLAYING_ELEVEN, options] as const,
 };
 
 export const isUserListQuery = (query: Query): boolean => {

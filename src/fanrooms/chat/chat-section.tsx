@@ -9,10 +9,7 @@ import { FullImageViewer } from '@/core/widgets/full-image-viewer';
 import { useLoginAlert } from '@/core/widgets/login-alert';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { ImageSelectModal } from '@/messaging/components/image-select-modal';
-import { InputToolBar } from '@/messaging/components/input-tool-bar';
-import { ChatRoomSkeleton } from '@/messaging/screens/chat-room/chat-room-skeleton';
-import type { PickedKind } from '@/messaging/stickers/types';
+import { ChatRoomSkeleton, ImageSelectModal, InputToolBar, type PickedKind } from '@/messaging';
 
 import { FanMessageRow } from './fan-message-row';
 import { setPictureOpener, trimRendererCache } from './renderer-cache';

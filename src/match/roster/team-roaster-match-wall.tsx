@@ -14,7 +14,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useTeamColor } from '@/core/atoms';
 import { palette } from '@/core/theme';
 import { GradientRoundedButton } from '@/core/widgets/gradient-buttons';
-import { usePlayingSquad } from '@/players/squad-queries';
+import { usePlayingSquad } from '@/players';
 import type { SquadPlayer } from '@/players/types';
 
 import { useSidewaysSwipe } from '../swipe/use-sideways-swipe';

@@ -9,7 +9,7 @@ import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette, tokens } from '@/core/theme';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 import { TransparentStack } from '@/core/widgets/stacks';
-import { useSquadData } from '@/players/squad-queries';
+import { useSquadData } from '@/players';
 
 import type { Innings } from '../match-records';
 import { cardPlayerId, cardsOf, pictureMapOf, type StripCard, type StripType } from './strip-cards';

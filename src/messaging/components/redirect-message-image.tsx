@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
-import { VideoLibrary } from '@/posts/components/video-library';
-import { useFeedById } from '@/posts/queries';
+import { useFeedById, VideoLibrary } from '@/posts';
 import type { Feed } from '@/posts/types';
 
 import { ExternalLinkIcon } from './chat-icons';

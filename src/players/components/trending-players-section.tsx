@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { ITEM_FULL_WIDTH } from '@/competitions/components/match-card/card-constants';
+import { ITEM_FULL_WIDTH } from '@/competitions';
 import { trackHomeZoneEvent, trackMatchZoneEvent } from '@/core/analytics';
 import { palette, tokens } from '@/core/theme';
 import { RetryRow } from '@/core/widgets/retry';

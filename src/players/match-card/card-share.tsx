@@ -20,7 +20,7 @@ import {
   uploadPart,
 } from '@/platform/media';
 import { openShareSheet } from '@/platform/share';
-import { handOverToComposer } from '@/posts/atoms';
+import { handOverToComposer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
 import { shareMessage } from './share-text';

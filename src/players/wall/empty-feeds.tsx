@@ -10,7 +10,7 @@ import type { FeedPlayer } from '@/core/types';
 import { EmptyIllustration } from '@/core/widgets/drawings';
 import { GradientButton } from '@/core/widgets/gradient-buttons';
 import { useLoginAlert } from '@/core/widgets/login-alert';
-import { useFeedPlayer } from '@/posts/queries/feed-player';
+import { useFeedPlayer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { trackPlayerZoneEvent } from '@/core/analytics/track-events';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { useLoginAlert } from '@/core/widgets/login-alert';
-import { useFeedPlayer } from '@/posts/queries/feed-player';
+import { useFeedPlayer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
 import { feedPlayerFrom } from '../wall/empty-feeds';

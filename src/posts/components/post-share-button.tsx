@@ -4,7 +4,7 @@ import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { isSignedInToken } from '@/core/session';
 import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { useLoginAlert } from '@/core/widgets/login-alert';
-import { useImageUpload } from '@/messaging/queries/image-upload';
+import { useImageUpload } from '@/messaging';
 import type { SnapshotTarget } from '@/platform/view-shot';
 
 import { ShareContent } from './share/share-content';

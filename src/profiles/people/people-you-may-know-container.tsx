@@ -7,9 +7,7 @@ import { logger } from '@/core/logger';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { useUserContacts } from '@/messaging/queries';
-import { useChatInvite } from '@/messaging/queries';
-import { useContactSync } from '@/messaging/queries/contact-sync';
+import { useChatInvite, useContactSync, useUserContacts } from '@/messaging';
 import { getPermission, requestPermission } from '@/platform/contacts';
 import { type ScrollEvent, useScrollRest } from '@/platform/scroll-rest';
 

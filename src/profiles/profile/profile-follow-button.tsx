@@ -7,8 +7,7 @@ import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle
 import { palette } from '@/core/theme';
 import { userKeys } from '@/core/user';
 import { GradientButton } from '@/core/widgets/gradient-buttons';
-import { FOLLOW_FAILED, UNFOLLOW_FAILED } from '@/posts/components/toggle-failure';
-import { useAddFollowUser, useRemoveFollowUser } from '@/posts/queries/follow';
+import { FOLLOW_FAILED, UNFOLLOW_FAILED, useAddFollowUser, useRemoveFollowUser } from '@/posts';
 
 import { patchFollowLists, refreshFollowLists } from '../queries/follow-list-patch';
 

@@ -4,8 +4,8 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Style
 
 import { useAppEvent } from '@/core/app-event-bus';
 import { matchKeys } from '@/match/keys';
+import { HomeFeedList } from '@/posts';
 import { feedKeys } from '@/posts/keys';
-import { HomeFeedList } from '@/posts/screens/home-feed-list';
 import type { Feed } from '@/posts/types';
 import { useTabBarVisibility } from '@/shell/tab-bar/tab-bar-visibility';
 

@@ -1,11 +1,10 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { CompetitionSeriesSelectorContainer } from '@/competitions/components/series/series-selector';
-import { useCompetitionSeries } from '@/competitions/queries/competitions';
-import { useFantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
-import { useKeyMoments } from '@/match/queries/insights';
-import { useHomeFeeds } from '@/posts/queries/home-feeds';
+import { CompetitionSeriesSelectorContainer, useCompetitionSeries } from '@/competitions';
+import { useFantasyMatch } from '@/fanrooms';
+import { useKeyMoments } from '@/match';
+import { useHomeFeeds } from '@/posts';
 
 import { homeRowsFor } from './home-rows';
 import { HomeSections } from './home-sections';

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CompetitionSeriesCard } from '@/competitions/components/series/competition-series-card';
-import { FantasyCricketBanner } from '@/fanrooms/fantasy/fantasy-cricket-banner';
-import type { FantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
-import { FanClubRoomsSection } from '@/fanrooms/rooms/fan-club-rooms-section';
+import { CompetitionSeriesCard } from '@/competitions';
+import { FanClubRoomsSection, FantasyCricketBanner, type FantasyMatch } from '@/fanrooms';
 import type { KeyMoment } from '@/match/types';
-import { TrendingPlayersSection } from '@/players/components/trending-players-section';
+import { TrendingPlayersSection } from '@/players';
 
 import { KeyMoments } from './key-moments/key-moments';
 

@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { SeriesItem } from '@/competitions/components/series/series-item';
-import { toSeriesItem } from '@/competitions/components/series/series-item';
+import { type SeriesItem, toSeriesItem } from '@/competitions';
 import type { Series } from '@/competitions/types';
 
 import { chooseSeries, INITIAL_SELECTION, selectorOffsetOf } from './series-choice';

@@ -16,7 +16,7 @@ import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
 import { SystemAlertHost } from '@/platform/system-alert';
 import { LightStatusBar, setRootBackgroundColor } from '@/platform/system-ui';
-import { EmptyScreenTrendingPlayers } from '@/players/components/empty-screen-trending-players';
+import { EmptyScreenTrendingPlayers } from '@/players';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
 import { uiKitConfig, UiKitProvider, UiKitTheme } from '@/shell/ui-kit';
 

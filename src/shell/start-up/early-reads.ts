@@ -6,7 +6,7 @@ import { masterKeys } from '@/core/master/keys';
 import { sendEarly } from '@/core/query/early-reads';
 import { userKeys } from '@/core/user/keys';
 import { getPushToken } from '@/platform/push';
-import { sendFirstHomePageEarly } from '@/posts/queries/home-feeds';
+import { sendFirstHomePageEarly } from '@/posts';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());

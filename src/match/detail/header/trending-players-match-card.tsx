@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Match, MatchStatus } from '@/competitions/types';
 import { trackMatchWallEvent } from '@/core/analytics/track-events';
-import { PlayerCard } from '@/players/components/player-card';
-import { useTrendingPlayersByMatch } from '@/players/queries';
+import { PlayerCard, useTrendingPlayersByMatch } from '@/players';
 
 import type { Scorecard } from '../../match-records';
 import { useRenderTrace } from '../../render-trace';

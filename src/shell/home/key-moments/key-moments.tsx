@@ -7,7 +7,7 @@ import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
 import { SkeletonHeader } from '@/core/widgets/skeletons';
-import { useKeyMoments } from '@/match/queries/insights';
+import { useKeyMoments } from '@/match';
 import type { KeyMoment } from '@/match/types';
 import { useScrollRest } from '@/platform/scroll-rest';
 

@@ -7,6 +7,7 @@ import { palette, predictionPalette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
+// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre and fan rooms
 import { useSquadData } from '@/players';
 import type { SquadTeam } from '@/players/types';
 

@@ -14,6 +14,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useTeamColor } from '@/core/atoms';
 import { palette } from '@/core/theme';
 import { GradientRoundedButton } from '@/core/widgets/gradient-buttons';
+// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre
 import { usePlayingSquad } from '@/players';
 import type { SquadPlayer } from '@/players/types';
 

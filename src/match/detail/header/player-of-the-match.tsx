@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Match } from '@/competitions/types';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { palette } from '@/core/theme';
+// eslint-disable-next-line velmor/area-imports -- the player of the match is still read in the players area; to move down
 import { useManOfTheMatch } from '@/players';
 
 // Upcoming, live and status-4 matches have no player of the match yet.

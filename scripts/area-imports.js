@@ -5,7 +5,8 @@
 //   node scripts/area-imports.js --deep    also every import past an entry file
 //   node scripts/area-imports.js --all     also every import between areas
 // Type-only imports are left out of the counts and cycles (they vanish from the bundle) but
-// still have to go through an entry file, so --deep lists them too.
+// still have to go through an entry file, so --deep lists them too. The table and the pairs
+// count the app's code; tests, which may stub other areas, are counted apart.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -61,8 +62,8 @@ function importsOf(file) {
       const named = clause?.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings : null;
       const typeOnly = Boolean(
         clause &&
-          (clause.isTypeOnly ||
-            (!clause.name && named && named.elements.length > 0 && named.elements.every((el) => el.isTypeOnly))),
+        (clause.isTypeOnly ||
+          (!clause.name && named && named.elements.length > 0 && named.elements.every((el) => el.isTypeOnly))),
       );
       add(node, node.moduleSpecifier.text, typeOnly);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -111,17 +112,18 @@ for (const file of sourceFiles(SRC)) {
 }
 
 const value = edges.filter((edge) => !edge.typeOnly);
+const code = value.filter((edge) => !edge.test);
 const count = (list, from, to) => list.filter((edge) => edge.from === from && edge.to === to).length;
 
 console.log(`Value imports between areas: ${value.length} (${value.filter((e) => e.test).length} in tests)`);
 console.log(`Type-only imports between areas: ${edges.length - value.length}`);
 console.log(`Imports past an entry file: ${edges.filter((e) => e.deep).length}`);
 console.log('');
-console.log('Value imports, from (row) to (column):');
+console.log('Value imports in the code (no tests), from (row) to (column):');
 const width = Math.max(...AREAS.map((a) => a.length)) + 1;
 console.log(''.padEnd(width) + AREAS.map((a) => a.slice(0, 5).padStart(6)).join(''));
 for (const from of AREAS) {
-  const cells = AREAS.map((to) => (from === to ? '-' : String(count(value, from, to) || '.')).padStart(6));
+  const cells = AREAS.map((to) => (from === to ? '-' : String(count(code, from, to) || '.')).padStart(6));
   console.log(from.padEnd(width) + cells.join(''));
 }
 
@@ -129,8 +131,8 @@ console.log('');
 const pairs = [];
 AREAS.forEach((a, i) =>
   AREAS.slice(i + 1).forEach((b) => {
-    const ab = count(value, a, b);
-    const ba = count(value, b, a);
+    const ab = count(code, a, b);
+    const ba = count(code, b, a);
     if (ab && ba) pairs.push(`${a} <-> ${b} ${ab}/${ba}`);
   }),
 );
@@ -138,7 +140,9 @@ console.log(`Pairs of areas that import each other: ${pairs.length}`);
 pairs.forEach((pair) => console.log(`  ${pair}`));
 
 const show = (edge) =>
-  console.log(`  ${edge.file}:${edge.line}  ${edge.specifier}${edge.typeOnly ? '  (type)' : ''}${edge.test ? '  (test)' : ''}`);
+  console.log(
+    `  ${edge.file}:${edge.line}  ${edge.specifier}${edge.typeOnly ? '  (type)' : ''}${edge.test ? '  (test)' : ''}`,
+  );
 if (args.has('--deep') || args.has('--all')) {
   console.log('');
   console.log('Imports past an entry file:');

@@ -2,9 +2,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import areaImports from './eslint-rules/area-imports.js';
 import noSecretInLog from './eslint-rules/no-secret-in-log.js';
 
-const FEATURE_AREAS = ['posts', 'competitions', 'match', 'players', 'messaging', 'fanrooms', 'profiles', 'shell'];
+// The feature areas from the top down: each may import the ones after it, through their entry
+// files (index.ts, keys.ts, types.ts), and none before it. src/core sits below them all.
+const AREA_ORDER = ['shell', 'profiles', 'players', 'match', 'fanrooms', 'posts', 'competitions', 'messaging'];
+const FEATURE_AREAS = AREA_ORDER;
 
 // Platform SDKs (device services, native modules and their browser stand-ins) are reached
 // through src/platform only, so tests and the web build can swap them. Libraries that only
@@ -130,7 +134,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'simple-import-sort': simpleImportSort,
-      velmor: { rules: { 'no-secret-in-log': noSecretInLog } },
+      velmor: { rules: { 'area-imports': areaImports, 'no-secret-in-log': noSecretInLog } },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -155,6 +159,12 @@ export default tseslint.config(
     patterns: [socketPattern, featurePattern],
   }),
   ...importRules({ files: ['src/core/realtime/**/*.{ts,tsx}'], patterns: [featurePattern] }),
+  // Tests may stub an inner file of another area to isolate the one they test.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/**/*-test-kit.tsx'],
+    rules: { 'velmor/area-imports': ['error', { order: AREA_ORDER }] },
+  },
   // Colours come from the theme, one name per colour: no hex or rgb() text elsewhere, and no
   // colour name given to a colour prop or style ("transparent" is no colour and stays).
   {

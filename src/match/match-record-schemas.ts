@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { matchEntries } from '@/competitions/schemas';
+import { matchEntries } from '@/competitions';
 import { readList } from '@/core/query/read-records';
 import { optionalOf, recordOf } from '@/core/query/wire-fields';
 

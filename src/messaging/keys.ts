@@ -36,6 +36,7 @@ export const messagingKeys = {
   // A room's history, keyed by the options the room passes.
   roomMessages: (options: object) => [API_ENDPOINTS.ROOM_MESSAGES, options] as const,
   stickers: () => ['stickers'] as const,
+  chatInvite: (userId: string | number) => [API_ENDPOINTS.CHAT_INVITE, userId] as const,
 };
 
 // Room ids reach keys as route text and as body integers; the keys hold trimmed text, so

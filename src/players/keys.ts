@@ -1,6 +1,5 @@
 import { API_ENDPOINTS } from '@/core/api/endpoints';
 
-import type { PlayingElevenOptions } from './playing-eleven';
 import type { TrendingOptions } from './queries';
 
 // Keys of the players area; invalidations name keys through this factory.
@@ -10,7 +9,6 @@ export const playerKeys = {
   // The fantasy match's players sit under the players path.
   trendingById: (options: TrendingOptions) => [API_ENDPOINTS.PLAYERS, options] as const,
   competitionTrending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_COMPETITION_PLAYERS, options] as const,
-  playingEleven: (options: PlayingElevenOptions) => [API_ENDPOINTS.PLAYING_ELEVEN, options] as const,
   teamsPlayers: (type: string | undefined, favouriteTeam: number | undefined) =>
     [API_ENDPOINTS.TEAMS_PLAYERS, type, favouriteTeam] as const,
   comparison: (matchId: unknown, playerId: unknown, innings: unknown) =>

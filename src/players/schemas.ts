@@ -14,22 +14,11 @@ import type {
   ComparisonStats,
   ManOfTheMatch,
   Player,
-  PlayingElevenRow,
   SquadPlayer,
   SquadTeam,
   TeamPlayers,
   TrendingPlayer,
 } from './types';
-
-export const PlayingElevenRowSchema: v.GenericSchema<unknown, PlayingElevenRow> = recordOf({
-  player_id: numericId,
-  name: optionalText,
-  image_url: nullableText,
-  team_id: optionalWholeNumber,
-  match_id: optionalWholeNumber,
-  mid: optionalWholeNumber,
-  cid: optionalWholeNumber,
-});
 
 export const SquadPlayerSchema: v.GenericSchema<unknown, SquadPlayer> = recordOf({
   player_id: numericId,

@@ -2,6 +2,8 @@ import type { Query } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/core/api/endpoints';
 
+import type { PlayingElevenOptions } from './queries/playing-eleven';
+
 // Cache keys compare ids by type (the text "12" is not the number 12), while ids reach
 // the hooks as route texts, server numbers or comment-thread texts. Every id in a key or
 // an invalidation goes through this, so the two sides always agree.
@@ -96,6 +98,19 @@ export const feedKeys = {
 };
 
 // Every user's post list: the first element is the path, "/" and a user id (or the bare path).
+// The fantasy page's comment thread, which the post comment thread also shows.
+export const fantasyCommentKeys = {
+  // Every match's fantasy comments share this first element.
+  commentsAll: () => ['fantasy-comments'] as const,
+  comments: (matchId: number) => ['fantasy-comments', matchId] as const,
+  replies: (commentId: number | string) => ['fantasy-comment-replies', toId(commentId)] as const,
+};
+
+// A live match's line-up, which the player picker lists.
+export const lineUpKeys = {
+  playingEleven: (options: PlayingElevenOptions) => [API_ENDPOINTS.PLAYING_ELEVEN, options] as const,
+};
+
 export const isUserListQuery = (query: Query): boolean => {
   const first = query.queryKey[0];
   if (first === API_ENDPOINTS.FEEDS_BY_USER) return true;

@@ -14,6 +14,7 @@ import {
   text,
   textList,
 } from '@/core/query/wire-fields';
+import type { PlayingElevenRow } from '@/players/types';
 
 import type { Comment, Feed, FeedTag, Like, LiveFeed, SponsorData, UserRow } from './types';
 
@@ -127,3 +128,14 @@ export const EnvelopeSchema = recordOf({ data: v.nullable(recordOf({})) });
 
 // The chat API's wall reply: an object; `liveFeeds` is read by itself.
 export const LiveFeedsReplySchema = recordOf({});
+
+// A row of a live match's line-up, as the player picker lists it.
+export const PlayingElevenRowSchema: v.GenericSchema<unknown, PlayingElevenRow> = recordOf({
+  player_id: numericId,
+  name: optionalText,
+  image_url: nullableText,
+  team_id: optionalWholeNumber,
+  match_id: optionalWholeNumber,
+  mid: optionalWholeNumber,
+  cid: optionalWholeNumber,
+});

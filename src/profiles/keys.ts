@@ -6,7 +6,6 @@ export const profileKeys = {
   followersAll: () => [API_ENDPOINTS.FOLLOWERS] as const,
   followings: (userId: string | number) => [API_ENDPOINTS.FOLLOWINGS, userId] as const,
   followingsAll: () => [API_ENDPOINTS.FOLLOWINGS] as const,
-  chatInvite: (userId: string | number) => [API_ENDPOINTS.CHAT_INVITE, userId] as const,
   // Teams of one kind ("country" or "club"), every page under one key.
   teamsByType: (type: string) => [API_ENDPOINTS.TEAMS, type] as const,
 };

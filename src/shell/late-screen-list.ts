@@ -1,8 +1,8 @@
 // The screens the first screen does not run: the routes take them through late-screens, which
-// on the phone is this list and in the browser fetches it with the late widgets.
+// on the phone is this list and in the browser fetches it with the late widgets. They stay
+// out of the areas' entries so that the start bundle leaves them out.
+/* eslint-disable velmor/area-imports */
 
-export { CompetitionZoneHh } from '@/competitions/home/competition-zone-hh';
-export { MatchZone } from '@/competitions/match-zone/match-zone';
 export { FantasyPage } from '@/fanrooms/fantasy/fantasy-page';
 export { FanChatRoom } from '@/fanrooms/room/fan-chat-room';
 export { MatchDetail } from '@/match/detail/match-detail';
@@ -26,6 +26,8 @@ export { ChoosePlayer } from '@/profiles/pickers/choose-player';
 export { PlayerSelection } from '@/profiles/pickers/player-selection';
 export { ProfileScreen } from '@/profiles/profile/profile-screen';
 export { ReferralsPage } from '@/profiles/referrals/referrals-page';
+export { CompetitionZoneHh } from '@/shell/home/competition-zone-hh';
+export { MatchZone } from '@/shell/home/match-zone';
 export { Login } from '@/shell/sign-in/login-screen';
 export { OAuthRedirect } from '@/shell/sign-in/oauth-redirect-screen';
 export { CreateProfile } from '@/shell/sign-in/register-screen';

@@ -5,9 +5,13 @@ import * as toasts from '@backpackapp-io/react-native-toast';
 // other than the home tab is needed. One piece, because the bundler would move what two
 // pieces share into a common piece that the start loads.
 export { SheetFrame } from '@/core/widgets/bottom-sheet-frame';
+// eslint-disable-next-line velmor/area-imports -- a late piece, left out of the area's entry so the start bundle leaves it out
 export { SliderComponent } from '@/players/rating-sheet/slider-component';
+// eslint-disable-next-line velmor/area-imports -- a late piece, left out of the area's entry so the start bundle leaves it out
 export { PlayerOptionsCard } from '@/posts/components/player-picker';
+// eslint-disable-next-line velmor/area-imports -- a late piece, left out of the area's entry so the start bundle leaves it out
 export { ShareContent } from '@/posts/components/share/share-content';
+// eslint-disable-next-line velmor/area-imports -- a late piece, left out of the area's entry so the start bundle leaves it out
 export { InAppNotificationSheet } from '@/profiles/notifications/in-app-sheet';
 export { toasts };
 

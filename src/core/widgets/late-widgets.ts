@@ -25,3 +25,13 @@ export function loadLateWidgets(): Promise<LateWidgets> {
   }
   return loaded;
 }
+
+// A part of some screen that the late piece carries, by the name the piece exports it under:
+// an area names its own part without importing the app that assembles the piece.
+export function lateComponent<P extends object>(name: string): Promise<{ default: ComponentType<P> }> {
+  return loadLateWidgets().then((late) => {
+    const part = (late as unknown as Record<string, unknown>)[name];
+    if (part === undefined || part === null) throw new Error(`The late widgets carry no ${name}`);
+    return { default: part as ComponentType<P> };
+  });
+}

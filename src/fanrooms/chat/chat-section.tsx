@@ -6,13 +6,10 @@ import { useLoadMore } from '@/core/query/paged-list';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { FullImageViewer } from '@/core/widgets/full-image-viewer';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { PictureSendStep } from '@/messaging/components/image-select-modal';
-import { InputToolBar } from '@/messaging/components/input-tool-bar';
-import { ChatRoomSkeleton } from '@/messaging/screens/chat-room/chat-room-skeleton';
-import type { PickedKind } from '@/messaging/stickers/types';
-import { useLoginAlert } from '@/shell/login-alert';
+import { ChatRoomSkeleton, InputToolBar, type PickedKind, PictureSendStep } from '@/messaging';
 
 import { FanMessageRow } from './fan-message-row';
 import { setPictureOpener, trimRendererCache } from './renderer-cache';

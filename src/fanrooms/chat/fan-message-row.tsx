@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { MessageAvatar } from '@/messaging/components/message-avatar';
-import { MessageBubble } from '@/messaging/components/message-bubble';
+import { MessageAvatar, MessageBubble } from '@/messaging';
 
 import { renderPicture, renderStickerGif } from './renderer-cache';
 import type { FanChatViewMessage } from './types';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cacheHeldForSession } from '@/core/session';
-import { MessageImage } from '@/messaging/components/message-image';
+import { MessageImage } from '@/messaging';
 
 import type { FanChatViewMessage } from './types';
 

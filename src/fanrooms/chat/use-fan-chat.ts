@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readRecord } from '@/core/query/read-records';
 import { useUser } from '@/core/user';
 import { errorToast } from '@/core/widgets/toasts';
-import { MessageRefusedError } from '@/messaging/messages';
-import { usePictureSend } from '@/messaging/screens/chat-room/use-picture-send';
-import type { PickedKind } from '@/messaging/stickers/types';
+import { MessageRefusedError, type PickedKind, usePictureSend } from '@/messaging';
 
 import { useFanChatMessages } from '../queries/fan-chat-messages';
 import { FAN_CHAT_EVENTS, fanChatSocketService, type LiveMessageData } from '../socket';

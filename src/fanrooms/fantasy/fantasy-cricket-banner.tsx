@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { LiveButton } from '@/competitions/components/match-card/live-button';
+import { LiveButton } from '@/competitions';
 import { trackHomeZoneEvent, trackMatchWallEvent } from '@/core/analytics';
 import { fontFamilies, palette } from '@/core/theme';
 

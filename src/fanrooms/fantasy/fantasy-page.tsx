@@ -6,7 +6,7 @@ import { palette } from '@/core/theme';
 import { CommonHeader } from '@/core/widgets/common-header';
 import { ERROR_TITLE, ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { MyStack } from '@/core/widgets/stacks';
-import { OptimisticCommentsComponent } from '@/posts/components/comments';
+import { OptimisticCommentsComponent } from '@/posts';
 
 import { ShareDrawing } from './fantasy-icons';
 import { FantasySliderHeader } from './fantasy-slider-header';

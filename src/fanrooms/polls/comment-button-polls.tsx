@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { CommentIcon } from '@/posts/components/post-icons';
+import { CommentIcon } from '@/posts';
 
 import { usePollComments } from '../queries/poll-comments';
 import { CommentsScreenPolls } from './comments-screen-polls';

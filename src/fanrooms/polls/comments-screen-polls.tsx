@@ -7,7 +7,7 @@ import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-defau
 import { KeyboardInputStick } from '@/core/widgets/keyboard-input-stick';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { errorToast } from '@/core/widgets/toasts';
-import { restoredText } from '@/posts/components/comments/pending-comment';
+import { restoredText } from '@/posts';
 
 import { CommentRefusedError, useAddCommentToPoll, useLikeComment, usePollComments } from '../queries/poll-comments';
 import { PollCardReadOnly } from './poll-card-read-only';

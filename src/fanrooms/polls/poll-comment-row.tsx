@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/core/theme';
 import { formatRelativeTime } from '@/core/time/format-time';
 import { Avatar } from '@/core/widgets/avatar';
-import { CommentIcon, LikeIcon } from '@/posts/components/post-icons';
+import { CommentIcon, LikeIcon } from '@/posts';
 
 import type { PollComment, PollReply } from './types';
 

@@ -7,7 +7,8 @@ import { palette, predictionPalette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
-import { useSquadData } from '@/players/squad-queries';
+// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre and fan rooms
+import { useSquadData } from '@/players';
 import type { SquadTeam } from '@/players/types';
 
 import { useSubmitPrediction } from '../queries/predictions';

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryStore } from '@/core/query/query-store';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { analyticsRecord } from '@/platform/analytics/index.web';
-import { LoginAlertProvider } from '@/shell/login-alert';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMatchDetailsByTeam } from '@/competitions/queries/match-details-by-team';
+import { useMatchDetailsByTeam } from '@/competitions';
 import { trackFanChatRoomsEvent } from '@/core/analytics/track-events';
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
-import { useLiveMessageFeeds } from '@/posts/queries/live-feeds';
+import { useLiveMessageFeeds } from '@/posts';
 
 import { ArcadeContent } from './arcade-content';
 import { ChatsContent } from './chats-content';

@@ -5,7 +5,7 @@ import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { Post } from '@/posts/components/post/post';
+import { Post } from '@/posts';
 import type { Feed, LiveFeed } from '@/posts/types';
 
 export interface WallContentProps {

@@ -6,7 +6,7 @@ import { trackHomeZoneEvent } from '@/core/analytics/track-events';
 import { palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ShimmerPlaceholder } from '@/core/widgets/shimmer-placeholder';
-import { useLiveRooms } from '@/messaging/queries';
+import { useLiveRooms } from '@/messaging';
 import type { LiveRoom } from '@/messaging/types';
 
 import { FanClubRoomsContainer } from './fan-club-rooms-container';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useRoomLeaderboard } from '@/competitions/queries/room-leaderboard';
+import { useRoomLeaderboard } from '@/competitions';
 import { palette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';

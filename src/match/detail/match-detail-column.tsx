@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Match } from '@/competitions/types';
-import { FantasyCricketBanner } from '@/fanrooms/fantasy/fantasy-cricket-banner';
+import { FantasyCricketBanner } from '@/fanrooms';
 
 import { MatchLiveCardComponent } from '../live-card/match-live-card';
 import type { Scorecard } from '../match-records';

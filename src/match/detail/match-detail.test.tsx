@@ -13,7 +13,7 @@ jest.mock('expo-router', () => ({
   useFocusEffect: jest.fn(),
   useRouter: () => ({ back: jest.fn() }),
 }));
-jest.mock('@/shell/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: jest.fn() }) }));
+jest.mock('@/core/widgets/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: jest.fn() }) }));
 
 const server = withLocalBackEnd();
 const { wrapper } = createHookWrapper({ client: QueryStore, token: true, sheet: true });

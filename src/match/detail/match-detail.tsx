@@ -9,11 +9,11 @@ import { tokens } from '@/core/theme';
 import { CommonHeader } from '@/core/widgets/common-header';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 import { FailedReadScreen } from '@/core/widgets/retry';
 import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { crashReporter } from '@/platform/crash-reporting';
 import { type ScrollEvent, useScrollRest } from '@/platform/scroll-rest';
-import { useLoginAlert } from '@/shell/login-alert';
 
 import { useMatchById, useScorecardByMatchId } from '../queries/match-data';
 import {

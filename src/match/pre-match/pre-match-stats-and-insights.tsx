@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Fragment, memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePreMatchStats } from '@/competitions/queries/pre-match-stats';
+import { usePreMatchStats } from '@/competitions';
 import type { MatchStatus, MatchTeam, TeamForm, TeamFormEntry } from '@/competitions/types';
 import { palette, tokens } from '@/core/theme';
 import { GradientRoundedButton } from '@/core/widgets/gradient-buttons';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type * as v from 'valibot';
 
-import { MatchSchema } from '@/competitions/schemas';
+import { MatchSchema } from '@/competitions';
 import type { Match } from '@/competitions/types';
 import { Client } from '@/core/api/client';
 import { THIRTY_SECONDS } from '@/core/query/freshness';

@@ -14,7 +14,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useTeamColor } from '@/core/atoms';
 import { palette } from '@/core/theme';
 import { GradientRoundedButton } from '@/core/widgets/gradient-buttons';
-import { usePlayingSquad } from '@/players/squad-queries';
+// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre
+import { usePlayingSquad } from '@/players';
 import type { SquadPlayer } from '@/players/types';
 
 import { useSidewaysSwipe } from '../swipe/use-sideways-swipe';

@@ -9,7 +9,8 @@ import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette, tokens } from '@/core/theme';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 import { TransparentStack } from '@/core/widgets/stacks';
-import { useSquadData } from '@/players/squad-queries';
+// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre
+import { useSquadData } from '@/players';
 
 import type { Innings } from '../match-records';
 import { cardPlayerId, cardsOf, pictureMapOf, type StripCard, type StripType } from './strip-cards';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { useChatInvite } from '@/profiles/queries/follow-lists';
 
 import { InvitePill, shareInvitation } from '../invitation';
+import { useChatInvite } from '../queries';
 
 // Few rooms: the invitation block stays under the list.
 export const INVITE_BLOCK_MAX_ROOMS = 20;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
 import { GradientButton } from '@/core/widgets/gradient-buttons';
-import { useChatInvite } from '@/profiles/queries/follow-lists';
 
 import { InvitePill, shareInvitation } from '../invitation';
+import { useChatInvite } from '../queries';
 
 interface InviteFriendsPanelProps {
   navigateToNewChat: () => void;

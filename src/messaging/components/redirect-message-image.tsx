@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
-import { VideoLibrary } from '@/posts/components/video-library';
-import { useFeedById } from '@/posts/queries';
+// eslint-disable-next-line velmor/area-imports -- a post shared into a chat is drawn with the posts area's pieces; posts also shares through messaging
+import { useFeedById, VideoLibrary } from '@/posts';
 import type { Feed } from '@/posts/types';
 
 import { ExternalLinkIcon } from './chat-icons';

@@ -7,11 +7,11 @@ import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { useChatInvite } from '@/profiles/queries/follow-lists';
 
 import { PermissionDialog, PermissionPanel } from '../contacts-access/permission-panel';
 import { useContactsAccess } from '../contacts-access/use-contacts-access';
 import { shareInvitation } from '../invitation';
+import { useChatInvite } from '../queries';
 import { useUserContacts } from '../queries';
 import { LoadingModal, useStartChat } from '../start-chat';
 import { Chips } from '../widgets/chips';

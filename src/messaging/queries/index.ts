@@ -1,3 +1,4 @@
+export { useChatInvite } from './chat-invite';
 export { type LiveRoomParams, useLiveRooms } from './live-rooms';
 export { type PeopleParams, useMutualFollowers, useUserContacts } from './people';
 export { usePostShareLink } from './post-share-link';

@@ -1,18 +1,18 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { ITEM_FULL_WIDTH } from '@/competitions/components/match-card/card-constants';
+import { ITEM_FULL_WIDTH } from '@/competitions';
 import { trackHomeZoneEvent, trackMatchZoneEvent } from '@/core/analytics';
 import { palette, tokens } from '@/core/theme';
 import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
+import { SkeletonHeader, SkeletonTrendingPlayers } from '@/core/widgets/skeletons';
 import { crashReporter } from '@/platform/crash-reporting';
 import { useScrollRest } from '@/platform/scroll-rest';
 
 import { useCompetitionTrendingPlayers, useTrendingPlayers } from '../queries';
 import type { TrendingPlayer } from '../types';
 import { PlayerCard } from './player-card';
-import { SkeletonHeader, SkeletonTrendingPlayers } from './skeletons';
 
 export interface TrendingPlayersSectionProps {
   showHeader?: boolean;

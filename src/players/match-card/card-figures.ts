@@ -1,5 +1,4 @@
-import { pairInnings } from '@/match/by-over/pair-innings';
-import type { Batsman, Bowler, Innings, WagonRow, WagonWheel } from '@/match/match-records';
+import { type Batsman, type Bowler, type Innings, pairInnings, type WagonRow, type WagonWheel } from '@/match';
 
 import type { TrendingPlayer } from '../types';
 

@@ -7,7 +7,7 @@ import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { palette, tokens } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { TransparentStack } from '@/core/widgets/stacks';
-import { processStatusText } from '@/match/cricket-text';
+import { processStatusText } from '@/match';
 
 import type { FigureLine } from './card-figures';
 import { sideScore } from './card-figures';

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useSelectedPlayer } from '@/core/atoms';
 import { logger } from '@/core/logger';
+import { useCreateImage } from '@/core/master/use-master-data';
 import { palette, tokens } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { SendIcon } from '@/core/widgets/icons';
@@ -19,8 +20,7 @@ import {
   uploadPart,
 } from '@/platform/media';
 import { openShareSheet } from '@/platform/share';
-import { handOverToComposer } from '@/posts/atoms';
-import { useCreateImage } from '@/shell/hooks/use-master-data';
+import { handOverToComposer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
 import { shareMessage } from './share-text';

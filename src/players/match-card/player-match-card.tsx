@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, tokens } from '@/core/theme';
-import type { Scorecard } from '@/match/match-records';
-import { useMatchById, useWagonWheelByMatchId } from '@/match/queries/match-data';
+import { type Scorecard, useMatchById, useWagonWheelByMatchId } from '@/match';
 import type { LibraryAsset } from '@/platform/media';
 
 import type { TrendingPlayer } from '../types';

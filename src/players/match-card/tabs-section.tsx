@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TransparentStack } from '@/core/widgets/stacks';
-import type { Batsman, Bowler, Innings, WagonRow } from '@/match/match-records';
+import type { Batsman, Bowler, Innings, WagonRow } from '@/match';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { ComparisonSection } from '../wall/comparison/comparison-section';

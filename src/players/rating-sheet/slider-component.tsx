@@ -6,7 +6,7 @@ import { useMe } from '@/core/atoms';
 import { palette } from '@/core/theme';
 import { KeyboardInputStick } from '@/core/widgets/keyboard-input-stick';
 import { errorToast } from '@/core/widgets/toasts';
-import { useMatchById } from '@/match/queries/match-data';
+import { useMatchById } from '@/match';
 
 import { useCreateRating } from '../ratings/create-rating';
 import { useFetchOptions } from '../ratings/options';

@@ -10,7 +10,7 @@ import { wallWrapper } from './wall-test-kit';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
 const mockPrompt = jest.fn();
-jest.mock('@/shell/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: mockPrompt }) }));
+jest.mock('@/core/widgets/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: mockPrompt }) }));
 
 const sam: TrendingPlayer = {
   player_id: 7,

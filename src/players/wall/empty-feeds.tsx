@@ -9,8 +9,8 @@ import { palette } from '@/core/theme';
 import type { FeedPlayer } from '@/core/types';
 import { EmptyIllustration } from '@/core/widgets/drawings';
 import { GradientButton } from '@/core/widgets/gradient-buttons';
-import { useFeedPlayer } from '@/posts/queries/feed-player';
-import { useLoginAlert } from '@/shell/login-alert';
+import { useLoginAlert } from '@/core/widgets/login-alert';
+import { useFeedPlayer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
 

@@ -13,7 +13,7 @@ import { FadeInOutCarousel } from './fade-in-out-carousel';
 import { wallWrapper } from './wall-test-kit';
 
 const mockPrompt = jest.fn();
-jest.mock('@/shell/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: mockPrompt }) }));
+jest.mock('@/core/widgets/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: mockPrompt }) }));
 
 const entry = (id: number, name: string): TrendingPlayer => ({
   player_id: id,

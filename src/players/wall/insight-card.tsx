@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { screen_width } from '@/core/constants';
 import { fontFamilies, palette } from '@/core/theme';
-import { insightColour } from '@/match/queries/insights';
+import { insightColour } from '@/match';
 import type { PlayerInsight } from '@/match/types';
 
 // An insight's colour by its kind; a missing or unlisted kind gets the default.

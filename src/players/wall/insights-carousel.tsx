@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { trackPlayerZoneEvent } from '@/core/analytics/track-events';
 import { screen_width } from '@/core/constants';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { usePlayerInsights } from '@/match/queries/insights';
+import { usePlayerInsights } from '@/match';
 import type { PlayerInsight } from '@/match/types';
 import { crashReporter } from '@/platform/crash-reporting';
 

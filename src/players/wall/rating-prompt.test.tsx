@@ -12,7 +12,7 @@ import { ParentSliderComponent } from './rating-prompt';
 import { wallWrapper } from './wall-test-kit';
 
 const mockPrompt = jest.fn();
-jest.mock('@/shell/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: mockPrompt }) }));
+jest.mock('@/core/widgets/login-alert', () => ({ useLoginAlert: () => ({ maybeShowLoginAlert: mockPrompt }) }));
 
 const sam: TrendingPlayer = {
   player_id: 7,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { trackPlayerZoneEvent } from '@/core/analytics/track-events';
 import { isSignedInToken, useTokenContext } from '@/core/session';
-import { useLoginAlert } from '@/shell/login-alert';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 
 import { useOpenRatingSheet } from '../rating-sheet/open-rating-sheet';
 import type { SliderComponentProps } from '../rating-sheet/slider-component';

@@ -15,9 +15,7 @@ import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
 import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { Post } from '@/posts/components/post/post';
-import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
-import { useFeedsByPlayer } from '@/posts/queries/wall-feeds';
+import { Post, useFeedsByPlayer, ViewMorePostsBanner } from '@/posts';
 import type { Feed } from '@/posts/types';
 
 import type { TrendingPlayer } from '../types';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { useScorecardByMatchId } from '@/match/queries/match-data';
+import { useScorecardByMatchId } from '@/match';
 
 import { PlayerMatchCard } from '../match-card/player-match-card';
 import type { TrendingPlayer } from '../types';

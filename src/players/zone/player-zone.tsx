@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { useLiveMatches } from '@/competitions/queries/live-matches';
-import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
+import { useLiveMatches, useOngoingMatches } from '@/competitions';
 import { trackPlayerZoneEvent, trackZIrCornerZoneEvent, useScreenTimeTracker } from '@/core/analytics';
 import { usePageLoadSpan } from '@/core/analytics/use-page-load-span';
 import { useMe, useSelectedPlayer } from '@/core/atoms';
@@ -13,9 +12,8 @@ import { useNearEndPaging } from '@/core/query/near-end-paging';
 import { palette } from '@/core/theme';
 import { useUser } from '@/core/user/queries';
 import { FailedReadScreen } from '@/core/widgets/retry';
-import { PollsContainer } from '@/fanrooms/polls/polls-container';
-import { useMatchById } from '@/match/queries/match-data';
-import { useSidewaysSwipe } from '@/match/swipe/use-sideways-swipe';
+import { PollsContainer } from '@/fanrooms';
+import { useMatchById, useSidewaysSwipe } from '@/match';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { ScrollEvent } from '@/platform/scroll-rest';
 

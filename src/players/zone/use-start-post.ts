@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import type { trackPlayerZoneEvent } from '@/core/analytics/track-events';
 import { isSignedInToken, useTokenContext } from '@/core/session';
-import { useFeedPlayer } from '@/posts/queries/feed-player';
-import { useLoginAlert } from '@/shell/login-alert';
+import { useLoginAlert } from '@/core/widgets/login-alert';
+import { useFeedPlayer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
 import { feedPlayerFrom } from '../wall/empty-feeds';

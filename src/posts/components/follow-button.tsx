@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle';
 import { palette } from '@/core/theme';
-import { useAddFollowUser, useRemoveFollowUser } from '@/profiles/queries/follow';
+import { useAddFollowUser, useRemoveFollowUser } from '@/posts/queries/follow';
 
 import { FOLLOW_FAILED, UNFOLLOW_FAILED } from './toggle-failure';
 

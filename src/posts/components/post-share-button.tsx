@@ -3,9 +3,9 @@ import { memo, type MutableRefObject, type ReactElement, useCallback, useEffect,
 import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { isSignedInToken } from '@/core/session';
 import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { useImageUpload } from '@/messaging/queries/image-upload';
+import { useLoginAlert } from '@/core/widgets/login-alert';
+import { useImageUpload } from '@/messaging';
 import type { SnapshotTarget } from '@/platform/view-shot';
-import { useLoginAlert } from '@/shell/login-alert';
 
 import { ShareSheetContent } from './share/share-sheet-content';
 import { ShareButtonFace } from './share-button-face';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceholder } from '@/core/widgets/shimmer-placeholder';
-import { SkeletonHeader } from '@/players/components/skeletons';
+import { SkeletonHeader } from '@/core/widgets/skeletons';
 
 // The home feed's stand-in while its first page loads.
 export function SkeletonTrendingReactions() {

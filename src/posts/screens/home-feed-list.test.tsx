@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { QueryStore } from '@/core/query/query-store';
 import { ERROR_TITLE } from '@/core/widgets/error-or-search-default-screen';
-import { LoginAlertProvider } from '@/shell/login-alert';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { type Fault, sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 

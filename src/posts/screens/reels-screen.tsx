@@ -6,10 +6,10 @@ import { trackReelsZoneEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { useScrollRest } from '@/platform/scroll-rest';
 import { StreamVideo } from '@/platform/video';
-import { useLoginAlert } from '@/shell/login-alert';
 
 import { swipeTo } from '../components/reels/pager-rules';
 import { VideoWrapper } from '../components/reels/video-wrapper';

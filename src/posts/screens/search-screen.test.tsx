@@ -1,11 +1,11 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { appEventBus } from '@/core/app-event-bus';
 import { appStore } from '@/core/atoms';
 import { resetNavigationForTests } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
 import { GUEST_TOKEN, tokenContextAtom } from '@/core/session';
-import { appEventBus } from '@/shell/app-event-bus';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';

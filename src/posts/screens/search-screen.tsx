@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, type SectionListRenderItem, StyleSheet } from 'react-native';
 
 import { trackExploreEvent } from '@/core/analytics';
+import { useAppEvent } from '@/core/app-event-bus';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { tokens } from '@/core/theme';
 import type { SearchResult } from '@/core/types';
@@ -11,7 +12,6 @@ import type { SearchSection } from '@/core/user/types';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { type SearchBarHandle, UnMemoizedSearchBar } from '@/core/widgets/search-bar';
 import { MyStack } from '@/core/widgets/stacks';
-import { useAppEvent } from '@/shell/app-event-bus';
 
 import { useExploreLoginDialog } from '../components/explore/explore-login-dialog';
 import { FeedLayout } from '../components/explore/feed-layout';

@@ -8,10 +8,10 @@ import { idKey } from '@/core/list-keys';
 import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { tokens } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { useScrollRest } from '@/platform/scroll-rest';
-import { useLoginAlert } from '@/shell/login-alert';
 
 import { Post } from '../components/post';
 import { TopicDetailsHeader } from '../components/topics/topic-details-header';

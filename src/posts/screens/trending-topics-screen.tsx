@@ -7,9 +7,9 @@ import { useScreenTimeTracker } from '@/core/analytics/use-screen-time-tracker';
 import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
 import { useScrollRest } from '@/platform/scroll-rest';
-import { useLoginAlert } from '@/shell/login-alert';
 
 import { TrendingTopicItem } from '../components/topics/topic-card';
 import { TrendingTopicLoadingSkeleton } from '../components/topics/topic-skeleton';

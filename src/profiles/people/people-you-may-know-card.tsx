@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackHomeZoneEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
-import { invitationShare } from '@/messaging/invitation';
-import { LoadingModal, useStartChat } from '@/messaging/start-chat';
+import { invitationShare, LoadingModal, useStartChat } from '@/messaging';
 import type { InviteLink, SyncedContact } from '@/messaging/types';
 import { openShareSheet } from '@/platform/share';
 

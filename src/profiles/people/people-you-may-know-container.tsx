@@ -7,12 +7,10 @@ import { logger } from '@/core/logger';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { useUserContacts } from '@/messaging/queries';
-import { useContactSync } from '@/messaging/queries/contact-sync';
+import { useChatInvite, useContactSync, useUserContacts } from '@/messaging';
 import { getPermission, requestPermission } from '@/platform/contacts';
 import { type ScrollEvent, useScrollRest } from '@/platform/scroll-rest';
 
-import { useChatInvite } from '../queries/follow-lists';
 import { PeoplePermissionBanner } from './people-permission-banner';
 import { nearEnd, PEOPLE_PER_ROW, peopleWindow, restingPlace, windowStart } from './people-window';
 import { PeopleYouMayKnowCard } from './people-you-may-know-card';

@@ -7,7 +7,7 @@ import { useSearchPlayers, useUser } from '@/core/user';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
 import { UnMemoizedSearchBar } from '@/core/widgets/search-bar';
-import { useFetchTeamsPlayers } from '@/players/squad-queries';
+import { useFetchTeamsPlayers } from '@/players';
 import type { Player } from '@/players/types';
 
 import { ChosenStrip } from './chosen-strip';

@@ -7,9 +7,8 @@ import { mutateRequest, useGuardedToggle } from '@/core/query/use-guarded-toggle
 import { palette } from '@/core/theme';
 import { userKeys } from '@/core/user';
 import { GradientButton } from '@/core/widgets/gradient-buttons';
-import { FOLLOW_FAILED, UNFOLLOW_FAILED } from '@/posts/components/toggle-failure';
+import { FOLLOW_FAILED, UNFOLLOW_FAILED, useAddFollowUser, useRemoveFollowUser } from '@/posts';
 
-import { useAddFollowUser, useRemoveFollowUser } from '../queries/follow';
 import { patchFollowLists, refreshFollowLists } from '../queries/follow-list-patch';
 
 export interface ProfileFollowButtonProps {

@@ -10,8 +10,8 @@ import { useGetUser } from '@/core/user';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { CommonHeader } from '@/core/widgets/common-header';
 import { Loader } from '@/core/widgets/loader';
-import { LoadingModal, useStartChat } from '@/messaging/start-chat';
-import { useFeedsByUser, type UserFeedsOptions } from '@/posts/queries/user-feeds';
+import { LoadingModal, useStartChat } from '@/messaging';
+import { useFeedsByUser, type UserFeedsOptions } from '@/posts';
 
 import { HeaderRight } from '../menu/header-right';
 import { useGetFollowers, useGetFollowings } from '../queries/follow-lists';

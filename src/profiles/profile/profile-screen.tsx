@@ -20,8 +20,7 @@ import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-defau
 import { Loader } from '@/core/widgets/loader';
 import { FailedReadScreen, RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { Post } from '@/posts/components/post/post';
-import { useFeedsByUser, type UserFeedsOptions } from '@/posts/queries/user-feeds';
+import { Post, useFeedsByUser, type UserFeedsOptions } from '@/posts';
 import type { Feed } from '@/posts/types';
 
 import { ProfileHeader } from './profile-header';

@@ -7,7 +7,7 @@ import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs } from '@/test/session';
 
 import { userFollowersAtom } from '../atoms';
-import { useChatInvite, useGetFollowers, useGetFollowings, useUserFollowers } from './follow-lists';
+import { useGetFollowers, useGetFollowings, useUserFollowers } from './follow-lists';
 
 withLocalBackEnd();
 const defaults = appStore.get(masterAtom);
@@ -45,19 +45,5 @@ describe('followers and followings', () => {
     const { result } = renderHook(() => useUserFollowers(), { wrapper: createHookWrapper().wrapper });
     act(() => result.current.setUserFollowers([{ id: 2 }]));
     expect([result.current.getIfUserIsFollowing(2), result.current.getIfUserIsFollowing(3)]).toEqual([true, false]);
-  });
-});
-
-describe('the invitation link', () => {
-  it("gives the link of the user's profile", async () => {
-    const { result } = renderHook(() => useChatInvite(1), { wrapper: createHookWrapper().wrapper });
-    await waitFor(() => expect(result.current.data?.invite_url).toMatch(/user-profile\/1$/));
-  });
-
-  it('asks for nothing while the id is unknown', () => {
-    const chatInvite = jest.spyOn(Client.profile, 'chatInvite');
-    const { result } = renderHook(() => useChatInvite(Number(undefined)), { wrapper: createHookWrapper().wrapper });
-    expect(result.current.data).toBeUndefined();
-    expect(chatInvite).not.toHaveBeenCalled();
   });
 });

@@ -5,10 +5,7 @@ import { useCallback } from 'react';
 import { Client } from '@/core/api/client';
 import type { FollowRow } from '@/core/atoms';
 import { loggedRead } from '@/core/query/failed-read';
-import { isId } from '@/core/query/ids';
-import { fieldOf, readEnvelope, readList, readRecord } from '@/core/query/read-records';
-import { InviteLinkSchema } from '@/messaging/schemas';
-import type { InviteLink } from '@/messaging/types';
+import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 
 import { userFollowersAtom } from '../atoms';
 import { profileKeys } from '../keys';
@@ -45,22 +42,6 @@ export function useGetFollowings(userId: string | number) {
       ),
   });
   return { followings: query.data ?? NO_ROWS, isLoading: query.isLoading };
-}
-
-// The invitation link of a user's profile, as the chat list and find friends share it.
-export function useChatInvite(userId: string | number) {
-  const query = useQuery({
-    queryKey: profileKeys.chatInvite(userId),
-    queryFn: () =>
-      loggedRead('Error fetching the invitation link', async (): Promise<InviteLink | null> => {
-        const envelope = readEnvelope(await Client.profile.chatInvite(userId), 'Invitation link');
-        return readRecord(InviteLinkSchema, envelope.data, 'Invitation link') ?? null;
-      }),
-    // Screens give the signed-in user's id, unknown for a moment after start: no request
-    // for a link of nobody.
-    enabled: isId(userId),
-  });
-  return { data: query.data ?? undefined, isLoading: query.isLoading, error: query.error };
 }
 
 export function useUserFollowers() {

@@ -1,4 +1,4 @@
-import { InAppNotification } from '@/profiles/notifications/in-app-notification';
+import { InAppNotification } from '@/shell/screens/in-app-notification';
 
 export default function InAppNotificationRoute() {
   return <InAppNotification />;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { BGCircle } from '@/match/components/bg-circle';
+import { BGCircle } from '@/core/widgets/bg-circle';
 
 const background = require('@/assets/images/background.png');
 

@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
 import { palette } from '@/core/theme';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
-import { useContactSync } from '@/messaging/queries/contact-sync';
+import { useContactSync } from '@/messaging';
 import { TourTarget } from '@/shell/tour/tour-target';
 
 import { BellIcon, ChatIcon, ProfileIcon } from './header-icons';

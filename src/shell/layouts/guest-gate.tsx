@@ -3,8 +3,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { replaceRoute } from '@/core/navigation';
 import { useTokenContext } from '@/core/session';
-import { useLoginAlert } from '@/shell/login-alert';
-import { pathVerdict } from '@/shell/login-alert-rules';
+import { useLoginAlert } from '@/core/widgets/login-alert';
+import { pathVerdict } from '@/core/widgets/login-alert-rules';
 
 import { entryFor } from './entry-rules';
 

@@ -1,6 +1,6 @@
+import { useMasterData } from '@/core/master/use-master-data';
 import { useUser } from '@/core/user';
 import { Loader } from '@/core/widgets/loader';
-import { useMasterData } from '@/shell/hooks/use-master-data';
 
 import { PrivateStack } from './stacks';
 import { useEntryCheck } from './use-entry-check';

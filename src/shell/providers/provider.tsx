@@ -11,13 +11,13 @@ import { palette } from '@/core/theme';
 import { BottomSheetProvider } from '@/core/widgets/bottom-sheet';
 import { EmptyScreenTrendingProvider } from '@/core/widgets/empty-screen-trending';
 import { GestureRoot } from '@/core/widgets/gesture-root';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { ToastRoot } from '@/core/widgets/toast-root';
 import { ScreenViewProvider } from '@/platform/screen-views';
 import { SystemAlertHost } from '@/platform/system-alert';
 import { LightStatusBar, setRootBackgroundColor } from '@/platform/system-ui';
-import { EmptyScreenTrendingPlayers } from '@/players/components/empty-screen-trending-players';
+import { EmptyScreenTrendingPlayers } from '@/players';
 import { MySafeAreaView } from '@/shell/components/my-safe-area-view';
-import { LoginAlertProvider } from '@/shell/login-alert';
 import { uiKitConfig, UiKitProvider, UiKitTheme } from '@/shell/ui-kit';
 
 import { QueryProvider } from './query-provider';

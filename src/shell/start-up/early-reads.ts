@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
-import { toSeriesItem } from '@/competitions/components/series/series-item';
-import { sendSeriesEarly } from '@/competitions/queries/competitions';
+import { sendSeriesEarly, toSeriesItem } from '@/competitions';
 import { Client } from '@/core/api/client';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
+import { masterKeys } from '@/core/master/keys';
 import { sendEarly } from '@/core/query/early-reads';
 import { userKeys } from '@/core/user/keys';
 import { getPushToken } from '@/platform/push';
-import { sendFirstHomePageEarly } from '@/posts/queries/home-feeds';
-import { masterKeys } from '@/shell/keys';
+import { sendFirstHomePageEarly } from '@/posts';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());

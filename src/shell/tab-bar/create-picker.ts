@@ -1,4 +1,4 @@
-import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
+import { useOngoingMatches } from '@/competitions';
 
 import { PlayerPickerContent } from './player-picker-content';
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { type AppEvent, appEventBus } from '@/core/app-event-bus';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { pushTestHook } from '@/platform/push/index.web';
-import { type AppEvent, appEventBus } from '@/shell/app-event-bus';
 import { withLocalBackEnd } from '@/test/dev-server';
 import { enterAsGuest, signInAs, startSignedOut } from '@/test/session';
 

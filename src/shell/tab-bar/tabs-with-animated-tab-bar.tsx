@@ -3,13 +3,13 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { appEventBus } from '@/core/app-event-bus';
 import { appStore, firebaseTokenAtom } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { replaceRoute } from '@/core/navigation';
 import { useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { appEventBus } from '@/shell/app-event-bus';
 import { TourAwareTabIcon, TourOverlay } from '@/shell/tour';
 
 import { PLAYER_SHEET_SNAP, POST_EDITOR_PATH, useCreatePress } from './create-decision';

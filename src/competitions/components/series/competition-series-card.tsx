@@ -5,7 +5,7 @@ import { INITIAL_OFFSET } from '@/core/config';
 import { fontFamilies, palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { RetryRow } from '@/core/widgets/retry';
-import { SkeletonHeader } from '@/players/components/skeletons';
+import { SkeletonHeader } from '@/core/widgets/skeletons';
 
 import { useMatchesByCompetition } from '../../queries/matches-by-competition';
 import { CompetitionMatches } from '../match-lists/competition-matches';

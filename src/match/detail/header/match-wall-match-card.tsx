@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { cardFontSize, LiveButton, TeamScore } from '@/competitions/components/match-card';
-import { cardNote, matchZoneHeader, startTime, teamTint } from '@/competitions/components/match-card/card-text';
+import { cardFontSize, cardNote, LiveButton, matchZoneHeader, startTime, TeamScore, teamTint } from '@/competitions';
 import type { Match, MatchStatus } from '@/competitions/types';
 import { useTeamColor } from '@/core/atoms';
 import { GUEST_TOKEN, useTokenContext } from '@/core/session';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CompetitionsMatchSkeleton } from '@/competitions/components/match-card';
+import { CompetitionsMatchSkeleton } from '@/competitions';
 import { palette } from '@/core/theme';
 import { ShimmerPlaceholder } from '@/core/widgets/shimmer-placeholder';
 

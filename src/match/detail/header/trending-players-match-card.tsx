@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Match, MatchStatus } from '@/competitions/types';
 import { trackMatchWallEvent } from '@/core/analytics/track-events';
-import { PlayerCard } from '@/players/components/player-card';
-import { useTrendingPlayersByMatch } from '@/players/queries';
+// eslint-disable-next-line velmor/area-imports -- the player card and the match's trending players are still the players area's; to move down
+import { PlayerCard, useTrendingPlayersByMatch } from '@/players';
 
 import type { Scorecard } from '../../match-records';
 import { useRenderTrace } from '../../render-trace';

@@ -5,9 +5,7 @@ import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-defau
 import { Loader } from '@/core/widgets/loader';
 import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { Post } from '@/posts/components/post';
-import { ViewMorePostsBanner } from '@/posts/components/view-more-posts-banner';
-import { useFeedsByMatchId } from '@/posts/queries/wall-feeds';
+import { Post, useFeedsByMatchId, ViewMorePostsBanner } from '@/posts';
 import type { Feed } from '@/posts/types';
 
 import { useRenderTrace } from '../../render-trace';

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import type { MatchStatus } from '@/competitions/types';
-import { PollsContainer } from '@/fanrooms/polls/polls-container';
-import { PredictionList } from '@/fanrooms/predictions/prediction-list';
+import { PollsContainer, PredictionList } from '@/fanrooms';
 
 export interface PulseTabProps {
   match_id: number;

@@ -1,6 +1,12 @@
-import { pairInnings } from '@/match/by-over/pair-innings';
-import { ballsFromOver } from '@/match/cricket-text';
-import type { Batsman, Bowler, Innings, WagonRow, WagonWheel } from '@/match/match-records';
+import {
+  ballsFromOver,
+  type Batsman,
+  type Bowler,
+  type Innings,
+  pairInnings,
+  type WagonRow,
+  type WagonWheel,
+} from '@/match';
 
 import type { ComparisonStats } from '../../types';
 

@@ -8,8 +8,7 @@ import { palette, tokens } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { TruncateText } from '@/core/widgets/truncate-text';
-import type { Batsman, Bowler, Innings } from '@/match/match-records';
-import { useMatchById, useWagonWheelByMatchId } from '@/match/queries/match-data';
+import { type Batsman, type Bowler, type Innings, useMatchById, useWagonWheelByMatchId } from '@/match';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { usePlayerComparison } from '../../match-player-queries';

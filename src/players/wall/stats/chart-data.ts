@@ -1,5 +1,5 @@
 import { palette } from '@/core/theme';
-import type { WagonRow } from '@/match/match-records';
+import type { WagonRow } from '@/match';
 
 // Positions of a ball read here: 3 runs, 8 event, 9 over.
 const runsOf = (row: WagonRow): number => {

@@ -4,7 +4,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { screen_height, screen_width } from '@/core/constants';
 import { palette } from '@/core/theme';
-import type { WagonRow } from '@/match/match-records';
+import type { WagonRow } from '@/match';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { barAxisMax, battingLine, bowlingBars, type OverBar } from './chart-data';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import type { WagonRow } from '@/match/match-records';
+import type { WagonRow } from '@/match';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { Tabs } from '../tabs';

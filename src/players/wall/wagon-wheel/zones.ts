@@ -1,5 +1,5 @@
 import { palette } from '@/core/theme';
-import type { WagonRow } from '@/match/match-records';
+import type { WagonRow } from '@/match';
 
 // Field zones by position 7 of a ball, with the pie weights that size their slices.
 export const ZONES = [

@@ -4,8 +4,8 @@ import { usePagedList } from '@/core/query/paged-list';
 import { palette } from '@/core/theme';
 import { formatRelativeTime } from '@/core/time/format-time';
 import { Loader } from '@/core/widgets/loader';
-import { useFantasyCommentReplies } from '@/fanrooms/queries/fantasy-comments';
-import { fantasyEntriesOf } from '@/fanrooms/queries/fantasy-comments';
+import { useFantasyCommentReplies } from '@/posts/queries/fantasy-comments';
+import { fantasyEntriesOf } from '@/posts/queries/fantasy-comments';
 
 import { useCommentReplies } from '../../queries/comments';
 import type { Comment } from '../../types';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { trackPostInteraction } from '@/core/analytics';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { errorToast } from '@/core/widgets/toasts';
-import { useFantasyCommentLike } from '@/fanrooms/queries/fantasy-comments';
+import { useFantasyCommentLike } from '@/posts/queries/fantasy-comments';
 
 import type { LikeToggleState } from '../../mutations/like-reply';
 import type { Comment } from '../../types';

@@ -1,6 +1,6 @@
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { usePagedList } from '@/core/query/paged-list';
-import { fantasyEntriesOf, useFantasyComments, usePostFantasyComment } from '@/fanrooms/queries/fantasy-comments';
+import { fantasyEntriesOf, useFantasyComments, usePostFantasyComment } from '@/posts/queries/fantasy-comments';
 
 import { useAddCommentForFeed } from '../../mutations/comments';
 import { useFeedComments } from '../../queries/comments';

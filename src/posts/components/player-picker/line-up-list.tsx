@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { usePlayingEleven } from '@/players/playing-eleven';
 import type { PlayingElevenRow } from '@/players/types';
+import { usePlayingEleven } from '@/posts/queries/playing-eleven';
 
 import { PlayerInfo } from './picker-parts';
 

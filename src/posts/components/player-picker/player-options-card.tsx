@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useOngoingMatches } from '@/competitions/queries/ongoing-matches';
+import { useOngoingMatches } from '@/competitions';
 import { trackCreateFeedEvent } from '@/core/analytics';
 import { fontFamilies, palette } from '@/core/theme';
 import { useDebouncedValue } from '@/core/use-debounced-value';

@@ -11,7 +11,7 @@ import { GUEST_TOKEN, tokenContextAtom } from '@/core/session';
 import { palette } from '@/core/theme';
 import type { User } from '@/core/types';
 import { type BottomSheetContextValue, useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { LoginAlertProvider } from '@/shell/login-alert';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';
 

@@ -6,8 +6,8 @@ import { type EventProperties, trackPostInteraction } from '@/core/analytics';
 import { useMe } from '@/core/atoms';
 import { type ApiResponse, StatusCode } from '@/core/http';
 import { isSignedInToken, useTokenContext } from '@/core/session';
+import { useLoginAlert } from '@/core/widgets/login-alert';
 import { errorToast } from '@/core/widgets/toasts';
-import { useLoginAlert } from '@/shell/login-alert';
 
 import { type LikeToggleState, readLikeToggle } from '../../mutations/like-reply';
 import { useFeedLike } from '../../mutations/likes';

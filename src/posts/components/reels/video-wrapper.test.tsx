@@ -6,7 +6,7 @@ import { appStore } from '@/core/atoms';
 import { resetNavigationForTests } from '@/core/navigation';
 import { QueryStore } from '@/core/query/query-store';
 import { GUEST_TOKEN, tokenContextAtom } from '@/core/session';
-import { LoginAlertProvider } from '@/shell/login-alert';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';

@@ -6,7 +6,7 @@ import { useDebouncedValue } from '@/core/use-debounced-value';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
 import { UnMemoizedSearchBar } from '@/core/widgets/search-bar';
-import { usePostShareLink, usePriorityRooms } from '@/messaging/queries';
+import { usePostShareLink, usePriorityRooms } from '@/messaging';
 import type { PriorityRoom } from '@/messaging/types';
 
 import { RoomList } from './room-list';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { trackPostInteraction } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { useSendLiveMessageFeeds, useSendPost } from '@/messaging/queries';
+import { useSendLiveMessageFeeds, useSendPost } from '@/messaging';
 import type { InviteLink } from '@/messaging/types';
 import { copyText } from '@/platform/clipboard';
 import { openShareSheet } from '@/platform/share';

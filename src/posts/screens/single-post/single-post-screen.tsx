@@ -5,7 +5,7 @@ import { palette } from '@/core/theme';
 import { CommonHeader } from '@/core/widgets/common-header';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
-import { LOGIN_ALERT_TEXTS } from '@/shell/login-alert-rules';
+import { LOGIN_ALERT_TEXTS } from '@/core/widgets/login-alert-rules';
 
 import { OptimisticCommentsComponent } from '../../components/comments';
 import { PostContent } from './post-content';

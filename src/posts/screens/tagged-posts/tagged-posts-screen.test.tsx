@@ -5,7 +5,7 @@ import { appStore, userAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
 import type { User } from '@/core/types';
 import { ERROR_TITLE } from '@/core/widgets/error-or-search-default-screen';
-import { LoginAlertProvider } from '@/shell/login-alert';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs } from '@/test/session';

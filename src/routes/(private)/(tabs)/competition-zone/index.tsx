@@ -1,3 +1,3 @@
-import { CompetitionZone } from '@/competitions/home/competition-zone';
+import { CompetitionZone } from '@/shell/home/competition-zone';
 
 export default CompetitionZone;

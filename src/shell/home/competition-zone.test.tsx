@@ -3,17 +3,17 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type * as ReactNative from 'react-native';
 import { FlatList } from 'react-native';
 
+import { competitionKeys } from '@/competitions/keys';
+import type { Series } from '@/competitions/types';
 import { trackHomeZoneEvent } from '@/core/analytics';
+import { appEventBus } from '@/core/app-event-bus';
 import { QueryStore } from '@/core/query/query-store';
-import { appEventBus } from '@/shell/app-event-bus';
-import { LoginAlertProvider } from '@/shell/login-alert';
+import { LoginAlertProvider } from '@/core/widgets/login-alert';
 import { TabBarVisibilityProvider } from '@/shell/tab-bar/tab-bar-visibility';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
-import { competitionKeys } from '../keys';
-import type { Series } from '../types';
 import { CompetitionZone } from './competition-zone';
 import type { HomeSectionsProps } from './home-sections';
 

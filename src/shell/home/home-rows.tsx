@@ -1,6 +1,6 @@
-import { RatingPlayerContainer } from '@/players/rating-row/rating-player-container';
-import type { HomeRowAt } from '@/posts/screens/home-feed-list';
-import { PeopleYouMayKnowContainer } from '@/profiles/people/people-you-may-know-container';
+import { RatingPlayerContainer } from '@/players';
+import type { HomeRowAt } from '@/posts';
+import { PeopleYouMayKnowContainer } from '@/profiles';
 
 export type HomeRowKind = 'rating' | 'people' | 'post';
 

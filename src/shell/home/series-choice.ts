@@ -1,4 +1,4 @@
-import type { SeriesItem } from '../components/series/series-item';
+import type { SeriesItem } from '@/competitions';
 
 // What the home tab holds before any competition is chosen.
 export const INITIAL_SELECTION: SeriesItem = {

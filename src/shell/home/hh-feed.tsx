@@ -6,9 +6,7 @@ import { firstOfEach, idKey } from '@/core/list-keys';
 import { palette } from '@/core/theme';
 import { Loader } from '@/core/widgets/loader';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { Post } from '@/posts/components/post';
-import type { useHomeFeeds } from '@/posts/queries/home-feeds';
-import type { HomeRowAt } from '@/posts/screens/home-feed-list';
+import { type HomeRowAt, Post, type useHomeFeeds } from '@/posts';
 import type { Feed } from '@/posts/types';
 
 import { CONTENT_TOP, REFRESH_OFFSET } from './home-screen';

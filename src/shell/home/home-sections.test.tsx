@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { CompetitionSeriesCard } from '@/competitions/components/series/competition-series-card';
 import { FantasyCricketBanner } from '@/fanrooms/fantasy/fantasy-cricket-banner';
 import { FanClubRoomsSection } from '@/fanrooms/rooms/fan-club-rooms-section';
 import { TrendingPlayersSection } from '@/players/components/trending-players-section';
 import { RatingPlayerContainer } from '@/players/rating-row/rating-player-container';
 import { PeopleYouMayKnowContainer } from '@/profiles/people/people-you-may-know-container';
 
-import { KeyMoments } from '../components/key-moments/key-moments';
-import { CompetitionSeriesCard } from '../components/series/competition-series-card';
 import { homeRowsFor } from './home-rows';
 import { HomeSections } from './home-sections';
+import { KeyMoments } from './key-moments/key-moments';
 
 // Each section records what it is handed and the order it was drawn in.
 const mockDrawn: string[] = [];
@@ -21,11 +21,13 @@ function mockSection(name: string) {
     return null;
   });
 }
-jest.mock('../components/series/competition-series-card', () => ({ CompetitionSeriesCard: mockSection('series') }));
+jest.mock('@/competitions/components/series/competition-series-card', () => ({
+  CompetitionSeriesCard: mockSection('series'),
+}));
 jest.mock('@/fanrooms/fantasy/fantasy-cricket-banner', () => ({ FantasyCricketBanner: mockSection('fantasy') }));
 jest.mock('@/players/components/trending-players-section', () => ({ TrendingPlayersSection: mockSection('trending') }));
 jest.mock('@/fanrooms/rooms/fan-club-rooms-section', () => ({ FanClubRoomsSection: mockSection('rooms') }));
-jest.mock('../components/key-moments/key-moments', () => ({ KeyMoments: mockSection('moments') }));
+jest.mock('./key-moments/key-moments', () => ({ KeyMoments: mockSection('moments') }));
 
 const propsOf = (component: unknown) => jest.mocked(component as jest.Mock).mock.calls.at(-1)?.[0];
 const moments = [{ id: 1 }] as never[];

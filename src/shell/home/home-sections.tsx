@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FantasyCricketBanner } from '@/fanrooms/fantasy/fantasy-cricket-banner';
-import type { FantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
-import { FanClubRoomsSection } from '@/fanrooms/rooms/fan-club-rooms-section';
+import { CompetitionSeriesCard } from '@/competitions';
+import { FanClubRoomsSection, FantasyCricketBanner, type FantasyMatch } from '@/fanrooms';
 import type { KeyMoment } from '@/match/types';
-import { TrendingPlayersSection } from '@/players/components/trending-players-section';
+import { TrendingPlayersSection } from '@/players';
 
-import { KeyMoments } from '../components/key-moments/key-moments';
-import { CompetitionSeriesCard } from '../components/series/competition-series-card';
+import { KeyMoments } from './key-moments/key-moments';
 
 export interface HomeSectionsProps {
   competitionId: number;

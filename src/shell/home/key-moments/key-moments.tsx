@@ -6,10 +6,10 @@ import { fontFamilies, palette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { Loader } from '@/core/widgets/loader';
-import { useKeyMoments } from '@/match/queries/insights';
+import { SkeletonHeader } from '@/core/widgets/skeletons';
+import { useKeyMoments } from '@/match';
 import type { KeyMoment } from '@/match/types';
 import { useScrollRest } from '@/platform/scroll-rest';
-import { SkeletonHeader } from '@/players/components/skeletons';
 
 import { FullWidthKeyMomentCard, KeyMomentCard, SkeletonKeyMoment } from './key-moment-cards';
 

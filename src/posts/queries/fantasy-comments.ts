@@ -6,12 +6,10 @@ import { FIFTEEN_MINUTES, FIVE_MINUTES } from '@/core/query/freshness';
 import { isId } from '@/core/query/ids';
 import { QueryStore } from '@/core/query/query-store';
 import { isSignedInToken, useTokenContext } from '@/core/session';
-import { toId } from '@/posts/keys';
+import { fantasyCommentKeys, toId } from '@/posts/keys';
 import { nextByCount } from '@/posts/paging';
 import { type CountedPage, readThreadPage } from '@/posts/read-replies';
 import type { Comment } from '@/posts/types';
-
-import { fantasyKeys } from '../keys';
 
 const COMMENTS_PAGE = 10;
 
@@ -35,7 +33,7 @@ export interface FantasyCommentBody {
 export function useFantasyComments(matchId: number | null | undefined) {
   const { token } = useTokenContext();
   return useInfiniteQuery({
-    queryKey: fantasyKeys.comments(matchId as number),
+    queryKey: fantasyCommentKeys.comments(matchId as number),
     queryFn: ({ pageParam }) =>
       loggedRead('Error fetching fantasy comments', async () =>
         readThreadPage(
@@ -58,7 +56,7 @@ export const fantasyEntriesOf = (page: CountedPage<Comment>) => page.entries;
 export function useFantasyCommentReplies(commentId: number | string | null | undefined, pageSize = 10) {
   const { token } = useTokenContext();
   return useInfiniteQuery({
-    queryKey: fantasyKeys.replies(commentId as number | string),
+    queryKey: fantasyCommentKeys.replies(commentId as number | string),
     queryFn: ({ pageParam }) =>
       loggedRead('Error fetching fantasy comment replies', async () =>
         readThreadPage(
@@ -82,7 +80,7 @@ export function useFantasyCommentReplies(commentId: number | string | null | und
 export function usePostFantasyComment(matchId: number | null | undefined) {
   return useMutation({
     mutationFn: (body: FantasyCommentBody) => Client.fantasy.postFantasyComment(matchId as number, body),
-    onSuccess: () => QueryStore.invalidateQueries({ queryKey: fantasyKeys.commentsAll() }),
+    onSuccess: () => QueryStore.invalidateQueries({ queryKey: fantasyCommentKeys.commentsAll() }),
   });
 }
 
@@ -92,8 +90,8 @@ export function useFantasyCommentLike(commentId: number | string) {
     mutationFn: () => Client.fantasy.likeFantasyComment(toId(commentId)),
     onSuccess: () =>
       Promise.all([
-        QueryStore.invalidateQueries({ queryKey: fantasyKeys.commentsAll() }),
-        QueryStore.invalidateQueries({ queryKey: fantasyKeys.replies(commentId) }),
+        QueryStore.invalidateQueries({ queryKey: fantasyCommentKeys.commentsAll() }),
+        QueryStore.invalidateQueries({ queryKey: fantasyCommentKeys.replies(commentId) }),
       ]),
   });
 }

@@ -7,11 +7,11 @@ import type { FilePart } from '@/core/api/request-parts';
 import { useTeamColor } from '@/core/atoms';
 import type { ApiResponse } from '@/core/http';
 import { logger } from '@/core/logger';
+import { masterKeys } from '@/core/master/keys';
 import { takeEarly } from '@/core/query/early-reads';
 import { fieldOf, readEnvelope, readList, readReply } from '@/core/query/read-records';
 import { recordOf, textList } from '@/core/query/wire-fields';
 import { teamColourSchema } from '@/core/records';
-import { masterKeys } from '@/shell/keys';
 
 // Team colours for the whole app, loaded by the private layout. Only readable colours replace
 // the defaults; a reply with none keeps them.

@@ -1,11 +1,10 @@
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CompetitionsSection } from '@/competitions';
 import { trackMatchZoneEvent, useScreenTimeTracker } from '@/core/analytics';
 import { usePageLoadSpan } from '@/core/analytics/use-page-load-span';
-import { TrendingPlayersSection } from '@/players/components/trending-players-section';
-
-import { CompetitionsSection } from './competitions-section';
+import { TrendingPlayersSection } from '@/players';
 
 const NO_ROWS: readonly never[] = [];
 const noKey = () => '';

@@ -3,8 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 
+import { useAppEvent } from '@/core/app-event-bus';
 import type { Feed } from '@/posts/types';
-import { useAppEvent } from '@/shell/app-event-bus';
 import { useTabBarVisibility } from '@/shell/tab-bar/tab-bar-visibility';
 
 import { HhFeed } from './hh-feed';

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  CompetitionsSelectionCard,
+  sameSeriesCard,
+  type SeriesCardProps,
+} from '@/competitions/components/series/series-cards';
+import { toSeriesItem } from '@/competitions/components/series/series-item';
+import { CompetitionSeriesSelectorContainer, seriesStopIndex } from '@/competitions/components/series/series-selector';
 import { QueryStore } from '@/core/query/query-store';
 import { analyticsRecord } from '@/platform/analytics/index.web';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
-import { CompetitionsSelectionCard, sameSeriesCard, type SeriesCardProps } from '../series/series-cards';
-import { toSeriesItem } from '../series/series-item';
-import { CompetitionSeriesSelectorContainer, seriesStopIndex } from '../series/series-selector';
 import { momentName, ringColours } from './key-moment-cards';
 import { KeyMoments, keyMomentStopIndex } from './key-moments';
 

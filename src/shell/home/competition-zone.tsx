@@ -2,14 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { useAppEvent } from '@/core/app-event-bus';
 import { matchKeys } from '@/match/keys';
+import { HomeFeedList } from '@/posts';
 import { feedKeys } from '@/posts/keys';
-import { HomeFeedList } from '@/posts/screens/home-feed-list';
 import type { Feed } from '@/posts/types';
-import { useAppEvent } from '@/shell/app-event-bus';
 import { useTabBarVisibility } from '@/shell/tab-bar/tab-bar-visibility';
 
-import { KEY_MOMENTS_PAGE } from '../components/key-moments/key-moments';
 import { keepFirstPage } from './first-page';
 import {
   CONTENT_TOP,
@@ -19,6 +18,7 @@ import {
   REFRESH_OFFSET,
   useCompetitionHome,
 } from './home-screen';
+import { KEY_MOMENTS_PAGE } from './key-moments/key-moments';
 import { useHideOnScroll } from './use-hide-on-scroll';
 import { useHomeAnalytics } from './use-home-analytics';
 import { useHomeRefresh, useRefreshAtTop } from './use-home-refresh';

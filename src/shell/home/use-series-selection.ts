@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { SeriesItem } from '../components/series/series-item';
-import { toSeriesItem } from '../components/series/series-item';
-import type { Series } from '../types';
+import { type SeriesItem, toSeriesItem } from '@/competitions';
+import type { Series } from '@/competitions/types';
+
 import { chooseSeries, INITIAL_SELECTION, selectorOffsetOf } from './series-choice';
 
 // The chosen competition of the home tab and the selector strip it scrolls.

@@ -1,4 +1,5 @@
-import type { SeriesItem } from '../components/series/series-item';
+import type { SeriesItem } from '@/competitions/components/series/series-item';
+
 import { chooseSeries, INITIAL_SELECTION, parseCid, selectorOffsetOf } from './series-choice';
 
 const item = (id: number, live = false): SeriesItem => ({

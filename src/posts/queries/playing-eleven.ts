@@ -4,10 +4,10 @@ import { Client } from '@/core/api/client';
 import { usePagedList } from '@/core/query/paged-list';
 import { readEnvelope, readList, sentLength } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
+import type { PlayingElevenRow } from '@/players/types';
 
-import { playerKeys } from './keys';
-import { PlayingElevenRowSchema } from './schemas';
-import type { PlayingElevenRow } from './types';
+import { lineUpKeys } from '../keys';
+import { PlayingElevenRowSchema } from '../schemas';
 
 export interface PlayingElevenOptions {
   limit: number;
@@ -34,7 +34,7 @@ const rowsOf = (page: LineUpPage) => page.rows;
 // The line-ups of the matches open for posting, page by page.
 export function usePlayingEleven(options: PlayingElevenOptions) {
   const query = useInfiniteQuery({
-    queryKey: playerKeys.playingEleven(options),
+    queryKey: lineUpKeys.playingEleven(options),
     queryFn: ({ pageParam }) =>
       tracedRead(
         {

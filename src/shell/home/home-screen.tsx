@@ -1,15 +1,14 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useFantasyMatch } from '@/fanrooms/fantasy/fantasy-match';
-import { useKeyMoments } from '@/match/queries/insights';
-import { useHomeFeeds } from '@/posts/queries/home-feeds';
+import { CompetitionSeriesSelectorContainer, useCompetitionSeries } from '@/competitions';
+import { useFantasyMatch } from '@/fanrooms';
+import { useKeyMoments } from '@/match';
+import { useHomeFeeds } from '@/posts';
 
-import { KEY_MOMENTS_PAGE } from '../components/key-moments/key-moments';
-import { CompetitionSeriesSelectorContainer } from '../components/series/series-selector';
-import { useCompetitionSeries } from '../queries/competitions';
 import { homeRowsFor } from './home-rows';
 import { HomeSections } from './home-sections';
+import { KEY_MOMENTS_PAGE } from './key-moments/key-moments';
 import { SELECTOR_CARD_HEIGHT, SELECTOR_CARD_WIDTH } from './series-choice';
 import { useSeriesSelection } from './use-series-selection';
 

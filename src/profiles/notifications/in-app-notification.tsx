@@ -1,2 +1,0 @@
-// On the phone the sheet library is part of the app from the start.
-export { InAppNotificationSheet as InAppNotification } from './in-app-sheet';

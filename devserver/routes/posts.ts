@@ -16,19 +16,21 @@ import { postWriteRoutes } from './posts-writes';
 const RATING_POSITIONS = [6, 24];
 const CONTACT_POSITIONS = [15];
 
-export function postRoutes(state: () => State): Router {
-  const router = Router();
-  const view = (req: Request) => {
-    const viewer = actingUser(state(), req);
-    const origin = originOf(req);
-    return {
-      viewer,
-      visible: visibleTo(state(), viewer),
-      feed: (post: DevPost) => feedView(state(), post, viewer, origin),
-    };
+// What the asker may see, and each post as they see it.
+function viewerOf(state: () => State, req: Request) {
+  const viewer = actingUser(state(), req);
+  const origin = originOf(req);
+  return {
+    viewer,
+    visible: visibleTo(state(), viewer),
+    feed: (post: DevPost) => feedView(state(), post, viewer, origin),
   };
+}
 
-  router.use('/media/posts', express.static(join(__dirname, '..', 'fixtures', 'media', 'posts')));
+// The home list, explore, a match wall and a single post.
+function homeFeedRoutes(state: () => State): Router {
+  const router = Router();
+  const view = (req: Request) => viewerOf(state, req);
 
   router.get('/home/feeds', (req, res) => {
     const { visible, feed } = view(req);
@@ -78,6 +80,14 @@ export function postRoutes(state: () => State): Router {
     if (!post) return refuse(res, 'Feed not found');
     ok(res, { feed: view(req).feed(post) });
   });
+
+  return router;
+}
+
+// A player's wall, a user's posts, posts with a tag, and the trending tags.
+function wallFeedRoutes(state: () => State): Router {
+  const router = Router();
+  const view = (req: Request) => viewerOf(state, req);
 
   router.get('/feeds/player/:pid', (req, res) => {
     const { visible, feed } = view(req);
@@ -129,6 +139,13 @@ export function postRoutes(state: () => State): Router {
     ok(res, { tags });
   });
 
+  return router;
+}
+
+// A post's comments, their replies, and who liked it.
+function postResponseRoutes(state: () => State): Router {
+  const router = Router();
+
   router.get('/feeds/comments/replies/:commentId', (req, res) => {
     const viewer = actingUser(state(), req);
     const commentId = idOf(req.params.commentId);
@@ -177,6 +194,15 @@ export function postRoutes(state: () => State): Router {
     ok(res, { result });
   });
 
+  return router;
+}
+
+export function postRoutes(state: () => State): Router {
+  const router = Router();
+  router.use('/media/posts', express.static(join(__dirname, '..', 'fixtures', 'media', 'posts')));
+  router.use(homeFeedRoutes(state));
+  router.use(wallFeedRoutes(state));
+  router.use(postResponseRoutes(state));
   router.use(postWriteRoutes(state));
   return router;
 }

@@ -26,8 +26,8 @@ function byDay(matches: WorldMatch[]): WorldMatch[][] {
   return [...days.values()];
 }
 
-// The competitions, their matches, points and live lists of the one match world.
-export function competitionRoutes(state: () => State): Router {
+// The competitions, the home selector's series, a competition's matches and points.
+function competitionListRoutes(state: () => State): Router {
   const router = Router();
   const world = () => state().matchWorld;
 
@@ -102,6 +102,14 @@ export function competitionRoutes(state: () => State): Router {
     const cid = isDigits(req.params.cid) ? Number(req.params.cid) : NaN;
     ok(res, { standing: [{ standings: standingOf(world(), cid, originOf(req)) }] });
   });
+
+  return router;
+}
+
+// Live matches, a team's matches and form, and the talking points.
+function teamMatchRoutes(state: () => State): Router {
+  const router = Router();
+  const world = () => state().matchWorld;
 
   // Open for posting and rating while live.
   router.post('/competitions/live/match', (req, res) => {
@@ -179,6 +187,14 @@ export function competitionRoutes(state: () => State): Router {
     );
   });
 
+  return router;
+}
+
+// The competitions, their matches, points and live lists of the one match world.
+export function competitionRoutes(state: () => State): Router {
+  const router = Router();
+  router.use(competitionListRoutes(state));
+  router.use(teamMatchRoutes(state));
   return router;
 }
 

@@ -28,10 +28,10 @@ function roomEntries(body: Record<string, unknown>): Record<string, unknown>[] |
   return entries.length === list.length && entries.every((entry) => isWhole(entry.room_id)) ? entries : undefined;
 }
 
-// Sharing a post into rooms, on the chat API (no envelope; errors answer 400 with a message).
-export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
+const bad = (res: Response, message: string) => res.status(400).json({ message });
+
+function shareTargetRoutes(state: () => State): Router {
   const router = Router();
-  const bad = (res: Response, message: string) => res.status(400).json({ message });
 
   // The rooms a post can go to: the user's chat rooms, or with `live` the fan rooms (of one
   // competition when `cid` is given), filtered by a word of the name, a page at a time.
@@ -64,6 +64,13 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
         .map((room) => ({ ...room, room_profile: media(room.room_profile, origin) })),
     });
   });
+
+  return router;
+}
+
+// A post sent into chat rooms, as a message in each.
+function chatPostSendRoutes(state: () => State, hub: SocketHub): Router {
+  const router = Router();
 
   router.post('/message/send-post', (req, res) => {
     const user = signedIn(state(), req, res);
@@ -112,6 +119,12 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
     res.json({ message: 'Post shared', sent: entries.length });
   });
 
+  return router;
+}
+
+function fanRoomPostRoutes(state: () => State): Router {
+  const router = Router();
+
   // A post shared into fan rooms joins each room's wall of shared posts.
   router.post('/live/message/feeds', (req, res) => {
     const user = signedIn(state(), req, res);
@@ -144,6 +157,15 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
     res.json({ message: 'Shared to fan rooms', sent: entries.length });
   });
 
+  return router;
+}
+
+// Sharing a post into rooms, on the chat API (no envelope; errors answer 400 with a message).
+export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
+  const router = Router();
+  router.use(shareTargetRoutes(state));
+  router.use(chatPostSendRoutes(state, hub));
+  router.use(fanRoomPostRoutes(state));
   return router;
 }
 

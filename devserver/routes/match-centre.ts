@@ -17,12 +17,16 @@ const pageOf = <T>(req: Request, rows: T[], limit: number) => {
   return rows.slice(offset, offset + count(req.query.limit, limit));
 };
 
-// Squads, line-ups, comparison, commentary, insights and key moments of the match world.
-export function matchCentreRoutes(state: () => State): Router {
+const centreOf = (state: () => State) => ({
+  centre: () => state().matchCentre,
+  matchOf: (id: string): WorldMatch | undefined => findMatch(state(), idOf(id)),
+  roster: (tid: number): RosterPlayer[] => state().matchCentre.rosters.get(tid) ?? [],
+});
+
+// Trending players, squads, line-ups, the player of the match and the comparison.
+function squadRoutes(state: () => State): Router {
   const router = Router();
-  const centre = () => state().matchCentre;
-  const matchOf = (id: string): WorldMatch | undefined => findMatch(state(), idOf(id));
-  const roster = (tid: number): RosterPlayer[] => centre().rosters.get(tid) ?? [];
+  const { centre, matchOf, roster } = centreOf(state);
 
   router.get('/home/trending/competition', (req, res) => {
     ok(res, { players: pageOf(req, centre().competitionTrending.get(idOf(req.query.cid)) ?? [], 10) });
@@ -75,6 +79,14 @@ export function matchCentreRoutes(state: () => State): Router {
     ok(res, { teamsPlayers: pageOf(req, rows, 10) });
   });
 
+  return router;
+}
+
+// Commentary, insights and key moments.
+function matchStoryRoutes(state: () => State): Router {
+  const router = Router();
+  const { centre, matchOf } = centreOf(state);
+
   router.get('/commentary-match/:mid', (req, res) => {
     const match = matchOf(req.params.mid);
     const entries = match ? commentaryOf(match, count(req.query.inning_number, 1)) : [];
@@ -121,5 +133,13 @@ export function matchCentreRoutes(state: () => State): Router {
 
   router.get('/insights/:mid', (req, res) => ok(res, { insights: [] }));
 
+  return router;
+}
+
+// Squads, line-ups, comparison, commentary, insights and key moments of the match world.
+export function matchCentreRoutes(state: () => State): Router {
+  const router = Router();
+  router.use(squadRoutes(state));
+  router.use(matchStoryRoutes(state));
   return router;
 }

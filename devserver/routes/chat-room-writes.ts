@@ -68,9 +68,8 @@ function pictureOk(req: Request, picture: unknown, room?: DevChatRoom) {
 const nextRoomId = (state: State) => Math.max(...state.rooms.chatRooms.map((room) => room.room_id)) + 1;
 
 // Opening a one-to-one room, making, editing and muting a room.
-function roomSetUpRoutes(kit: ChatRouteKit): Router {
+function addRoomSetUpRoutes(router: Router, kit: ChatRouteKit) {
   const { state, bad, signedIn, memberRoom } = kit;
-  const router = Router();
 
   router.post('/room/personal-room', (req, res) => {
     const user = signedIn(req, res);
@@ -140,14 +139,11 @@ function roomSetUpRoutes(kit: ChatRouteKit): Router {
     facts.muted_by = muted ? without(facts.muted_by, user.id) : [...facts.muted_by, user.id];
     res.json({ message: muted ? 'Unmuted' : 'Muted', is_muted: !muted });
   });
-
-  return router;
 }
 
 // Leaving a group, and what its admins do to its members.
-function roomMemberRoutes(kit: ChatRouteKit): Router {
+function addRoomMemberRoutes(router: Router, kit: ChatRouteKit) {
   const { state, bad } = kit;
-  const router = Router();
 
   router.put(
     '/room/leave-room',
@@ -185,14 +181,11 @@ function roomMemberRoutes(kit: ChatRouteKit): Router {
       done(res, 'Admin made');
     }),
   );
-
-  return router;
 }
 
 // Blocking, reporting, and accepting a message request.
-function roomSafetyRoutes(kit: ChatRouteKit): Router {
+function addRoomSafetyRoutes(router: Router, kit: ChatRouteKit) {
   const { state, bad, statusChanged } = kit;
-  const router = Router();
 
   router.put(
     '/room/block',
@@ -235,15 +228,13 @@ function roomSafetyRoutes(kit: ChatRouteKit): Router {
       done(res, 'Request accepted');
     }),
   );
-
-  return router;
 }
 
 // Room writes. Who may do what follows the server's own record of the room.
 export function chatRoomWrites(kit: ChatRouteKit): Router {
   const router = Router();
-  router.use(roomSetUpRoutes(kit));
-  router.use(roomMemberRoutes(kit));
-  router.use(roomSafetyRoutes(kit));
+  addRoomSetUpRoutes(router, kit);
+  addRoomMemberRoutes(router, kit);
+  addRoomSafetyRoutes(router, kit);
   return router;
 }

@@ -8,7 +8,7 @@ import type { SocketHub } from '../sockets';
 import { pushToMembers } from '../sockets/chat-events';
 import type { DevChatRoom, DevUser, State } from '../state';
 import { commonFollows, factsOf } from '../state/chat';
-import { chatRoomWrites,type ChatRouteKit } from './chat-room-writes';
+import { chatRoomWrites, type ChatRouteKit } from './chat-room-writes';
 
 export type Body = Record<string, unknown>;
 export const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
@@ -59,9 +59,7 @@ function chatRouteKit(state: () => State, hub: SocketHub): ChatRouteKit {
 }
 
 // The room list, a room's details, members and pictures, and whom a group may add.
-function roomReadRoutes({ state, signedIn, memberRoom }: ChatRouteKit): Router {
-  const router = Router();
-
+function addRoomReadRoutes(router: Router, { state, signedIn, memberRoom }: ChatRouteKit) {
   router.get('/room/latest-chats', (req, res) => {
     const user = signedIn(req, res);
     if (!user) return;
@@ -130,14 +128,10 @@ function roomReadRoutes({ state, signedIn, memberRoom }: ChatRouteKit): Router {
       }));
     res.json(pageOfList(rows, req.query));
   });
-
-  return router;
 }
 
 // The people a user may chat with: mutual followers and synced contacts.
-function chatPeopleRoutes({ state, signedIn }: ChatRouteKit): Router {
-  const router = Router();
-
+function addChatPeopleRoutes(router: Router, { state, signedIn }: ChatRouteKit) {
   // Users who follow the signed-in user and whom the user follows back.
   router.get('/user/mutual-followers', (req, res) => {
     const user = signedIn(req, res);
@@ -179,14 +173,10 @@ function chatPeopleRoutes({ state, signedIn }: ChatRouteKit): Router {
       .filter((row) => row.contact_name.toLowerCase().includes(keyword));
     res.json({ contacts: pageOfList(chosen, req.query) });
   });
-
-  return router;
 }
 
 // A room's history, newest first, and the fan rooms of one competition.
-function roomHistoryRoutes({ state, signedIn, memberRoom }: ChatRouteKit): Router {
-  const router = Router();
-
+function addRoomHistoryRoutes(router: Router, { state, signedIn, memberRoom }: ChatRouteKit) {
   router.get('/message/room/:roomId', (req, res) => {
     const user = signedIn(req, res);
     const room = user && memberRoom(res, user, req.params.roomId);
@@ -209,17 +199,15 @@ function roomHistoryRoutes({ state, signedIn, memberRoom }: ChatRouteKit): Route
     }));
     res.json({ liveRooms: pageOfList(liveRooms, req.query) });
   });
-
-  return router;
 }
 
 // The chat API's rooms, members, history and the fan-room list, on the chat port.
 export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
   const kit = chatRouteKit(state, hub);
   const router = Router();
-  router.use(roomReadRoutes(kit));
-  router.use(chatPeopleRoutes(kit));
-  router.use(roomHistoryRoutes(kit));
+  addRoomReadRoutes(router, kit);
+  addChatPeopleRoutes(router, kit);
+  addRoomHistoryRoutes(router, kit);
   router.use(chatRoomWrites(kit));
   return router;
 }

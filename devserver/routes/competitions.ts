@@ -27,8 +27,7 @@ function byDay(matches: WorldMatch[]): WorldMatch[][] {
 }
 
 // The competitions, the home selector's series, a competition's matches and points.
-function competitionListRoutes(state: () => State): Router {
-  const router = Router();
+function addCompetitionListRoutes(router: Router, state: () => State) {
   const world = () => state().matchWorld;
 
   // A size in pixels as the last segment; every size gets the same picture here.
@@ -102,13 +101,10 @@ function competitionListRoutes(state: () => State): Router {
     const cid = isDigits(req.params.cid) ? Number(req.params.cid) : NaN;
     ok(res, { standing: [{ standings: standingOf(world(), cid, originOf(req)) }] });
   });
-
-  return router;
 }
 
 // Live matches, a team's matches and form, and the talking points.
-function teamMatchRoutes(state: () => State): Router {
-  const router = Router();
+function addTeamMatchRoutes(router: Router, state: () => State) {
   const world = () => state().matchWorld;
 
   // Open for posting and rating while live.
@@ -186,15 +182,13 @@ function teamMatchRoutes(state: () => State): Router {
       rows.map((m) => matchView(m, originOf(req))),
     );
   });
-
-  return router;
 }
 
 // The competitions, their matches, points and live lists of the one match world.
 export function competitionRoutes(state: () => State): Router {
   const router = Router();
-  router.use(competitionListRoutes(state));
-  router.use(teamMatchRoutes(state));
+  addCompetitionListRoutes(router, state);
+  addTeamMatchRoutes(router, state);
   return router;
 }
 

@@ -24,8 +24,7 @@ const centreOf = (state: () => State) => ({
 });
 
 // Trending players, squads, line-ups, the player of the match and the comparison.
-function squadRoutes(state: () => State): Router {
-  const router = Router();
+function addSquadRoutes(router: Router, state: () => State) {
   const { centre, matchOf, roster } = centreOf(state);
 
   router.get('/home/trending/competition', (req, res) => {
@@ -78,13 +77,10 @@ function squadRoutes(state: () => State): Router {
     const rows = teams.map((team) => ({ tid: team.tid, title: team.title, player_array: roster(team.tid) }));
     ok(res, { teamsPlayers: pageOf(req, rows, 10) });
   });
-
-  return router;
 }
 
 // Commentary, insights and key moments.
-function matchStoryRoutes(state: () => State): Router {
-  const router = Router();
+function addMatchStoryRoutes(router: Router, state: () => State) {
   const { centre, matchOf } = centreOf(state);
 
   router.get('/commentary-match/:mid', (req, res) => {
@@ -132,14 +128,12 @@ function matchStoryRoutes(state: () => State): Router {
   router.get('/insights', (req, res) => ok(res, { insights: [], count: { count: 0 } }));
 
   router.get('/insights/:mid', (req, res) => ok(res, { insights: [] }));
-
-  return router;
 }
 
 // Squads, line-ups, comparison, commentary, insights and key moments of the match world.
 export function matchCentreRoutes(state: () => State): Router {
   const router = Router();
-  router.use(squadRoutes(state));
-  router.use(matchStoryRoutes(state));
+  addSquadRoutes(router, state);
+  addMatchStoryRoutes(router, state);
   return router;
 }

@@ -100,9 +100,7 @@ interface NewPostFields {
   ticket: { name: string; contentType: string } | undefined;
 }
 
-function postCreateRoutes({ state, posts, signedIn, postOf }: WriteContext): Router {
-  const router = Router();
-
+function addPostCreateRoutes(router: Router, { state, posts, signedIn, postOf }: WriteContext) {
   router.post('/feeds', (req, res) => {
     const user = signedIn(req, res);
     if (!user) return;
@@ -165,13 +163,9 @@ function postCreateRoutes({ state, posts, signedIn, postOf }: WriteContext): Rou
     post.pending_upload = false;
     ok(res, { feed: feedView(state(), post, user, originOf(req)) });
   });
-
-  return router;
 }
 
-function postReactionRoutes({ state, posts, signedIn, postOf }: WriteContext): Router {
-  const router = Router();
-
+function addPostReactionRoutes(router: Router, { state, posts, signedIn, postOf }: WriteContext) {
   router.delete('/feeds/:feedId', (req, res) => {
     const user = signedIn(req, res);
     if (!user) return;
@@ -247,13 +241,9 @@ function postReactionRoutes({ state, posts, signedIn, postOf }: WriteContext): R
     });
     ok(res, { share_count: post.share_count });
   });
-
-  return router;
 }
 
-function postReportRoutes({ posts, signedIn, postOf }: WriteContext): Router {
-  const router = Router();
-
+function addPostReportRoutes(router: Router, { posts, signedIn, postOf }: WriteContext) {
   // The reporter is the bearer of the token, whatever the body says.
   router.post('/reports', (req, res) => {
     const user = signedIn(req, res);
@@ -278,16 +268,14 @@ function postReportRoutes({ posts, signedIn, postOf }: WriteContext): Router {
     posts().adClicks[post.id] = (posts().adClicks[post.id] ?? 0) + 1;
     ok(res, {});
   });
-
-  return router;
 }
 
 // Creating a post and its upload, reacting to posts, and reports, tried in that order.
 export function postWriteRoutes(state: () => State): Router {
   const context = writeContext(state);
   const router = Router();
-  router.use(postCreateRoutes(context));
-  router.use(postReactionRoutes(context));
-  router.use(postReportRoutes(context));
+  addPostCreateRoutes(router, context);
+  addPostReactionRoutes(router, context);
+  addPostReportRoutes(router, context);
   return router;
 }

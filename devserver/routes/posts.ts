@@ -28,8 +28,7 @@ function viewerOf(state: () => State, req: Request) {
 }
 
 // The home list, explore, a match wall and a single post.
-function homeFeedRoutes(state: () => State): Router {
-  const router = Router();
+function addHomeFeedRoutes(router: Router, state: () => State) {
   const view = (req: Request) => viewerOf(state, req);
 
   router.get('/home/feeds', (req, res) => {
@@ -80,13 +79,10 @@ function homeFeedRoutes(state: () => State): Router {
     if (!post) return refuse(res, 'Feed not found');
     ok(res, { feed: view(req).feed(post) });
   });
-
-  return router;
 }
 
 // A player's wall, a user's posts, posts with a tag, and the trending tags.
-function wallFeedRoutes(state: () => State): Router {
-  const router = Router();
+function addWallFeedRoutes(router: Router, state: () => State) {
   const view = (req: Request) => viewerOf(state, req);
 
   router.get('/feeds/player/:pid', (req, res) => {
@@ -138,14 +134,10 @@ function wallFeedRoutes(state: () => State): Router {
       .map(({ id, tag: text }) => ({ id, tag: text }));
     ok(res, { tags });
   });
-
-  return router;
 }
 
 // A post's comments, their replies, and who liked it.
-function postResponseRoutes(state: () => State): Router {
-  const router = Router();
-
+function addPostResponseRoutes(router: Router, state: () => State) {
   router.get('/feeds/comments/replies/:commentId', (req, res) => {
     const viewer = actingUser(state(), req);
     const commentId = idOf(req.params.commentId);
@@ -193,16 +185,14 @@ function postResponseRoutes(state: () => State): Router {
     });
     ok(res, { result });
   });
-
-  return router;
 }
 
 export function postRoutes(state: () => State): Router {
   const router = Router();
   router.use('/media/posts', express.static(join(__dirname, '..', 'fixtures', 'media', 'posts')));
-  router.use(homeFeedRoutes(state));
-  router.use(wallFeedRoutes(state));
-  router.use(postResponseRoutes(state));
+  addHomeFeedRoutes(router, state);
+  addWallFeedRoutes(router, state);
+  addPostResponseRoutes(router, state);
   router.use(postWriteRoutes(state));
   return router;
 }

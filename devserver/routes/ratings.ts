@@ -21,8 +21,7 @@ const ratingKit = (state: () => State) => ({
 });
 
 // The rater is the bearer of the token; a body `user_id` that names someone else is refused.
-function ratingWriteRoutes(state: () => State): Router {
-  const router = Router();
+function addRatingWriteRoutes(router: Router, state: () => State) {
   const { ratings, matchOf, raterOf } = ratingKit(state);
   // Only the players of the two sides' squads, as the squad route lists them, are rated.
   const inSquads = (match: WorldMatch, pid: number) =>
@@ -55,13 +54,10 @@ function ratingWriteRoutes(state: () => State): Router {
     ratings().given.set(key, given);
     ok(res, { rating: summaryOf(ratings(), mid, pid, rater) }, 'Rating added');
   });
-
-  return router;
 }
 
 // A player's average, top tags, the tag grid, the user's own rating and the home cards.
-function ratingReadRoutes(state: () => State): Router {
-  const router = Router();
+function addRatingReadRoutes(router: Router, state: () => State) {
   const { ratings, matchOf, raterOf } = ratingKit(state);
 
   router.get('/rating/average', (req, res) => {
@@ -119,14 +115,12 @@ function ratingReadRoutes(state: () => State): Router {
     const offset = count(req.query.offset, 0);
     ok(res, { ratings: cards.slice(offset, offset + count(req.query.limit, 50)) });
   });
-
-  return router;
 }
 
 // Ratings of players in matches.
 export function ratingRoutes(state: () => State): Router {
   const router = Router();
-  router.use(ratingWriteRoutes(state));
-  router.use(ratingReadRoutes(state));
+  addRatingWriteRoutes(router, state);
+  addRatingReadRoutes(router, state);
   return router;
 }

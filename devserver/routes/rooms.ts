@@ -30,9 +30,7 @@ function roomEntries(body: Record<string, unknown>): Record<string, unknown>[] |
 
 const bad = (res: Response, message: string) => res.status(400).json({ message });
 
-function shareTargetRoutes(state: () => State): Router {
-  const router = Router();
-
+function addShareTargetRoutes(router: Router, state: () => State) {
   // The rooms a post can go to: the user's chat rooms, or with `live` the fan rooms (of one
   // competition when `cid` is given), filtered by a word of the name, a page at a time.
   router.get('/room/priority-rooms', (req, res) => {
@@ -64,14 +62,10 @@ function shareTargetRoutes(state: () => State): Router {
         .map((room) => ({ ...room, room_profile: media(room.room_profile, origin) })),
     });
   });
-
-  return router;
 }
 
 // A post sent into chat rooms, as a message in each.
-function chatPostSendRoutes(state: () => State, hub: SocketHub): Router {
-  const router = Router();
-
+function addChatPostSendRoutes(router: Router, state: () => State, hub: SocketHub) {
   router.post('/message/send-post', (req, res) => {
     const user = signedIn(state(), req, res);
     if (!user) return;
@@ -118,13 +112,9 @@ function chatPostSendRoutes(state: () => State, hub: SocketHub): Router {
     }
     res.json({ message: 'Post shared', sent: entries.length });
   });
-
-  return router;
 }
 
-function fanRoomPostRoutes(state: () => State): Router {
-  const router = Router();
-
+function addFanRoomPostRoutes(router: Router, state: () => State) {
   // A post shared into fan rooms joins each room's wall of shared posts.
   router.post('/live/message/feeds', (req, res) => {
     const user = signedIn(state(), req, res);
@@ -156,16 +146,14 @@ function fanRoomPostRoutes(state: () => State): Router {
     }
     res.json({ message: 'Shared to fan rooms', sent: entries.length });
   });
-
-  return router;
 }
 
 // Sharing a post into rooms, on the chat API (no envelope; errors answer 400 with a message).
 export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
   const router = Router();
-  router.use(shareTargetRoutes(state));
-  router.use(chatPostSendRoutes(state, hub));
-  router.use(fanRoomPostRoutes(state));
+  addShareTargetRoutes(router, state);
+  addChatPostSendRoutes(router, state, hub);
+  addFanRoomPostRoutes(router, state);
   return router;
 }
 

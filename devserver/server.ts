@@ -94,45 +94,42 @@ function listen(app: Express, port: number): Promise<Server> {
 
 const urlOf = (server: Server) => `http://${HOST}:${(server.address() as AddressInfo).port}`;
 
-export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const store = createStateStore();
-  const control = new Control();
-  const getState = store.current;
-  const sockets = createDevSockets(getState);
-  // The one reset: every area's data back to its fixtures, and no faults, records or socket frames.
-  const reset = () => {
-    store.reset();
-    control.reset();
-    sockets.hub.reset();
-  };
+interface ApiParts {
+  options: DevServerOptions;
+  control: Control;
+  getState: () => State;
+  reset: () => void;
+  hub: SocketHub;
+}
 
-  const api = (name: Api) => {
-    const app = express();
-    app.disable('x-powered-by');
-    // Uploads are served with the type their uploader gave; no browser may guess another.
-    app.use((_req, res, next) => {
-      res.setHeader('X-Content-Type-Options', 'nosniff');
+// One API's app with what every route shares: headers, body parsers, the request log and the control.
+function apiApp(name: Api, { options, control, getState, reset, hub }: ApiParts): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  // Uploads are served with the type their uploader gave; no browser may guess another.
+  app.use((_req, res, next) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    next();
+  });
+  app.use(cors);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(multipart);
+  if (!options.quiet) {
+    // Method and path only: queries and bodies may hold codes or tokens.
+    app.use((req, _res, next) => {
+      console.log(`[${name}] ${req.method} ${req.path}`);
       next();
     });
-    app.use(cors);
-    app.use(express.json({ limit: '5mb' }));
-    app.use(multipart);
-    if (!options.quiet) {
-      // Method and path only: queries and bodies may hold codes or tokens.
-      app.use((req, _res, next) => {
-        console.log(`[${name}] ${req.method} ${req.path}`);
-        next();
-      });
-    }
-    if (options.control) {
-      app.use('/__control', guardControl);
-      app.use(controlRoutes({ control, state: getState, reset, sockets: sockets.hub }));
-      app.use(control.middleware(name));
-    }
-    return app;
-  };
+  }
+  if (options.control) {
+    app.use('/__control', guardControl);
+    app.use(controlRoutes({ control, state: getState, reset, sockets: hub }));
+    app.use(control.middleware(name));
+  }
+  return app;
+}
 
-  const main = api('main');
+function mountMainRoutes(main: Express, getState: () => State, options: DevServerOptions) {
   main.use(meAndMasterRoutes(getState));
   main.use(noticeRoutes(getState));
   main.use(playerRoutes(getState));
@@ -154,15 +151,64 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   main.use(fantasyElevenRoutes(getState));
   main.use(predictionRoutes(getState));
   main.use(gifRoutes());
-  const chat = api('chat');
+}
+
+function mountChatRoutes(chat: Express, getState: () => State, hub: SocketHub) {
   chat.use(postChatRoutes(getState));
   chat.use(contactRoutes(getState));
-  chat.use(roomChatRoutes(getState, sockets.hub));
+  chat.use(roomChatRoutes(getState, hub));
   chat.use(chatUploadTicketRoutes(getState));
   chat.use(stickerRoutes(getState));
-  chat.use(chatRoomRoutes(getState, sockets.hub));
+  chat.use(chatRoomRoutes(getState, hub));
   chat.use(competitionChatRoutes(getState));
   chat.use(liveMessageRoutes(getState));
+}
+
+async function serveWebBuild(webDir: string, port: number): Promise<Server> {
+  const dir = resolve(webDir);
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}: run the web export first`);
+  const web = express();
+  // Resolved redirect links end here; the app reads the final address across origins.
+  web.use((_req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    next();
+  });
+  // Compressed as a web host sends it, so start-up is measured over the bytes a fan receives.
+  web.use(compressedStatic(dir));
+  web.use(express.static(dir));
+  // A single-page build: every unknown path gets the app, which routes it.
+  web.use(appShell(dir));
+  return listen(web, port);
+}
+
+const closeServers = (servers: Server[]) =>
+  Promise.all(
+    servers.map(
+      (server) =>
+        new Promise<void>((done) => {
+          server.closeAllConnections();
+          server.close(() => done());
+        }),
+    ),
+  ).then(() => undefined);
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const store = createStateStore();
+  const control = new Control();
+  const getState = store.current;
+  const sockets = createDevSockets(getState);
+  // The one reset: every area's data back to its fixtures, and no faults, records or socket frames.
+  const reset = () => {
+    store.reset();
+    control.reset();
+    sockets.hub.reset();
+  };
+  const parts: ApiParts = { options, control, getState, reset, hub: sockets.hub };
+
+  const main = apiApp('main', parts);
+  mountMainRoutes(main, getState, options);
+  const chat = apiApp('chat', parts);
+  mountChatRoutes(chat, getState, sockets.hub);
 
   // Routes with fixture data are mounted above this line, one per area.
   main.use(endpointRoutes('main'));
@@ -179,20 +225,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   let webUrl: string | undefined;
   if (options.webDir) {
-    const dir = resolve(options.webDir);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}: run the web export first`);
-    const web = express();
-    // Resolved redirect links end here; the app reads the final address across origins.
-    web.use((_req, res, next) => {
-      res.setHeader('Access-Control-Allow-Origin', '*');
-      next();
-    });
-    // Compressed as a web host sends it, so start-up is measured over the bytes a fan receives.
-    web.use(compressedStatic(dir));
-    web.use(express.static(dir));
-    // A single-page build: every unknown path gets the app, which routes it.
-    web.use(appShell(dir));
-    const webServer = await listen(web, options.webPort ?? 0);
+    const webServer = await serveWebBuild(options.webDir, options.webPort ?? 0);
     servers.push(webServer);
     webUrl = urlOf(webServer);
   }
@@ -215,15 +248,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     reset,
     close: () => {
       sockets.close();
-      return Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((done) => {
-              server.closeAllConnections();
-              server.close(() => done());
-            }),
-        ),
-      ).then(() => undefined);
+      return closeServers(servers);
     },
   };
 }

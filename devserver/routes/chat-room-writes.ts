@@ -32,36 +32,44 @@ function nameProblem(name: unknown): string | undefined {
   return undefined;
 }
 
-// Room writes. Who may do what follows the server's own record of the room.
-export function chatRoomWrites(kit: ChatRouteKit): Router {
-  const { state, bad, signedIn, memberRoom, bodyRoom, adminRoom, statusChanged } = kit;
-  const router = Router();
-  const body = (req: Request) => (req.body ?? {}) as Body;
-  // A write on a room the user belongs to (or administers), answered with `message`.
-  const onRoom =
-    (pick: 'member' | 'admin', act: (room: DevChatRoom, user: DevUser, req: Request, res: Response) => unknown) =>
-    (req: Request, res: Response) => {
-      const user = signedIn(req, res);
-      const room = user && (pick === 'admin' ? adminRoom(req, res, user) : bodyRoom(req, res, user));
-      if (user && room) act(room, user, req, res);
-    };
-  // A member goes. When the last admin goes, the longest-standing member left (members are
-  // kept in the order they joined) takes over, so the group can still be managed.
-  const dropMember = (room: DevChatRoom, id: number) => {
-    const facts = factsOf(state().chat, room.room_id);
-    const wasAdmin = facts.admins.includes(id);
-    room.members = without(room.members, id);
-    facts.admins = without(facts.admins, id);
-    if (wasAdmin && facts.admins.length === 0 && room.members.length > 0) facts.admins.push(room.members[0]);
+const body = (req: Request) => (req.body ?? {}) as Body;
+
+// A write on a room the user belongs to (or administers), answered with `message`.
+const onRoom =
+  (
+    { signedIn, adminRoom, bodyRoom }: ChatRouteKit,
+    pick: 'member' | 'admin',
+    act: (room: DevChatRoom, user: DevUser, req: Request, res: Response) => unknown,
+  ) =>
+  (req: Request, res: Response) => {
+    const user = signedIn(req, res);
+    const room = user && (pick === 'admin' ? adminRoom(req, res, user) : bodyRoom(req, res, user));
+    if (user && room) act(room, user, req, res);
   };
-  // A group's picture is an uploaded one, none, or (on an edit) the one it has.
-  const pictureOk = (req: Request, picture: unknown, room?: DevChatRoom) => {
-    const origin = originOf(req);
-    if (picture === undefined || picture === '' || isChatUpload(picture, origin)) return true;
-    const current = room?.room_profile ?? '';
-    return current !== '' && (picture === current || picture === `${origin}${current}`);
-  };
-  const nextRoomId = () => Math.max(...state().rooms.chatRooms.map((room) => room.room_id)) + 1;
+
+// A member goes. When the last admin goes, the longest-standing member left (members are
+// kept in the order they joined) takes over, so the group can still be managed.
+function dropMember(state: State, room: DevChatRoom, id: number) {
+  const facts = factsOf(state.chat, room.room_id);
+  const wasAdmin = facts.admins.includes(id);
+  room.members = without(room.members, id);
+  facts.admins = without(facts.admins, id);
+  if (wasAdmin && facts.admins.length === 0 && room.members.length > 0) facts.admins.push(room.members[0]);
+}
+
+// A group's picture is an uploaded one, none, or (on an edit) the one it has.
+function pictureOk(req: Request, picture: unknown, room?: DevChatRoom) {
+  const origin = originOf(req);
+  if (picture === undefined || picture === '' || isChatUpload(picture, origin)) return true;
+  const current = room?.room_profile ?? '';
+  return current !== '' && (picture === current || picture === `${origin}${current}`);
+}
+
+const nextRoomId = (state: State) => Math.max(...state.rooms.chatRooms.map((room) => room.room_id)) + 1;
+
+// Opening a one-to-one room, making, editing and muting a room.
+function addRoomSetUpRoutes(router: Router, kit: ChatRouteKit) {
+  const { state, bad, signedIn, memberRoom } = kit;
 
   router.post('/room/personal-room', (req, res) => {
     const user = signedIn(req, res);
@@ -72,7 +80,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     let room = state().rooms.chatRooms.find(pair);
     if (!room) {
       room = {
-        room_id: nextRoomId(),
+        room_id: nextRoomId(state()),
         room_name: '',
         room_profile: '',
         is_group: false,
@@ -96,7 +104,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     const members = [user.id, ...new Set(ids as number[])].filter((id, at, all) => all.indexOf(id) === at);
     if (members.length < 2) return bad(res, 'A group needs at least one member besides you');
     const room = {
-      room_id: nextRoomId(),
+      room_id: nextRoomId(state()),
       room_name: text(roomName),
       room_profile: text(roomProfile),
       is_group: true,
@@ -131,17 +139,22 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
     facts.muted_by = muted ? without(facts.muted_by, user.id) : [...facts.muted_by, user.id];
     res.json({ message: muted ? 'Unmuted' : 'Muted', is_muted: !muted });
   });
+}
+
+// Leaving a group, and what its admins do to its members.
+function addRoomMemberRoutes(router: Router, kit: ChatRouteKit) {
+  const { state, bad } = kit;
 
   router.put(
     '/room/leave-room',
-    onRoom('member', (room, user, _req, res) => {
-      dropMember(room, user.id);
+    onRoom(kit, 'member', (room, user, _req, res) => {
+      dropMember(state(), room, user.id);
       done(res, 'Left the room');
     }),
   );
   router.put(
     '/room/add-members',
-    onRoom('admin', (room, _user, req, res) => {
+    onRoom(kit, 'admin', (room, _user, req, res) => {
       const ids = body(req).user_ids;
       if (!Array.isArray(ids) || !ids.every((id) => knownPerson(state(), id)))
         return bad(res, 'user_ids must list users');
@@ -151,16 +164,16 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
   );
   router.put(
     '/room/remove-member',
-    onRoom('admin', (room, _user, req, res) => {
+    onRoom(kit, 'admin', (room, _user, req, res) => {
       const id = body(req).user_id;
       if (!isWhole(id) || !isMember(room, id)) return bad(res, 'user_id must name a member');
-      dropMember(room, id);
+      dropMember(state(), room, id);
       done(res, 'Member removed');
     }),
   );
   router.put(
     '/room/make-admin',
-    onRoom('admin', (room, _user, req, res) => {
+    onRoom(kit, 'admin', (room, _user, req, res) => {
       const id = body(req).user_id;
       if (!isWhole(id) || !isMember(room, id)) return bad(res, 'user_id must name a member');
       const facts = factsOf(state().chat, room.room_id);
@@ -168,9 +181,15 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
       done(res, 'Admin made');
     }),
   );
+}
+
+// Blocking, reporting, and accepting a message request.
+function addRoomSafetyRoutes(router: Router, kit: ChatRouteKit) {
+  const { state, bad, statusChanged } = kit;
+
   router.put(
     '/room/block',
-    onRoom('member', (room, user, _req, res) => {
+    onRoom(kit, 'member', (room, user, _req, res) => {
       // A block silences the room for all its members: a member may do that to a
       // one-to-one room only, never to a group.
       if (room.is_group) return bad(res, 'Only a one-to-one chat can be blocked');
@@ -182,7 +201,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
   );
   router.put(
     '/room/unblock',
-    onRoom('member', (room, user, _req, res) => {
+    onRoom(kit, 'member', (room, user, _req, res) => {
       const facts = factsOf(state().chat, room.room_id);
       facts.blocked_by = without(facts.blocked_by, user.id);
       statusChanged(room);
@@ -191,7 +210,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
   );
   router.post(
     '/room/report',
-    onRoom('member', (room, user, _req, res) => {
+    onRoom(kit, 'member', (room, user, _req, res) => {
       const facts = factsOf(state().chat, room.room_id);
       if (!facts.reported_by.includes(user.id)) facts.reported_by.push(user.id);
       done(res, 'Reported');
@@ -200,7 +219,7 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
   // Only the one the request was sent to accepts it.
   router.put(
     '/room/accept-request',
-    onRoom('member', (room, user, _req, res) => {
+    onRoom(kit, 'member', (room, user, _req, res) => {
       const facts = factsOf(state().chat, room.room_id);
       if (facts.status !== 2 || facts.requested_by === user.id) return bad(res, 'There is no request to accept');
       facts.status = 1;
@@ -209,6 +228,13 @@ export function chatRoomWrites(kit: ChatRouteKit): Router {
       done(res, 'Request accepted');
     }),
   );
+}
 
+// Room writes. Who may do what follows the server's own record of the room.
+export function chatRoomWrites(kit: ChatRouteKit): Router {
+  const router = Router();
+  addRoomSetUpRoutes(router, kit);
+  addRoomMemberRoutes(router, kit);
+  addRoomSafetyRoutes(router, kit);
   return router;
 }

@@ -8,7 +8,7 @@ import type { SocketHub } from '../sockets';
 import { pushToMembers } from '../sockets/chat-events';
 import type { DevChatRoom, DevUser, State } from '../state';
 import { commonFollows, factsOf } from '../state/chat';
-import { chatRoomWrites } from './chat-room-writes';
+import { chatRoomWrites, type ChatRouteKit } from './chat-room-writes';
 
 export type Body = Record<string, unknown>;
 export const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
@@ -20,9 +20,8 @@ function pageOfList<T>(list: T[], query: Request['query']): T[] {
   return list.slice(offset, offset + Math.min(count(query.limit, 10), 100));
 }
 
-// The chat API's rooms, members, history and the fan-room list, on the chat port.
-export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
-  const router = Router();
+// What every chat route needs: who is asking, and which room they may touch.
+function chatRouteKit(state: () => State, hub: SocketHub): ChatRouteKit {
   const bad = (res: Response, message: string) => sendError(res, 'chat', 400, message);
 
   const signedIn = (req: Request, res: Response): DevUser | undefined => {
@@ -56,7 +55,11 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
     const { status } = factsOf(state().chat, room.room_id);
     pushToMembers(hub, room, 'event:roomStatusChanged', { messageId: last?._id, roomId: room.room_id, status });
   };
+  return { state, bad, signedIn, memberRoom, bodyRoom, adminRoom, statusChanged };
+}
 
+// The room list, a room's details, members and pictures, and whom a group may add.
+function addRoomReadRoutes(router: Router, { state, signedIn, memberRoom }: ChatRouteKit) {
   router.get('/room/latest-chats', (req, res) => {
     const user = signedIn(req, res);
     if (!user) return;
@@ -125,7 +128,10 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
       }));
     res.json(pageOfList(rows, req.query));
   });
+}
 
+// The people a user may chat with: mutual followers and synced contacts.
+function addChatPeopleRoutes(router: Router, { state, signedIn }: ChatRouteKit) {
   // Users who follow the signed-in user and whom the user follows back.
   router.get('/user/mutual-followers', (req, res) => {
     const user = signedIn(req, res);
@@ -141,14 +147,6 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
         profilepicurl: other.profilepicurl,
       }));
     res.json(pageOfList(rows, req.query));
-  });
-
-  router.get('/message/room/:roomId', (req, res) => {
-    const user = signedIn(req, res);
-    const room = user && memberRoom(res, user, req.params.roomId);
-    if (!room || !user) return;
-    const newestFirst = [...messagesOf(state(), room.room_id)].reverse();
-    res.json({ data: pageOfList(newestFirst, req.query).map((m) => historyView(state(), m, user.id, originOf(req))) });
   });
 
   // The signed-in user's synced contacts: with `present` true those on the app, false the others.
@@ -175,6 +173,17 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
       .filter((row) => row.contact_name.toLowerCase().includes(keyword));
     res.json({ contacts: pageOfList(chosen, req.query) });
   });
+}
+
+// A room's history, newest first, and the fan rooms of one competition.
+function addRoomHistoryRoutes(router: Router, { state, signedIn, memberRoom }: ChatRouteKit) {
+  router.get('/message/room/:roomId', (req, res) => {
+    const user = signedIn(req, res);
+    const room = user && memberRoom(res, user, req.params.roomId);
+    if (!room || !user) return;
+    const newestFirst = [...messagesOf(state(), room.room_id)].reverse();
+    res.json({ data: pageOfList(newestFirst, req.query).map((m) => historyView(state(), m, user.id, originOf(req))) });
+  });
 
   // The fan rooms of one competition.
   router.get('/live/room/:cid', (req, res) => {
@@ -190,7 +199,15 @@ export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
     }));
     res.json({ liveRooms: pageOfList(liveRooms, req.query) });
   });
+}
 
-  router.use(chatRoomWrites({ state, bad, signedIn, memberRoom, bodyRoom, adminRoom, statusChanged }));
+// The chat API's rooms, members, history and the fan-room list, on the chat port.
+export function chatRoomRoutes(state: () => State, hub: SocketHub): Router {
+  const kit = chatRouteKit(state, hub);
+  const router = Router();
+  addRoomReadRoutes(router, kit);
+  addChatPeopleRoutes(router, kit);
+  addRoomHistoryRoutes(router, kit);
+  router.use(chatRoomWrites(kit));
   return router;
 }

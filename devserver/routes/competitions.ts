@@ -26,9 +26,8 @@ function byDay(matches: WorldMatch[]): WorldMatch[][] {
   return [...days.values()];
 }
 
-// The competitions, their matches, points and live lists of the one match world.
-export function competitionRoutes(state: () => State): Router {
-  const router = Router();
+// The competitions, the home selector's series, a competition's matches and points.
+function addCompetitionListRoutes(router: Router, state: () => State) {
   const world = () => state().matchWorld;
 
   // A size in pixels as the last segment; every size gets the same picture here.
@@ -102,6 +101,11 @@ export function competitionRoutes(state: () => State): Router {
     const cid = isDigits(req.params.cid) ? Number(req.params.cid) : NaN;
     ok(res, { standing: [{ standings: standingOf(world(), cid, originOf(req)) }] });
   });
+}
+
+// Live matches, a team's matches and form, and the talking points.
+function addTeamMatchRoutes(router: Router, state: () => State) {
+  const world = () => state().matchWorld;
 
   // Open for posting and rating while live.
   router.post('/competitions/live/match', (req, res) => {
@@ -178,7 +182,13 @@ export function competitionRoutes(state: () => State): Router {
       rows.map((m) => matchView(m, originOf(req))),
     );
   });
+}
 
+// The competitions, their matches, points and live lists of the one match world.
+export function competitionRoutes(state: () => State): Router {
+  const router = Router();
+  addCompetitionListRoutes(router, state);
+  addTeamMatchRoutes(router, state);
   return router;
 }
 

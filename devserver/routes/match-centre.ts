@@ -17,12 +17,15 @@ const pageOf = <T>(req: Request, rows: T[], limit: number) => {
   return rows.slice(offset, offset + count(req.query.limit, limit));
 };
 
-// Squads, line-ups, comparison, commentary, insights and key moments of the match world.
-export function matchCentreRoutes(state: () => State): Router {
-  const router = Router();
-  const centre = () => state().matchCentre;
-  const matchOf = (id: string): WorldMatch | undefined => findMatch(state(), idOf(id));
-  const roster = (tid: number): RosterPlayer[] => centre().rosters.get(tid) ?? [];
+const centreOf = (state: () => State) => ({
+  centre: () => state().matchCentre,
+  matchOf: (id: string): WorldMatch | undefined => findMatch(state(), idOf(id)),
+  roster: (tid: number): RosterPlayer[] => state().matchCentre.rosters.get(tid) ?? [],
+});
+
+// Trending players, squads, line-ups, the player of the match and the comparison.
+function addSquadRoutes(router: Router, state: () => State) {
+  const { centre, matchOf, roster } = centreOf(state);
 
   router.get('/home/trending/competition', (req, res) => {
     ok(res, { players: pageOf(req, centre().competitionTrending.get(idOf(req.query.cid)) ?? [], 10) });
@@ -74,6 +77,11 @@ export function matchCentreRoutes(state: () => State): Router {
     const rows = teams.map((team) => ({ tid: team.tid, title: team.title, player_array: roster(team.tid) }));
     ok(res, { teamsPlayers: pageOf(req, rows, 10) });
   });
+}
+
+// Commentary, insights and key moments.
+function addMatchStoryRoutes(router: Router, state: () => State) {
+  const { centre, matchOf } = centreOf(state);
 
   router.get('/commentary-match/:mid', (req, res) => {
     const match = matchOf(req.params.mid);
@@ -120,6 +128,12 @@ export function matchCentreRoutes(state: () => State): Router {
   router.get('/insights', (req, res) => ok(res, { insights: [], count: { count: 0 } }));
 
   router.get('/insights/:mid', (req, res) => ok(res, { insights: [] }));
+}
 
+// Squads, line-ups, comparison, commentary, insights and key moments of the match world.
+export function matchCentreRoutes(state: () => State): Router {
+  const router = Router();
+  addSquadRoutes(router, state);
+  addMatchStoryRoutes(router, state);
   return router;
 }

@@ -41,18 +41,66 @@ function uploadTicket(media: { type: string; name: string }): { name: string; co
   return { name: `${id}.${known}`, contentType: IMAGE_TYPES.get(known) as string };
 }
 
-export function postWriteRoutes(state: () => State): Router {
-  const router = Router();
+interface WriteContext {
+  state: () => State;
+  posts: () => State['posts'];
+  signedIn: (req: Request, res: Response) => DevUser | undefined;
+  postOf: (req: Request) => DevPost | undefined;
+}
+
+function writeContext(state: () => State): WriteContext {
   const posts = () => state().posts;
-
-  // Every write acts for the bearer of the token and nobody else.
-  const signedIn = (req: Request, res: Response): DevUser | undefined => {
-    const user = actingUser(state(), req);
-    if (!user) unauthorized(res);
-    return user;
+  return {
+    state,
+    posts,
+    // Every write acts for the bearer of the token and nobody else.
+    signedIn: (req, res) => {
+      const user = actingUser(state(), req);
+      if (!user) unauthorized(res);
+      return user;
+    },
+    postOf: (req) => posts().posts.find((p) => p.id === idOf(req.params.feedId)),
   };
-  const postOf = (req: Request) => posts().posts.find((p) => p.id === idOf(req.params.feedId));
+}
 
+// A new post's match and player fields come from the posts already about them.
+function newPost(posts: DevPost[], user: DevUser, fields: NewPostFields): DevPost {
+  const { content, tags, media, matchId, playerId, ticket } = fields;
+  const ofMatch = posts.find((p) => p.match_id === matchId) ?? {};
+  const ofPlayer = posts.find((p) => p.player_id === playerId) ?? {};
+  const pick = (from: Record<string, unknown>, names: string[]) =>
+    Object.fromEntries(names.filter((f) => from[f] !== undefined).map((f) => [f, from[f]]));
+  return {
+    id: Math.max(0, ...posts.map((p) => p.id)) + 1,
+    author_id: user.id,
+    content,
+    tags: tags.map((t) => String((t as { tag?: unknown })?.tag ?? '')).filter(Boolean),
+    media_type: media ? (media.type as string) : null,
+    image_url: ticket ? `/media/uploads/${ticket.name}` : undefined,
+    like_count: 0,
+    share_count: 0,
+    liked_by: [],
+    created_at: new Date().toISOString(),
+    over: 'Live Match',
+    ...pick(ofMatch, ['cid', 'match_title', 'team1_logo_url', 'team2_logo_url']),
+    match_id: matchId,
+    ...pick(ofPlayer, ['player_name', 'player_short_name', 'player_image_url', 'team_colour']),
+    player_id: playerId,
+    sponsored: false,
+    pending_upload: Boolean(ticket),
+  };
+}
+
+interface NewPostFields {
+  content: string;
+  tags: unknown[];
+  media: { type?: unknown; name?: unknown } | null | undefined;
+  matchId: number;
+  playerId: number;
+  ticket: { name: string; contentType: string } | undefined;
+}
+
+function addPostCreateRoutes(router: Router, { state, posts, signedIn, postOf }: WriteContext) {
   router.post('/feeds', (req, res) => {
     const user = signedIn(req, res);
     if (!user) return;
@@ -66,31 +114,8 @@ export function postWriteRoutes(state: () => State): Router {
     const matchId = asId(body.match_id);
     if (playerId === undefined || matchId === undefined) return refuse(res, 'player_id and match_id are required');
     const tags = Array.isArray(body.tags) ? body.tags : [];
-
-    const ofMatch = posts().posts.find((p) => p.match_id === matchId) ?? {};
-    const ofPlayer = posts().posts.find((p) => p.player_id === playerId) ?? {};
-    const pick = (from: Record<string, unknown>, fields: string[]) =>
-      Object.fromEntries(fields.filter((f) => from[f] !== undefined).map((f) => [f, from[f]]));
     const ticket = media ? uploadTicket(media as { type: string; name: string }) : undefined;
-    const post: DevPost = {
-      id: Math.max(0, ...posts().posts.map((p) => p.id)) + 1,
-      author_id: user.id,
-      content: body.content,
-      tags: tags.map((t) => String((t as { tag?: unknown })?.tag ?? '')).filter(Boolean),
-      media_type: media ? (media.type as string) : null,
-      image_url: ticket ? `/media/uploads/${ticket.name}` : undefined,
-      like_count: 0,
-      share_count: 0,
-      liked_by: [],
-      created_at: new Date().toISOString(),
-      over: 'Live Match',
-      ...pick(ofMatch, ['cid', 'match_title', 'team1_logo_url', 'team2_logo_url']),
-      match_id: matchId,
-      ...pick(ofPlayer, ['player_name', 'player_short_name', 'player_image_url', 'team_colour']),
-      player_id: playerId,
-      sponsored: false,
-      pending_upload: Boolean(ticket),
-    };
+    const post = newPost(posts().posts, user, { content: body.content, tags, media, matchId, playerId, ticket });
     posts().posts.push(post);
     const signature = randomBytes(12).toString('hex');
     if (ticket) posts().tickets.set(ticket.name, { feedId: post.id, contentType: ticket.contentType, signature });
@@ -138,7 +163,9 @@ export function postWriteRoutes(state: () => State): Router {
     post.pending_upload = false;
     ok(res, { feed: feedView(state(), post, user, originOf(req)) });
   });
+}
 
+function addPostReactionRoutes(router: Router, { state, posts, signedIn, postOf }: WriteContext) {
   router.delete('/feeds/:feedId', (req, res) => {
     const user = signedIn(req, res);
     if (!user) return;
@@ -214,7 +241,9 @@ export function postWriteRoutes(state: () => State): Router {
     });
     ok(res, { share_count: post.share_count });
   });
+}
 
+function addPostReportRoutes(router: Router, { posts, signedIn, postOf }: WriteContext) {
   // The reporter is the bearer of the token, whatever the body says.
   router.post('/reports', (req, res) => {
     const user = signedIn(req, res);
@@ -239,6 +268,14 @@ export function postWriteRoutes(state: () => State): Router {
     posts().adClicks[post.id] = (posts().adClicks[post.id] ?? 0) + 1;
     ok(res, {});
   });
+}
 
+// Creating a post and its upload, reacting to posts, and reports, tried in that order.
+export function postWriteRoutes(state: () => State): Router {
+  const context = writeContext(state);
+  const router = Router();
+  addPostCreateRoutes(router, context);
+  addPostReactionRoutes(router, context);
+  addPostReportRoutes(router, context);
   return router;
 }

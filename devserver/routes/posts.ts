@@ -16,19 +16,20 @@ import { postWriteRoutes } from './posts-writes';
 const RATING_POSITIONS = [6, 24];
 const CONTACT_POSITIONS = [15];
 
-export function postRoutes(state: () => State): Router {
-  const router = Router();
-  const view = (req: Request) => {
-    const viewer = actingUser(state(), req);
-    const origin = originOf(req);
-    return {
-      viewer,
-      visible: visibleTo(state(), viewer),
-      feed: (post: DevPost) => feedView(state(), post, viewer, origin),
-    };
+// What the asker may see, and each post as they see it.
+function viewerOf(state: () => State, req: Request) {
+  const viewer = actingUser(state(), req);
+  const origin = originOf(req);
+  return {
+    viewer,
+    visible: visibleTo(state(), viewer),
+    feed: (post: DevPost) => feedView(state(), post, viewer, origin),
   };
+}
 
-  router.use('/media/posts', express.static(join(__dirname, '..', 'fixtures', 'media', 'posts')));
+// The home list, explore, a match wall and a single post.
+function addHomeFeedRoutes(router: Router, state: () => State) {
+  const view = (req: Request) => viewerOf(state, req);
 
   router.get('/home/feeds', (req, res) => {
     const { visible, feed } = view(req);
@@ -78,6 +79,11 @@ export function postRoutes(state: () => State): Router {
     if (!post) return refuse(res, 'Feed not found');
     ok(res, { feed: view(req).feed(post) });
   });
+}
+
+// A player's wall, a user's posts, posts with a tag, and the trending tags.
+function addWallFeedRoutes(router: Router, state: () => State) {
+  const view = (req: Request) => viewerOf(state, req);
 
   router.get('/feeds/player/:pid', (req, res) => {
     const { visible, feed } = view(req);
@@ -128,7 +134,10 @@ export function postRoutes(state: () => State): Router {
       .map(({ id, tag: text }) => ({ id, tag: text }));
     ok(res, { tags });
   });
+}
 
+// A post's comments, their replies, and who liked it.
+function addPostResponseRoutes(router: Router, state: () => State) {
   router.get('/feeds/comments/replies/:commentId', (req, res) => {
     const viewer = actingUser(state(), req);
     const commentId = idOf(req.params.commentId);
@@ -176,7 +185,14 @@ export function postRoutes(state: () => State): Router {
     });
     ok(res, { result });
   });
+}
 
+export function postRoutes(state: () => State): Router {
+  const router = Router();
+  router.use('/media/posts', express.static(join(__dirname, '..', 'fixtures', 'media', 'posts')));
+  addHomeFeedRoutes(router, state);
+  addWallFeedRoutes(router, state);
+  addPostResponseRoutes(router, state);
   router.use(postWriteRoutes(state));
   return router;
 }

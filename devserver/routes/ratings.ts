@@ -14,13 +14,15 @@ const count = (value: unknown, fallback: number) => {
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 };
 
-// Ratings of players in matches. The rater is the bearer of the token; a body `user_id` that
-// names someone else is refused.
-export function ratingRoutes(state: () => State): Router {
-  const router = Router();
-  const ratings = () => state().ratings;
-  const matchOf = (mid: number) => state().matchWorld.matches.find((m) => m.match_id === mid);
-  const raterOf = (req: Request) => actingUser(state(), req)?.id;
+const ratingKit = (state: () => State) => ({
+  ratings: () => state().ratings,
+  matchOf: (mid: number) => state().matchWorld.matches.find((m) => m.match_id === mid),
+  raterOf: (req: Request) => actingUser(state(), req)?.id,
+});
+
+// The rater is the bearer of the token; a body `user_id` that names someone else is refused.
+function addRatingWriteRoutes(router: Router, state: () => State) {
+  const { ratings, matchOf, raterOf } = ratingKit(state);
   // Only the players of the two sides' squads, as the squad route lists them, are rated.
   const inSquads = (match: WorldMatch, pid: number) =>
     [match.teama, match.teamb].some((side) =>
@@ -52,6 +54,11 @@ export function ratingRoutes(state: () => State): Router {
     ratings().given.set(key, given);
     ok(res, { rating: summaryOf(ratings(), mid, pid, rater) }, 'Rating added');
   });
+}
+
+// A player's average, top tags, the tag grid, the user's own rating and the home cards.
+function addRatingReadRoutes(router: Router, state: () => State) {
+  const { ratings, matchOf, raterOf } = ratingKit(state);
 
   router.get('/rating/average', (req, res) => {
     const [mid, pid] = [idOf(req.query.mid), idOf(req.query.pid)];
@@ -108,6 +115,12 @@ export function ratingRoutes(state: () => State): Router {
     const offset = count(req.query.offset, 0);
     ok(res, { ratings: cards.slice(offset, offset + count(req.query.limit, 50)) });
   });
+}
 
+// Ratings of players in matches.
+export function ratingRoutes(state: () => State): Router {
+  const router = Router();
+  addRatingWriteRoutes(router, state);
+  addRatingReadRoutes(router, state);
   return router;
 }

@@ -28,11 +28,9 @@ function roomEntries(body: Record<string, unknown>): Record<string, unknown>[] |
   return entries.length === list.length && entries.every((entry) => isWhole(entry.room_id)) ? entries : undefined;
 }
 
-// Sharing a post into rooms, on the chat API (no envelope; errors answer 400 with a message).
-export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
-  const router = Router();
-  const bad = (res: Response, message: string) => res.status(400).json({ message });
+const bad = (res: Response, message: string) => res.status(400).json({ message });
 
+function addShareTargetRoutes(router: Router, state: () => State) {
   // The rooms a post can go to: the user's chat rooms, or with `live` the fan rooms (of one
   // competition when `cid` is given), filtered by a word of the name, a page at a time.
   router.get('/room/priority-rooms', (req, res) => {
@@ -64,7 +62,10 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
         .map((room) => ({ ...room, room_profile: media(room.room_profile, origin) })),
     });
   });
+}
 
+// A post sent into chat rooms, as a message in each.
+function addChatPostSendRoutes(router: Router, state: () => State, hub: SocketHub) {
   router.post('/message/send-post', (req, res) => {
     const user = signedIn(state(), req, res);
     if (!user) return;
@@ -111,7 +112,9 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
     }
     res.json({ message: 'Post shared', sent: entries.length });
   });
+}
 
+function addFanRoomPostRoutes(router: Router, state: () => State) {
   // A post shared into fan rooms joins each room's wall of shared posts.
   router.post('/live/message/feeds', (req, res) => {
     const user = signedIn(state(), req, res);
@@ -143,7 +146,14 @@ export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
     }
     res.json({ message: 'Shared to fan rooms', sent: entries.length });
   });
+}
 
+// Sharing a post into rooms, on the chat API (no envelope; errors answer 400 with a message).
+export function roomChatRoutes(state: () => State, hub: SocketHub): Router {
+  const router = Router();
+  addShareTargetRoutes(router, state);
+  addChatPostSendRoutes(router, state, hub);
+  addFanRoomPostRoutes(router, state);
   return router;
 }
 

@@ -18,6 +18,20 @@ export interface SheetFrameProps {
   onSheetHeading: (toIndex: number) => void;
 }
 
+// A closed sheet stays drawn (off screen, or still sliding away); none of its layers may
+// take the taps meant for the screen beneath. The browser does not pass "none" down to
+// layers that ask for touches themselves, so there the whole layer is made inert, and the
+// backdrop and close zone let go too.
+function useInertWhileClosed(visible: boolean) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = layer.current as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !visible);
+  }, [visible]);
+  return layer;
+}
+
 // The sheet library's view of the one app-wide sheet; the provider holds its state.
 export function SheetFrame(props: SheetFrameProps) {
   const {
@@ -67,16 +81,7 @@ export function SheetFrame(props: SheetFrameProps) {
     [onCloseSteps, visible],
   );
 
-  // A closed sheet stays drawn (off screen, or still sliding away); none of its layers may
-  // take the taps meant for the screen beneath. The browser does not pass "none" down to
-  // layers that ask for touches themselves, so there the whole layer is made inert, and the
-  // backdrop and close zone let go too.
-  const layer = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = layer.current as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
-    node?.toggleAttribute?.('inert', !visible);
-  }, [visible]);
+  const layer = useInertWhileClosed(visible);
 
   return (
     <View

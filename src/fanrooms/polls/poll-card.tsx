@@ -25,6 +25,30 @@ export interface PollCardProps {
   competitionTitle?: string;
 }
 
+function PollOptions(props: { options: string[]; chosen: string | null; onChoose: (text: string) => void }) {
+  const { options, chosen, onChoose } = props;
+  return (
+    <View style={styles.options} accessibilityRole="radiogroup" testID="poll.options">
+      {options.map((text) => (
+        <Pressable
+          key={text}
+          style={styles.option}
+          onPress={() => onChoose(text)}
+          accessibilityRole="radio"
+          accessibilityLabel={text}
+          accessibilityState={{ checked: chosen === text }}
+          // The browser build reads the checked state from this attribute only.
+          aria-checked={chosen === text}
+          testID="poll.option"
+        >
+          <View style={styles.radio}>{chosen === text ? <View style={styles.dot} /> : null}</View>
+          <Text style={styles.optionText}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 // One poll: a band that folds the card, the voting form while the poll takes the user's vote,
 // else the results, and the comments under it. One vote at a time: from the tap until the
 // refreshed list (or a failure, which clears the choice) further taps do nothing.
@@ -80,24 +104,7 @@ export function PollCard({ poll, initiallyExpanded = false, trackEvent, competit
       {expanded ? (
         <View style={styles.body}>
           {takesVote(poll) ? (
-            <View style={styles.options} accessibilityRole="radiogroup" testID="poll.options">
-              {poll.options.map((text) => (
-                <Pressable
-                  key={text}
-                  style={styles.option}
-                  onPress={() => choose(text)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={text}
-                  accessibilityState={{ checked: chosen === text }}
-                  // The browser build reads the checked state from this attribute only.
-                  aria-checked={chosen === text}
-                  testID="poll.option"
-                >
-                  <View style={styles.radio}>{chosen === text ? <View style={styles.dot} /> : null}</View>
-                  <Text style={styles.optionText}>{text}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <PollOptions options={poll.options} chosen={chosen} onChoose={choose} />
           ) : (
             <PollResults poll={poll} />
           )}

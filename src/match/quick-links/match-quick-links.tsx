@@ -39,12 +39,51 @@ interface SheetOpening {
   snap: string;
 }
 
+// What each tile opens in the sheet; the fantasy tile opens a page instead.
+function sheetOpeningFor(
+  type: QuickLinkType,
+  { match, scorecard }: MatchQuickLinksProps,
+  closeSheet: () => void,
+): SheetOpening | null {
+  const matchId = String(match.match_id ?? '');
+  switch (type) {
+    case 'timeline':
+      return {
+        title: 'Match Insights',
+        content: <MatchInsightList match_id={matchId} scorecard={scorecard} />,
+        snap: '75%',
+      };
+    case 'scorecard':
+      return { title: 'Scorecard', content: <FullScoreCard match_id={matchId} scorecard={scorecard} />, snap: '85%' };
+    case 'commentary':
+      return {
+        title: 'Match Commentary',
+        content: <FullCommentary matchId={matchId} type="general" matchStatus={match.status} scorecard={scorecard} />,
+        snap: '75%',
+      };
+    case 'squad':
+      return {
+        title: 'Playing Squad',
+        content: (
+          <TeamRoasterMatchWall
+            matchId={match.match_id ?? ''}
+            teamIds={[match.teama?.team_id, match.teamb?.team_id]}
+            teamShortNames={[match.teama?.short_name, match.teamb?.short_name]}
+            onClose={closeSheet}
+          />
+        ),
+        snap: '70%',
+      };
+    default:
+      return null;
+  }
+}
+
 // The row of tiles that opens the match's deeper views. A sheet keeps the scorecard of the
 // moment it was opened: later polls do not reach it.
 export function MatchQuickLinks({ match, scorecard }: MatchQuickLinksProps) {
   const sheet = useBottomSheet();
   const tiles = useMemo(() => TILES.filter((tile) => !tile.shown || tile.shown(match)), [match]);
-  const matchId = String(match.match_id ?? '');
 
   const openSheet = ({ title, content, snap }: SheetOpening) => {
     sheet.setTitle(title);
@@ -52,40 +91,6 @@ export function MatchQuickLinks({ match, scorecard }: MatchQuickLinksProps) {
     sheet.setSnap([snap]);
     sheet.setHasCloseButton(true);
     sheet.setVisible(true);
-  };
-
-  const sheetFor = (type: QuickLinkType): SheetOpening | null => {
-    switch (type) {
-      case 'timeline':
-        return {
-          title: 'Match Insights',
-          content: <MatchInsightList match_id={matchId} scorecard={scorecard} />,
-          snap: '75%',
-        };
-      case 'scorecard':
-        return { title: 'Scorecard', content: <FullScoreCard match_id={matchId} scorecard={scorecard} />, snap: '85%' };
-      case 'commentary':
-        return {
-          title: 'Match Commentary',
-          content: <FullCommentary matchId={matchId} type="general" matchStatus={match.status} scorecard={scorecard} />,
-          snap: '75%',
-        };
-      case 'squad':
-        return {
-          title: 'Playing Squad',
-          content: (
-            <TeamRoasterMatchWall
-              matchId={match.match_id ?? ''}
-              teamIds={[match.teama?.team_id, match.teamb?.team_id]}
-              teamShortNames={[match.teama?.short_name, match.teamb?.short_name]}
-              onClose={() => sheet.setVisible(false)}
-            />
-          ),
-          snap: '70%',
-        };
-      default:
-        return null;
-    }
   };
 
   const onPress = async (tile: Tile) => {
@@ -100,7 +105,7 @@ export function MatchQuickLinks({ match, scorecard }: MatchQuickLinksProps) {
       router.push(`/fantasy-page?match_id=${match.match_id}` as never);
       return;
     }
-    const opening = sheetFor(tile.type);
+    const opening = sheetOpeningFor(tile.type, { match, scorecard }, () => sheet.setVisible(false));
     if (opening) openSheet(opening);
   };
 

@@ -18,6 +18,20 @@ import { playerNameOf, showsRateNow } from './row-rules';
 export const CARD_WIDTH = 158;
 export const CARD_HEIGHT = 76;
 
+// "Rate Now" while the fan may still rate, the player's average once rated.
+function RateNowOrAverage({ player, onRateNow }: { player: PlayerRating; onRateNow: () => void }) {
+  return showsRateNow(player) ? (
+    <Text accessibilityRole="button" style={styles.rateNow} onPress={onRateNow} testID="rating-card.rate-now">
+      Rate Now
+    </Text>
+  ) : (
+    <View style={styles.average} pointerEvents="none" testID="rating-card.average">
+      <Text style={styles.averageText}>{player.average_rating ?? ''}</Text>
+      {player.average_rating !== null && player.average_rating !== undefined ? <StarBadgeIcon size={12} /> : null}
+    </View>
+  );
+}
+
 // One player of the home rating row. A guest is asked to log in; a fan starts rating.
 export function RatingPlayerCard({ player }: { player: PlayerRating }) {
   const { token } = useTokenContext();
@@ -65,18 +79,7 @@ export function RatingPlayerCard({ player }: { player: PlayerRating }) {
             <TruncateText text={playerName ?? ''} length={12} fontSize={12} fontWeight="700" textAlign="left" />
             <Text style={styles.score}> {player.player_score}</Text>
           </View>
-          {showsRateNow(player) ? (
-            <Text accessibilityRole="button" style={styles.rateNow} onPress={rateNow} testID="rating-card.rate-now">
-              Rate Now
-            </Text>
-          ) : (
-            <View style={styles.average} pointerEvents="none" testID="rating-card.average">
-              <Text style={styles.averageText}>{player.average_rating ?? ''}</Text>
-              {player.average_rating !== null && player.average_rating !== undefined ? (
-                <StarBadgeIcon size={12} />
-              ) : null}
-            </View>
-          )}
+          <RateNowOrAverage player={player} onRateNow={rateNow} />
         </View>
         <View style={styles.picture} pointerEvents="none">
           <Image

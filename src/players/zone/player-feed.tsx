@@ -45,6 +45,63 @@ export interface PlayerFeedProps {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
+type Wall = ReturnType<typeof useFeedsByPlayer>;
+
+// This list does not scroll: the wall's page does, and asks through this when its end is near.
+function useNextPageFromWall(nextPage: MutableRefObject<(() => void) | null>, wall: Wall) {
+  const { hasMore, isLoadingMore, nextPageError, loadMore } = wall;
+  useEffect(() => {
+    nextPage.current = () => {
+      if (hasMore && !isLoadingMore && !nextPageError) loadMore();
+    };
+    return () => {
+      nextPage.current = null;
+    };
+  }, [nextPage, hasMore, isLoadingMore, nextPageError, loadMore]);
+}
+
+// "Post Viewed" for each post that comes half into view.
+function usePostViewReports(playerName: string | undefined, matchTitle: string) {
+  const latest = useRef({ playerName, matchTitle });
+  latest.current = { playerName, matchTitle };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FeedRow>[] }) => {
+    for (const token of viewableItems) {
+      if (token.item.type !== 'post') continue;
+      const post: Feed = token.item.post;
+      void trackPlayerZoneEvent('Post Viewed', {
+        post_id: post.id,
+        player_id: post.player_id,
+        player_name: latest.current.playerName ?? '',
+        posted_user_id: post.user?.user_id,
+        posted_username: post.user?.name,
+        over: post.over,
+        match_id: post.match_id,
+        matchTitle: latest.current.matchTitle,
+        tabName: 'Reactions',
+      } as Record<string, string | number | undefined>);
+    }
+  }).current;
+  return onViewableItemsChanged;
+}
+
+function FeedLoading({ zone }: { zone: ZoneKind }) {
+  return zone.kind === 'zir' ? (
+    <View style={styles.spinner} testID="player-feed.loading">
+      <ActivityIndicator size="large" color={palette.white} />
+    </View>
+  ) : (
+    <SkeletonPlayerFeed />
+  );
+}
+
+function FeedFooter(props: { zone: ZoneKind; loadingMore: boolean; failed: boolean; onRetry: () => void }) {
+  if (props.loadingMore) return <ActivityIndicator color={palette.white} />;
+  if (props.failed) return <RetryRow onRetry={props.onRetry} testID="player-feed.more" />;
+  return props.zone.kind === 'player' ? (
+    <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
+  ) : null;
+}
+
 function PlayerFeedBase({
   zone,
   options,
@@ -55,17 +112,9 @@ function PlayerFeedBase({
   nextPage,
 }: PlayerFeedProps) {
   const wall = useFeedsByPlayer(options);
-  const { feeds, isLoading, isFetching, isLoadingMore, hasMore, loadMore, refresh } = wall;
+  const { feeds, isLoading, isFetching, isLoadingMore, refresh } = wall;
   const { firstPageError, nextPageError, retryNextPage } = wall;
-  // This list does not scroll: the wall's page does, and asks through this when its end is near.
-  useEffect(() => {
-    nextPage.current = () => {
-      if (hasMore && !isLoadingMore && !nextPageError) loadMore();
-    };
-    return () => {
-      nextPage.current = null;
-    };
-  }, [nextPage, hasMore, isLoadingMore, nextPageError, loadMore]);
+  useNextPageFromWall(nextPage, wall);
   const profile = selectedPlayer.playerInfo?.[0];
   const groups = useMemo(() => feeds ?? {}, [feeds]);
   // The ZIR zone holds its spinner until the posts of the player now shown have come.
@@ -101,35 +150,9 @@ function PlayerFeedBase({
     [prompt, zone.postScreen],
   );
 
-  const latest = useRef({ profile, matchTitle });
-  latest.current = { profile, matchTitle };
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FeedRow>[] }) => {
-    for (const token of viewableItems) {
-      if (token.item.type !== 'post') continue;
-      const post: Feed = token.item.post;
-      void trackPlayerZoneEvent('Post Viewed', {
-        post_id: post.id,
-        player_id: post.player_id,
-        player_name: latest.current.profile?.first_name ?? '',
-        posted_user_id: post.user?.user_id,
-        posted_username: post.user?.name,
-        over: post.over,
-        match_id: post.match_id,
-        matchTitle: latest.current.matchTitle,
-        tabName: 'Reactions',
-      } as Record<string, string | number | undefined>);
-    }
-  }).current;
+  const onViewableItemsChanged = usePostViewReports(profile?.first_name, matchTitle);
 
-  if (waiting) {
-    return zone.kind === 'zir' ? (
-      <View style={styles.spinner} testID="player-feed.loading">
-        <ActivityIndicator size="large" color={palette.white} />
-      </View>
-    ) : (
-      <SkeletonPlayerFeed />
-    );
-  }
+  if (waiting) return <FeedLoading zone={zone} />;
   // A failed read is not an empty wall: the fan is told and asks again.
   if (rows.length === 0 && firstPageError) {
     return <RetryRow onRetry={refresh} testID="player-feed.error" message="Couldn't load posts" />;
@@ -153,13 +176,7 @@ function PlayerFeedBase({
       viewabilityConfig={VIEWABILITY}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
       ListFooterComponent={
-        isLoadingMore ? (
-          <ActivityIndicator color={palette.white} />
-        ) : nextPageError ? (
-          <RetryRow onRetry={retryNextPage} testID="player-feed.more" />
-        ) : zone.kind === 'player' ? (
-          <ViewMorePostsBanner competitionId={0} competitionTitle="Trending Topics" />
-        ) : null
+        <FeedFooter zone={zone} loadingMore={isLoadingMore} failed={Boolean(nextPageError)} onRetry={retryNextPage} />
       }
     />
   );

@@ -33,6 +33,44 @@ export interface CreateProfileProps {
   email: string;
 }
 
+// Usernames to pick from, and a button for more.
+function UsernameSuggestions({ flow }: { flow: ReturnType<typeof useUsernameSuggestionsFlow> }) {
+  return (
+    <View style={styles.suggestions}>
+      {flow.isLoading ? (
+        <ActivityIndicator color={palette.white} testID="register.suggestions.loading" />
+      ) : (
+        <FlatList
+          horizontal
+          data={flow.suggestions}
+          keyExtractor={(item) => item}
+          style={styles.fill}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => flow.choose(item)}
+              style={styles.chip}
+              accessibilityRole="button"
+              testID={`register.suggestion.${item}`}
+            >
+              <Text style={signInStyles.text}>{item}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+      <Pressable
+        onPress={flow.refresh}
+        style={styles.refresh}
+        accessibilityRole="button"
+        accessibilityLabel="More suggestions"
+        testID="register.suggestions.refresh"
+      >
+        <RefreshIcon />
+      </Pressable>
+    </View>
+  );
+}
+
 // The link's id is not read: the account registered is always the signed-in one.
 export function CreateProfile({ phone, email }: CreateProfileProps) {
   const { me } = useUser();
@@ -81,38 +119,7 @@ export function CreateProfile({ phone, email }: CreateProfileProps) {
             accessibilityLabel="Velmor Username"
             testID="register.username"
           />
-          <View style={styles.suggestions}>
-            {flow.isLoading ? (
-              <ActivityIndicator color={palette.white} testID="register.suggestions.loading" />
-            ) : (
-              <FlatList
-                horizontal
-                data={flow.suggestions}
-                keyExtractor={(item) => item}
-                style={styles.fill}
-                showsHorizontalScrollIndicator={false}
-                renderItem={({ item }) => (
-                  <Pressable
-                    onPress={() => flow.choose(item)}
-                    style={styles.chip}
-                    accessibilityRole="button"
-                    testID={`register.suggestion.${item}`}
-                  >
-                    <Text style={signInStyles.text}>{item}</Text>
-                  </Pressable>
-                )}
-              />
-            )}
-            <Pressable
-              onPress={flow.refresh}
-              style={styles.refresh}
-              accessibilityRole="button"
-              accessibilityLabel="More suggestions"
-              testID="register.suggestions.refresh"
-            >
-              <RefreshIcon />
-            </Pressable>
-          </View>
+          <UsernameSuggestions flow={flow} />
           <View style={styles.fill} />
           <GradientButton title="Submit" onPress={submit} loading={isLoading} testID="register.submit" />
         </ScrollView>

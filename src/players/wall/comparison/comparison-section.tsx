@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crash-reporting';
 import { usePlayerComparison } from '../../match-player-queries';
 import type { TrendingPlayer } from '../../types';
 import { BatIcon, SkeletonBatIcon } from './bat-icon';
-import { bowlingCounts, comparisonFigures, drawnValue, otherSideWagons } from './comparison-figures';
+import { bowlingCounts, comparisonFigures, drawnValue, type FigureRow, otherSideWagons } from './comparison-figures';
 import ComparisonPlayersSelection, { type PickedPlayer } from './players-selection';
 import { TableRow } from './table-row';
 import { VelmianReview } from './velmian-review';
@@ -102,6 +102,21 @@ export function ComparisonSection(props: ComparisonSectionProps) {
 
   return (
     <View testID="comparison">
+      <ComparisonHeader player={player} target={target} onChooseTarget={openPlayerSelectionSheet} />
+      <View style={styles.separator} />
+      <ComparisonFigureRows rows={rows} loading={isWagonWheelLoading} />
+      <View style={styles.separator} />
+      <VelmianReview />
+    </View>
+  );
+}
+
+// The two players' pictures and names; the second is the target, pressed to choose another.
+function ComparisonHeader(props: { player: TrendingPlayer; target: Target; onChooseTarget: () => void }) {
+  const { target, onChooseTarget: openPlayerSelectionSheet } = props;
+  const info = props.player.playerInfo?.[0];
+  return (
+    <>
       <TableRow
         children1={<VersusIcon />}
         children2={
@@ -143,7 +158,13 @@ export function ComparisonSection(props: ComparisonSectionProps) {
           </Pressable>
         }
       />
-      <View style={styles.separator} />
+    </>
+  );
+}
+
+function ComparisonFigureRows({ rows, loading: isWagonWheelLoading }: { rows: FigureRow[]; loading: boolean }) {
+  return (
+    <>
       {rows.map((row, at) => (
         <TableRow
           key={row.label}
@@ -169,9 +190,7 @@ export function ComparisonSection(props: ComparisonSectionProps) {
           }
         />
       ))}
-      <View style={styles.separator} />
-      <VelmianReview />
-    </View>
+    </>
   );
 }
 

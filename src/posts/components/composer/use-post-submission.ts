@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackCreateFeedEvent } from '@/core/analytics';
 import { errorToast, successToast } from '@/core/widgets/toasts';
@@ -34,35 +34,53 @@ export interface SubmissionInputs {
   setProcessing: (processing: boolean) => void;
 }
 
-// "Post": checks, the create request under a 45 s safety timer, then for media the upload
-// with its retries and the upload-status call, which run on after the screen has closed.
-export function usePostSubmission(inputs: SubmissionInputs) {
-  const { createFeed, uploadMedia } = useFeedUpload();
-  const { mutate: markUploaded } = useUpdateUploadedStatus();
-  const [submitting, setSubmitting] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  // Set at once, so that a second tap before the next draw is ignored too.
-  const running = useRef(false);
-  const safetyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(inputs);
-  latest.current = inputs;
+// The draft and its player, or nothing once the fan is told what is missing.
+function readyDraft(now: SubmissionInputs) {
+  const draft = now.draft();
+  if (!draft.content.trim() && !draft.media) {
+    errorToast(MESSAGES.empty);
+    return null;
+  }
+  const player = now.getFeedPlayer();
+  if (!hasPlayer(player)) {
+    void trackCreateFeedEvent('Feed Player Selection Skipped');
+    now.showPlayerOptions();
+    return null;
+  }
+  return { draft, player };
+}
 
+function reportCreatedWithMedia(feedId: number, content: string, upload: UploadMedia, player: FeedPlayer) {
+  const contentLength = content.length;
+  void trackCreateFeedEvent('Feed Created', player.player_id, { feedId, contentLength, content, media: true });
+  void trackCreateFeedEvent('Media Upload Started', player.player_id, {
+    mediaType: upload.type,
+    mediaName: upload.name,
+  });
+}
+
+// The timer covers the create request only, and never outlives the screen.
+function useSafetyTimer() {
+  const safetyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelTimer = useCallback(() => {
     if (safetyTimer.current) clearTimeout(safetyTimer.current);
     safetyTimer.current = null;
   }, []);
-
-  const reset = useCallback(() => {
-    running.current = false;
-    setSubmitting(false);
-    setUploading(false);
-    latest.current.setProcessing(false);
-  }, []);
-
-  // The timer covers the create request only, and never outlives the screen.
   useEffect(() => cancelTimer, [cancelTimer]);
+  const startTimer = useCallback((onTimeout: () => void) => {
+    safetyTimer.current = setTimeout(() => {
+      safetyTimer.current = null;
+      onTimeout();
+    }, SAFETY_TIMEOUT_MS);
+  }, []);
+  return { startTimer, cancelTimer };
+}
 
-  const attemptUpload = useCallback(
+// The medium's upload to its presigned address, retried, then marked uploaded on the post.
+function useMediaUpload(latest: RefObject<SubmissionInputs>) {
+  const { uploadMedia } = useFeedUpload();
+  const { mutate: markUploaded } = useUpdateUploadedStatus();
+  return useCallback(
     async (upload: UploadMedia, presignedUrl: string, feedId: number, player: FeedPlayer) => {
       for (let retriesLeft = UPLOAD_RETRIES; ; retriesLeft -= 1) {
         try {
@@ -80,11 +98,34 @@ export function usePostSubmission(inputs: SubmissionInputs) {
       }
       markUploaded({ feed_id: feedId, player_id: player.player_id, match_id: player.mid });
       void trackCreateFeedEvent('Media Uploaded', player.player_id, { mediaName: upload.name });
-      latest.current.setFeedPlayer(null);
+      latest.current?.setFeedPlayer(null);
       successToast(MESSAGES.posted);
     },
-    [markUploaded, uploadMedia],
+    [latest, markUploaded, uploadMedia],
   );
+}
+
+// "Post": checks, the create request under a 45 s safety timer, then for media the upload
+// with its retries and the upload-status call, which run on after the screen has closed.
+export function usePostSubmission(inputs: SubmissionInputs) {
+  const { createFeed } = useFeedUpload();
+  const [submitting, setSubmitting] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  // Set at once, so that a second tap before the next draw is ignored too.
+  const running = useRef(false);
+  const latest = useRef(inputs);
+  latest.current = inputs;
+
+  const { startTimer, cancelTimer } = useSafetyTimer();
+
+  const reset = useCallback(() => {
+    running.current = false;
+    setSubmitting(false);
+    setUploading(false);
+    latest.current.setProcessing(false);
+  }, []);
+
+  const attemptUpload = useMediaUpload(latest);
 
   const handleReply = useCallback(
     async (reply: FeedCreateResponse, content: string, upload: UploadMedia | null, player: FeedPlayer) => {
@@ -94,13 +135,8 @@ export function usePostSubmission(inputs: SubmissionInputs) {
         if (feedId === undefined) {
           errorToast(reply.message || MESSAGES.createFailed);
         } else if (upload && reply.data?.presignedUrl) {
-          const contentLength = content.length;
-          void trackCreateFeedEvent('Feed Created', player.player_id, { feedId, contentLength, content, media: true });
+          reportCreatedWithMedia(feedId, content, upload, player);
           setUploading(true);
-          void trackCreateFeedEvent('Media Upload Started', player.player_id, {
-            mediaType: upload.type,
-            mediaName: upload.name,
-          });
           await attemptUpload(upload, reply.data.presignedUrl, feedId, player);
         } else if (upload) {
           errorToast(MESSAGES.noUploadUrl);
@@ -129,25 +165,16 @@ export function usePostSubmission(inputs: SubmissionInputs) {
     running.current = true;
     setSubmitting(true);
     try {
-      const draft = now.draft();
-      if (!draft.content.trim() && !draft.media) {
-        errorToast(MESSAGES.empty);
-        return reset();
-      }
-      const player = now.getFeedPlayer();
-      if (!hasPlayer(player)) {
-        void trackCreateFeedEvent('Feed Player Selection Skipped');
-        now.showPlayerOptions();
-        return reset();
-      }
+      const ready = readyDraft(now);
+      if (!ready) return reset();
+      const { draft, player } = ready;
       void trackCreateFeedEvent('Feed Player Selected', player.player_id);
       const upload = draft.media ? await now.resolveUploadFile() : null;
       const input = buildCreateInput({ ...draft, upload }, player);
-      safetyTimer.current = setTimeout(() => {
-        safetyTimer.current = null;
+      startTimer(() => {
         reset();
         errorToast(MESSAGES.timedOut);
-      }, SAFETY_TIMEOUT_MS);
+      });
       createFeed(
         input,
         (reply) => handleReply(reply, draft.content, upload, player),
@@ -163,7 +190,7 @@ export function usePostSubmission(inputs: SubmissionInputs) {
       errorToast(MESSAGES.postingError);
       reset();
     }
-  }, [cancelTimer, createFeed, handleReply, reset]);
+  }, [cancelTimer, createFeed, handleReply, reset, startTimer]);
 
   return { submit, submitting, uploading, busy: submitting || uploading };
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackReelsZoneEvent } from '@/core/analytics';
@@ -31,22 +31,8 @@ export interface VideoWrapperProps {
   prompt: (context: string) => void;
 }
 
-function VideoWrapperBase(props: VideoWrapperProps) {
-  const { reel, index, reels, currentIndex, pauseAll, preloaded, token, width, height, prompt } = props;
-  const signedIn = isSignedInToken(token);
-  const inView = index === currentIndex;
-  const shouldPlay = inView && !pauseAll;
-  const handle = useRef<StreamHandle>(null);
-  const snapshot = useRef<View>(null);
-  const heart = useRef<ReelHeartHandle>(null);
-  const lastTap = useRef(0);
-  const playback = useReelPlayback(handle, preloaded);
-  const { likeFeed } = useFeedLike();
-  // The reel says whether this user already likes it; the server toggles likes.
-  const [liked, setLiked] = useState(reel.is_liked === true);
-  const [likeCount, setLikeCount] = useState(likeCountOf(reel));
-  const [capturing, setCapturing] = useState(false);
-
+// The pictures of the next reels are fetched ahead, so a swipe shows one at once.
+function useThumbnailPrefetch(reel: Reel, reels: readonly Reel[]) {
   useEffect(() => {
     const position = reels.findIndex((r) => r.id === reel.id);
     for (const k of prefetchIndices(position, reels.length)) {
@@ -54,6 +40,16 @@ function VideoWrapperBase(props: VideoWrapperProps) {
       if (thumbnail) preload(thumbnail).catch((error) => logger.info('Reel thumbnail prefetch failed', error));
     }
   }, [reel.thumbnail, reel.id, reels]);
+}
+
+// A like by the button or by a double tap; a guest is asked to log in.
+function useReelLike(reel: Reel, signedIn: boolean, prompt: (context: string) => void) {
+  const heart = useRef<ReelHeartHandle>(null);
+  const lastTap = useRef(0);
+  const { likeFeed } = useFeedLike();
+  // The reel says whether this user already likes it; the server toggles likes.
+  const [liked, setLiked] = useState(reel.is_liked === true);
+  const [likeCount, setLikeCount] = useState(likeCountOf(reel));
 
   const doubleTapLike = useCallback(() => {
     if (!signedIn) return prompt('Like Press');
@@ -82,16 +78,28 @@ function VideoWrapperBase(props: VideoWrapperProps) {
     likeFeed(reel.id);
   }, [signedIn, liked, prompt, likeFeed, reel.id]);
 
-  const isVideo = !reel.sponsored && Boolean(reel.image_url);
-  const { loading, errorText, retryCount } = playback;
+  return { heart, liked, likeCount, onTap, toggleLike };
+}
+
+type Playback = ReturnType<typeof useReelPlayback>;
+
+// The video, or a sponsor's picture, with the reel's preview over it while the video loads.
+function ReelMedia(props: {
+  reel: Reel;
+  isVideo: boolean;
+  playing: boolean;
+  handle: RefObject<StreamHandle | null>;
+  playback: Playback;
+}) {
+  const { reel, isVideo, playing, handle, playback } = props;
   return (
-    <View ref={snapshot} collapsable={false} style={[styles.reel, { width, height }]} testID={`reel.${reel.id}`}>
+    <>
       {isVideo ? (
         <StreamVideo
           uri={reel.image_url as string}
           kind="stream"
           profile="reel"
-          playing={shouldPlay}
+          playing={playing}
           rewindOnPause
           loop
           fit="contain"
@@ -113,11 +121,63 @@ function VideoWrapperBase(props: VideoWrapperProps) {
       {reel.thumbnail && isVideo ? (
         <Image
           source={{ uri: reel.thumbnail }}
-          style={[StyleSheet.absoluteFill, { opacity: loading ? 1 : 0 }]}
+          style={[StyleSheet.absoluteFill, { opacity: playback.loading ? 1 : 0 }]}
           contentFit="cover"
           accessibilityLabel="Reel preview"
         />
       ) : null}
+    </>
+  );
+}
+
+// The spinner while the video loads, and what went wrong when it does not play.
+function PlaybackState({ isVideo, playback }: { isVideo: boolean; playback: Playback }) {
+  const { loading, errorText, retryCount } = playback;
+  return (
+    <>
+      {loading && isVideo ? (
+        <View style={[StyleSheet.absoluteFill, styles.veil]} testID="reel.loading">
+          <ActivityIndicator size="large" color={palette.white} />
+        </View>
+      ) : null}
+      {errorText ? (
+        <View style={styles.errorBox} testID="reel.error">
+          <Text style={styles.errorText}>{errorText}</Text>
+          {retryCount < MAX_RETRIES ? (
+            <Text style={styles.errorText}>{retryLine(retryCount)}</Text>
+          ) : (
+            <Pressable
+              style={styles.retry}
+              onPress={playback.retry}
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              testID="reel.retry"
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function VideoWrapperBase(props: VideoWrapperProps) {
+  const { reel, index, reels, currentIndex, pauseAll, preloaded, token, width, height, prompt } = props;
+  const signedIn = isSignedInToken(token);
+  const inView = index === currentIndex;
+  const shouldPlay = inView && !pauseAll;
+  const handle = useRef<StreamHandle>(null);
+  const snapshot = useRef<View>(null);
+  const playback = useReelPlayback(handle, preloaded);
+  const { heart, liked, likeCount, onTap, toggleLike } = useReelLike(reel, signedIn, prompt);
+  const [capturing, setCapturing] = useState(false);
+  useThumbnailPrefetch(reel, reels);
+
+  const isVideo = !reel.sponsored && Boolean(reel.image_url);
+  return (
+    <View ref={snapshot} collapsable={false} style={[styles.reel, { width, height }]} testID={`reel.${reel.id}`}>
+      <ReelMedia reel={reel} isVideo={isVideo} playing={shouldPlay} handle={handle} playback={playback} />
       <Pressable
         style={styles.tapArea}
         onPress={onTap}
@@ -125,29 +185,7 @@ function VideoWrapperBase(props: VideoWrapperProps) {
         accessibilityLabel="Double tap to like"
         testID="reel.tap"
       >
-        {loading && isVideo ? (
-          <View style={[StyleSheet.absoluteFill, styles.veil]} testID="reel.loading">
-            <ActivityIndicator size="large" color={palette.white} />
-          </View>
-        ) : null}
-        {errorText ? (
-          <View style={styles.errorBox} testID="reel.error">
-            <Text style={styles.errorText}>{errorText}</Text>
-            {retryCount < MAX_RETRIES ? (
-              <Text style={styles.errorText}>{retryLine(retryCount)}</Text>
-            ) : (
-              <Pressable
-                style={styles.retry}
-                onPress={playback.retry}
-                accessibilityRole="button"
-                accessibilityLabel="Retry"
-                testID="reel.retry"
-              >
-                <Text style={styles.retryText}>Retry</Text>
-              </Pressable>
-            )}
-          </View>
-        ) : null}
+        <PlaybackState isVideo={isVideo} playback={playback} />
       </Pressable>
       <ReelHeart ref={heart} />
       <View style={styles.column}>

@@ -57,6 +57,19 @@ interface KeyMomentsProps {
   onVisibilityChange?: (visible: boolean) => void;
 }
 
+function KeyMomentsLoading() {
+  return (
+    <View style={styles.section} testID="key-moments.loading">
+      <SkeletonHeader style={styles.heading} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <SkeletonKeyMoment />
+        <SkeletonKeyMoment />
+        <SkeletonKeyMoment />
+      </ScrollView>
+    </View>
+  );
+}
+
 function KeyMomentsBase({ keyMoments, isLoading, competition_id, onVisibilityChange }: KeyMomentsProps) {
   const moments = useMemo(() => keyMoments ?? [], [keyMoments]);
   const sheet = useBottomSheet();
@@ -112,18 +125,7 @@ function KeyMomentsBase({ keyMoments, isLoading, competition_id, onVisibilityCha
   );
 
   if (!shows) return null;
-  if (isLoading) {
-    return (
-      <View style={styles.section} testID="key-moments.loading">
-        <SkeletonHeader style={styles.heading} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <SkeletonKeyMoment />
-          <SkeletonKeyMoment />
-          <SkeletonKeyMoment />
-        </ScrollView>
-      </View>
-    );
-  }
+  if (isLoading) return <KeyMomentsLoading />;
   return (
     <View style={styles.section} testID="key-moments">
       <Pressable style={styles.headingRow} onPress={openList} accessibilityRole="button" testID="key-moments.heading">

@@ -108,7 +108,7 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByLabelText('Logout'));
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await waitFor(() => expect(screen.queryByLabelText('Close menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Close menu')).not.toBeOnTheScreen());
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
   });
 

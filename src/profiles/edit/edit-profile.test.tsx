@@ -56,6 +56,8 @@ async function open(me: User, path = '/edit-profile/1') {
     { initialUrl: path },
   );
   await screen.findByTestId('edit-profile');
+  // The screen reads the signed-in user again; let it land before the test reads the screen and ends.
+  await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
 }
 
 beforeEach(() => {

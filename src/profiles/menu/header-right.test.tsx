@@ -50,7 +50,10 @@ async function openProfile(viewer: Viewer, shown: Pick<User, 'id' | 'is_blocked'
     },
     { initialUrl: `/user-profile/${shown.id}` },
   );
-  fireEvent.press(await screen.findByLabelText('Open menu', {}, { timeout: 10_000 }));
+  const menu = await screen.findByLabelText('Open menu', {}, { timeout: 10_000 });
+  // The signed-in user is read again; let it land before the test reads the menu and ends.
+  await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
+  fireEvent.press(menu);
 }
 
 const entries = () =>

@@ -40,7 +40,7 @@ describe('the fantasy page', () => {
     await open('101');
     expect(screen.getByText("Velmor's XI")).toBeOnTheScreen();
     expect(await screen.findByTestId('fantasy.cell.502')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByTestId('fantasy.group')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('fantasy.group').length).toBe(3));
     expect(screen.queryByText('Rested')).toBeNull();
     expect(await screen.findByTestId('comments.row.9001')).toBeOnTheScreen();
   });

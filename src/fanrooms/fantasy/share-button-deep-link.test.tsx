@@ -72,7 +72,7 @@ describe('ShareButtonDeepLink', () => {
   it('draws nothing when the link cannot be had', async () => {
     server.control.addFault({ path: REDIRECT, status: 500 });
     showButton();
-    await waitFor(() => expect(screen.queryByTestId('share-link.loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('share-link.loading')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('share-link')).toBeNull();
     // No retry: one request only.
     expect(sentRequests(server, { method: 'GET', path: REDIRECT })).toHaveLength(1);
@@ -85,7 +85,7 @@ describe('ShareButtonDeepLink', () => {
     await tap();
     await waitFor(() => expect(shareTestHook.requests).toHaveLength(1));
     expect(shareTestHook.requests[0].message).toContain('https://velmor.example/l/');
-    await waitFor(() => expect(screen.queryByTestId('share-link')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('share-link')).not.toBeOnTheScreen());
     expect(calls.onShareSuccess).toHaveBeenCalledTimes(1);
   });
 

@@ -123,7 +123,7 @@ describe('CommentsScreenPolls', () => {
     type('Agreed');
     await waitFor(() => expect(commentPosts()).toHaveLength(1));
     expect(commentPosts()[0].body).toEqual({ poll_id: 1, comment: 'Agreed', parent_comment_id: 1 });
-    await waitFor(() => expect(screen.getAllByTestId('poll.comment.reply')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('poll.comment.reply').length).toBe(2));
     expect(screen.getByTestId('poll.comments.input.input').props.placeholder).toBe('Add a comment');
     expect(screen.queryByTestId('poll.comment.4')).toBeNull();
   });

@@ -131,7 +131,7 @@ describe('DetailedInningView', () => {
     fireEvent.press(screen.getByTestId('scorecard.bowler.402'));
     expect(await screen.findByText('No Login, No Fun! 😉')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('alert-dialog.cancel'));
-    await waitFor(() => expect(screen.queryByText('No Login, No Fun! 😉')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('No Login, No Fun! 😉')).not.toBeOnTheScreen());
     const player = { playerId: '402', playerName: 'Trent Boult', matchId: '104', context: 'FullScoreCard' };
     expect(wallEvents()).toEqual([
       expect.objectContaining({ action: 'Login Alert Visible', ...player, playerType: 'bowler' }),

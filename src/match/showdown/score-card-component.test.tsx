@@ -144,7 +144,7 @@ describe('player cards', () => {
       expect.objectContaining({ action: 'Login Alert Visible', playerId: 1, context: 'Players' }),
     );
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('No Login, No Fun! 😉')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('No Login, No Fun! 😉')).not.toBeOnTheScreen());
     expect(router.replace).not.toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith(
       'Match Wall Interactions',

@@ -34,7 +34,7 @@ describe('TrendingPlayersSection', () => {
 
   it('a competition without trending players draws nothing once loaded, heading included', async () => {
     render(<TrendingPlayersSection showHeader inCompetition competitionId={13} />, { wrapper });
-    await waitFor(() => expect(screen.queryByTestId('trending.section')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('trending.section')).not.toBeOnTheScreen());
     expect(screen.queryByText('Trending Players')).toBeNull();
   });
 

@@ -157,7 +157,7 @@ describe('sending the card', () => {
     fireEvent.press(screen.getByText('Save to device'));
     await waitFor(() => expect(successToast).toHaveBeenCalledTimes(1));
     // The closed sheet lets go of its content a moment later; the second send opens it afresh.
-    await waitFor(() => expect(screen.queryByTestId('match-card.share-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('match-card.share-sheet')).not.toBeOnTheScreen());
     await send();
     fireEvent.press(screen.getByText('Save to device'));
     await waitFor(() => expect(successToast).toHaveBeenCalledTimes(2));

@@ -52,7 +52,7 @@ describe('RatingPlayerContainer', () => {
   it('a list that loads empty shows the heading alone', async () => {
     server.control.addFault({ path: '/home/ratings', body: { statusCode: '10000', data: { ratings: [] } } });
     render(<RatingPlayerContainer competition_id={11} currentIndex={0} />, { wrapper });
-    await waitFor(() => expect(screen.queryAllByTestId('rating-card.skeleton')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('rating-card.skeleton').length).toBe(0));
     expect(screen.getByText('Rate the performance')).toBeTruthy();
     expect(screen.queryByText('Rate Now')).toBeNull();
   });

@@ -37,7 +37,7 @@ function Opener(props: SliderComponentProps) {
 const J_ROOT = [{ short_name: 'J Root', team_id: 3 }];
 async function openSheet(match_id: number | string = 104, player_id: number | string = 301) {
   render(<Opener match_id={match_id} player_id={player_id} playerInfo={J_ROOT} />, { wrapper });
-  await waitFor(() => expect(screen.queryByTestId('rating-sheet.loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rating-sheet.loading')).not.toBeOnTheScreen());
 }
 const slider = () => screen.getByTestId('rating-sheet.slider');
 const slide = (...values: number[]) => values.forEach((value) => fireEvent(slider(), 'valueChange', value));

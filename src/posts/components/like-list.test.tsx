@@ -52,10 +52,10 @@ describe('LikeList', () => {
 
     await reachEnd();
     await waitFor(() => expect(offsets(1)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     await reachEnd();
     await waitFor(() => expect(offsets(1)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     await reachEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -70,7 +70,7 @@ describe('LikeList', () => {
     // Post 12 has none.
     render(<LikeList feed_id={12} />, { wrapper });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('likers.list')).toBeNull();
   });
 
@@ -83,6 +83,6 @@ describe('LikeList', () => {
     fireEvent.press(screen.getAllByTestId('likers.visit')[0]);
     expect(router.push).toHaveBeenCalledWith('/user-profile/100');
     // The sheet empties itself once closed.
-    await waitFor(() => expect(screen.queryByTestId('likers.list')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('likers.list')).not.toBeOnTheScreen(), { timeout: 4000 });
   });
 });

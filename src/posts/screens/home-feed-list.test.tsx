@@ -61,7 +61,7 @@ describe('a failed later page', () => {
 
     await press('home.feed.more.retry');
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '10']));
-    await waitFor(() => expect(screen.queryByTestId('home.feed.more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.feed.more')).not.toBeOnTheScreen());
     // The row goes as soon as the page is asked for again; the next end reached counts once
     // that page is in.
     await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
@@ -83,7 +83,7 @@ describe('a failed later page', () => {
     const refresh = screen.getByTestId('home.feed.list').props.refreshControl.props.onRefresh as () => void;
     await act(async () => refresh());
     await waitFor(() => expect(offsets()).toEqual(['0', '10', '0']));
-    await waitFor(() => expect(screen.queryByTestId('home.feed.more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.feed.more')).not.toBeOnTheScreen());
     expect(screen.getByTestId('home.feed.post.5')).toBeOnTheScreen();
   });
 });

@@ -65,7 +65,7 @@ describe('the explore search', () => {
     expect(screen.queryByTestId('explore.results')).toBeNull();
     await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(screen.queryByTestId('explore.search.skeleton')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('explore.filter.All')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('explore.filter.All')).not.toBeOnTheScreen());
   });
 
   it("a guest's keystroke leaves the box as it was and opens the login dialog", async () => {

@@ -56,6 +56,8 @@ async function open(me: User, path = '/edit-profile/1') {
     { initialUrl: path },
   );
   await screen.findByTestId('edit-profile');
+  // The screen reads the signed-in user again; let it land before the test reads the screen and ends.
+  await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
 }
 
 beforeEach(() => {
@@ -105,7 +107,7 @@ describe('EditProfile', () => {
     await waitFor(() => expect(mediaRecord.renders).toHaveLength(1));
     expect(libraryPickerRecord.asked).toEqual([{ aspect: [1, 1], quality: 1 }]);
     expect(mediaRecord.renders[0]).toMatchObject({ from: PHOTO, size: { width: 800, height: 800 }, quality: 0.5 });
-    await waitFor(() => expect(screen.queryByTestId('edit-profile.busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('edit-profile.busy')).not.toBeOnTheScreen());
     await pressSave();
     expect(uploads()).toHaveLength(1);
     const [body] = saved() as { profilepicurl: string }[];
@@ -128,7 +130,7 @@ describe('EditProfile', () => {
     libraryPickerRecord.picks.push(PHOTO);
     fireEvent.press(screen.getByTestId('edit-profile.photo'));
     await waitFor(() => expect(mediaRecord.renders).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('edit-profile.busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('edit-profile.busy')).not.toBeOnTheScreen());
     fireEvent.changeText(screen.getByTestId('edit-profile.bio'), 'New bio');
     await pressSave();
     expect(errorToast).toHaveBeenCalledWith(PICTURE_NOT_SAVED);

@@ -50,7 +50,10 @@ async function openProfile(viewer: Viewer, shown: Pick<User, 'id' | 'is_blocked'
     },
     { initialUrl: `/user-profile/${shown.id}` },
   );
-  fireEvent.press(await screen.findByLabelText('Open menu', {}, { timeout: 10_000 }));
+  const menu = await screen.findByLabelText('Open menu', {}, { timeout: 10_000 });
+  // The signed-in user is read again; let it land before the test reads the menu and ends.
+  await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
+  fireEvent.press(menu);
 }
 
 const entries = () =>
@@ -108,7 +111,7 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByLabelText('Logout'));
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await waitFor(() => expect(screen.queryByLabelText('Close menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Close menu')).not.toBeOnTheScreen());
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
   });
 

@@ -87,7 +87,7 @@ describe('onboarding step 1', () => {
     fireEvent.press(next());
     expect(await screen.findByText("Proceeding without a team on your side? I wouldn't")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(/Proceeding without/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Proceeding without/)).not.toBeOnTheScreen());
     expect(saved()).toEqual([]);
     expect(screen).toHavePathname('/onboarding');
     expect(trackOnboardingEvent).toHaveBeenCalledWith('Next Clicked', 1, 2);

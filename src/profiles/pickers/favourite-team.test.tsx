@@ -40,7 +40,7 @@ describe('FavouriteTeam', () => {
   it('a search shows only the hits of its kind, and clearing it brings the full list back', async () => {
     open('club');
     fireEvent.changeText(await screen.findByPlaceholderText('Search Club Teams     '), 'chennai');
-    await waitFor(() => expect(screen.queryByTestId('favourite-team.row.1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('favourite-team.row.1')).not.toBeOnTheScreen());
     expect(await screen.findByText('Chennai Super Kings')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search Club Teams     '), '');
     expect(await screen.findByText('Mumbai Indians')).toBeOnTheScreen();
@@ -73,7 +73,7 @@ describe('FavouriteTeam', () => {
   ] as const)('"View other Teams" of the %s list goes once the list has ended', async (type, expected) => {
     open(type);
     fireEvent.press(await screen.findByTestId('favourite-team.more'));
-    await waitFor(() => expect(screen.queryByTestId('favourite-team.more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('favourite-team.more')).not.toBeOnTheScreen());
     expect(offsets()).toEqual(expected);
     expect(sentRequests(server, { path: '/teams' }).every((r) => r.params.get('type') === type)).toBe(true);
   });

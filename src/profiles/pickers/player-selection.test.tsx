@@ -126,7 +126,7 @@ describe('ChoosePlayer', () => {
     const { wrapper } = createHookWrapper({ token: true });
     render(<ChoosePlayer />, { wrapper });
     fireEvent.press(await screen.findByTestId('choose-player.more'));
-    await waitFor(() => expect(screen.queryByTestId('choose-player.more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('choose-player.more')).not.toBeOnTheScreen());
     // The signed-in record loads meanwhile and brings its favourite: the list starts over once.
     expect(
       squadsAsked()

@@ -59,7 +59,7 @@ describe('the referrals page', () => {
       fireEvent.press(screen.getByRole('button', { name: /Copy$/ }));
       expect(await screen.findByText('Copied!')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Got it'));
-      await waitFor(() => expect(screen.queryByText('Copied!')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Copied!')).not.toBeOnTheScreen());
     }
     expect(clipboardTestHook.copied).toEqual(['ASHA2027', 'ASHA2027']);
 

@@ -71,7 +71,7 @@ describe('the Create button', () => {
       await openTabs();
       pressCreate();
       fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-      await waitFor(() => expect(screen.queryByText('Login to Stay in the Game! 🏏')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Login to Stay in the Game! 🏏')).not.toBeOnTheScreen());
       expect(screen).toHavePathname('/competition-zone');
       await waitFor(() => expect(createEvents()).toContainEqual(['Login Alert', 'Login Alert Cancel Clicked']));
     });

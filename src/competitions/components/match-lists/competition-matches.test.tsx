@@ -94,7 +94,7 @@ describe('CompetitionMatches', () => {
   it('draws nothing without matches', async () => {
     server.control.addFault({ api: 'main', path: '/home/matches/11', body: page(0, 0), times: 1 });
     render(<CompetitionMatches competition_id={11} />, { wrapper });
-    await waitFor(() => expect(screen.queryByTestId('strip.loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('strip.loading')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('strip.list')).toBeNull();
   });
 

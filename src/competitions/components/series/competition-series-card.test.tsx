@@ -45,7 +45,7 @@ describe('CompetitionSeriesCard', () => {
     if (status) server.control.addFault({ path: '/home/matches/11', status });
     show(status ? '11' : '99');
     await waitFor(() => expect(QueryStore.isFetching()).toBe(0));
-    await waitFor(() => expect(screen.queryByTestId('series-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('series-card')).not.toBeOnTheScreen());
     expect(screen.queryByText('Points ›')).toBeNull();
   });
 });

@@ -86,7 +86,7 @@ describe('ViewAllGroupMembers', () => {
   it('"Remove User" sends the route’s text id and the row goes', async () => {
     renderMembers('534');
     await userEvent.press(within(await menuOf(13)).getByText('Remove User'));
-    await waitFor(() => expect(screen.queryByTestId('group.members.row.13')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('group.members.row.13')).not.toBeOnTheScreen());
     expect(sentRequests(server, { method: 'PUT', path: '/room/remove-member' })[0].body).toEqual({
       room_id: '534',
       user_id: 13,

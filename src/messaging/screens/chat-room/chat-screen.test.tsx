@@ -105,7 +105,7 @@ describe('ChatScreen', () => {
     openMenu();
     fireEvent.press(screen.getByTestId('chat.menu.unblock'));
     await waitFor(() => expect(sentRequests(server, { path: '/room/unblock' })).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('chat.panel.blocked')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('chat.panel.blocked')).not.toBeOnTheScreen(), { timeout: 5000 });
     expect(sentRequests(server, { method: 'PUT', path: '/room/unblock' })[0].body).toEqual({ room_id: 501 });
     openMenu();
     expect(screen.getByText('Block User')).toBeTruthy();

@@ -82,7 +82,7 @@ describe('the photo strip', () => {
 
     libraryRecord.photos = [kept];
     act(() => listeners.forEach((listener) => listener('active')));
-    await waitFor(() => expect(screen.queryByTestId('create-feed.gallery.photo.wide')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('create-feed.gallery.photo.wide')).not.toBeOnTheScreen());
     expect(screen.getByTestId('create-feed.gallery.photo.kept')).toBeOnTheScreen();
   });
 

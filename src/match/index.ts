@@ -10,5 +10,6 @@ export {
   type WagonWheel,
 } from './match-records';
 export { insightColour, useKeyMoments, usePlayerInsights } from './queries/insights';
+export { useManOfTheMatch } from './queries/man-of-the-match';
 export { useMatchById, useScorecardByMatchId, useWagonWheelByMatchId } from './queries/match-data';
 export { useSidewaysSwipe } from './swipe/use-sideways-swipe';

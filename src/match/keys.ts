@@ -16,5 +16,6 @@ export const matchKeys = {
   keyMoments: (competitionId: unknown, params: object) => [API_ENDPOINTS.KEY_MOMENTS, competitionId, params] as const,
   insights: (matchId: unknown) => [API_ENDPOINTS.INSIGHTS, matchId] as const,
   allInsights: (params: object) => [API_ENDPOINTS.INSIGHTS, params] as const,
+  manOfTheMatch: (matchId: unknown) => [API_ENDPOINTS.MAN_OF_THE_MATCH, matchId] as const,
   isPlayerLive: (ids: { pid: unknown; mid: unknown }) => [API_ENDPOINTS.IS_PLAYER_LIVE, ids] as const,
 };

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { optionalOf, recordOf } from '@/core/query/wire-fields';
+import { nullableText, optionalOf, optionalText, recordOf } from '@/core/query/wire-fields';
 
-import type { CommentaryEntry, KeyMoment, MatchInsight, PlayerInsight } from './types';
+import type { CommentaryEntry, KeyMoment, ManOfTheMatch, MatchInsight, PlayerInsight } from './types';
 
 // A field of the wrong type reads as absent: one odd field never costs the whole record.
 const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalOf(schema), undefined);
@@ -48,4 +48,10 @@ export const KeyMomentSchema: v.GenericSchema<unknown, KeyMoment> = recordOf({
   last_name: text,
   abbr: text,
   competition__cid: textOrNumber,
+});
+
+export const ManOfTheMatchSchema: v.GenericSchema<unknown, ManOfTheMatch> = recordOf({
+  name: optionalText,
+  player_score: optionalOf(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
+  image_url: nullableText,
 });

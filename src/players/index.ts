@@ -2,7 +2,6 @@
 export { EmptyScreenTrendingPlayers } from './components/empty-screen-trending-players';
 export { PlayerCard } from './components/player-card';
 export { TrendingPlayersSection } from './components/trending-players-section';
-export { useManOfTheMatch } from './match-player-queries';
 export { useTrendingPlayersByMatch } from './queries';
 export { RatingPlayerContainer } from './rating-row/rating-player-container';
-export { useFetchTeamsPlayers, usePlayingSquad, useSquadData } from './squad-queries';
+export { useFetchTeamsPlayers } from './teams-players-queries';

@@ -13,8 +13,6 @@ export const playerKeys = {
     [API_ENDPOINTS.TEAMS_PLAYERS, type, favouriteTeam] as const,
   comparison: (matchId: unknown, playerId: unknown, innings: unknown) =>
     [API_ENDPOINTS.PLAYER_COMPARISON, matchId, playerId, innings] as const,
-  playingSquad: (matchId: unknown, teamId: unknown) => [API_ENDPOINTS.PLAYING_SQUAD, matchId, teamId] as const,
-  manOfTheMatch: (matchId: unknown) => [API_ENDPOINTS.MAN_OF_THE_MATCH, matchId] as const,
   // Rating entries take the ids as given; the rating sheet and the walls pass texts.
   averageRating: (matchId: unknown, playerId: unknown) => [API_ENDPOINTS.RATING_AVERAGE, matchId, playerId] as const,
   ownRatings: (matchId: unknown, playerId: unknown) => [API_ENDPOINTS.RATING, matchId, playerId] as const,

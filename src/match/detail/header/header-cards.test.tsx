@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Match } from '@/competitions/types';
 import { showSystemAlert } from '@/platform/system-alert';
-import { useManOfTheMatch } from '@/players/match-player-queries';
 import { useTrendingPlayersByMatch } from '@/players/queries';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';
 
+import { useManOfTheMatch } from '../../queries/man-of-the-match';
 import { MatchWallMatchCard } from './match-wall-match-card';
 import { PlayerOfTheMatch } from './player-of-the-match';
 import { TrendingPlayersMatchCardComponent } from './trending-players-match-card';
@@ -16,7 +16,7 @@ import { TrendingPlayersMatchCardComponent } from './trending-players-match-card
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/platform/system-alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/players/queries', () => ({ useTrendingPlayersByMatch: jest.fn() }));
-jest.mock('@/players/match-player-queries', () => ({ useManOfTheMatch: jest.fn() }));
+jest.mock('../../queries/man-of-the-match', () => ({ useManOfTheMatch: jest.fn() }));
 jest.mock('@/players/components/player-card', () => ({ PlayerCard: () => null }));
 const { wrapper } = createHookWrapper({ token: true, sheet: true });
 

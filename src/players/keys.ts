@@ -1,11 +1,9 @@
 import { API_ENDPOINTS } from '@/core/api/endpoints';
-
-import type { TrendingOptions } from './queries';
+import type { TrendingOptions } from '@/match';
 
 // Keys of the players area; invalidations name keys through this factory.
 export const playerKeys = {
   trending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS, options] as const,
-  trendingByMatch: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS_BY_MATCH, options] as const,
   // The fantasy match's players sit under the players path.
   trendingById: (options: TrendingOptions) => [API_ENDPOINTS.PLAYERS, options] as const,
   competitionTrending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_COMPETITION_PLAYERS, options] as const,

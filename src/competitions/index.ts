@@ -12,4 +12,5 @@ export { useMatchDetailsByTeam } from './queries/match-details-by-team';
 export { useOngoingMatches } from './queries/ongoing-matches';
 export { usePreMatchStats } from './queries/pre-match-stats';
 export { useRoomLeaderboard } from './queries/room-leaderboard';
+export { usePlayingSquad, useSquadData } from './queries/squads';
 export { matchEntries, MatchSchema } from './schemas';

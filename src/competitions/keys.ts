@@ -14,6 +14,7 @@ export const competitionKeys = {
     [API_ENDPOINTS.LIVE_ROOM_LEADERBOARD, competitionId, overall] as const,
   liveMatches: (params: object | undefined) => [API_ENDPOINTS.LIVE_MATCHES, params] as const,
   matchDetailsByTeam: (cid: unknown, tid: unknown) => [API_ENDPOINTS.MATCH_DETAILS_BY_TEAM, cid, tid] as const,
+  playingSquad: (matchId: unknown, teamId: unknown) => [API_ENDPOINTS.PLAYING_SQUAD, matchId, teamId] as const,
   preMatchStats: (matchId: unknown) => [API_ENDPOINTS.PRE_MATCH_STATS, matchId] as const,
   discussTopics: (params: object) => [API_ENDPOINTS.DISCUSS_TOPICS, params] as const,
 };

@@ -1,7 +1,15 @@
 import * as v from 'valibot';
 
 import { readList } from '@/core/query/read-records';
-import { numericId, optionalFlag, optionalOf, optionalText, recordOf } from '@/core/query/wire-fields';
+import {
+  nullableText,
+  numericId,
+  optionalFlag,
+  optionalOf,
+  optionalText,
+  optionalWholeNumber,
+  recordOf,
+} from '@/core/query/wire-fields';
 
 import type {
   Competition,
@@ -10,6 +18,8 @@ import type {
   OngoingMatch,
   RoomLeaderboardEntry,
   Series,
+  SquadPlayer,
+  SquadTeam,
   StandingEntry,
   TeamForm,
   TeamFormEntry,
@@ -161,4 +171,30 @@ export const StandingEntrySchema: v.GenericSchema<unknown, StandingEntry> = reco
   matches_won_teamb: count,
   total_matches: count,
   matches_completed: count,
+});
+
+export const SquadPlayerSchema: v.GenericSchema<unknown, SquadPlayer> = recordOf({
+  player_id: numericId,
+  name: optionalText,
+  image_url: nullableText,
+  type: optionalText,
+});
+
+const SquadMemberSchema = recordOf({
+  player_id: numericId,
+  name: optionalText,
+  short_name: optionalText,
+  image_url: nullableText,
+});
+
+// Unreadable members are dropped one by one; a side keeps the rest.
+const members = v.pipe(
+  v.unknown(),
+  v.transform((raw) => readList(SquadMemberSchema, raw, 'Squad players')),
+);
+
+export const SquadTeamSchema: v.GenericSchema<unknown, SquadTeam> = recordOf({
+  team_id: optionalWholeNumber,
+  short_name: optionalText,
+  players: members,
 });

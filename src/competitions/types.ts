@@ -148,3 +148,19 @@ export interface SeriesStanding {
 
 // An entry of either shape; which one the table holds is told by its first entry.
 export type StandingEntry = StandingGroup & SeriesStanding;
+
+// A side of the match squad: pickers show `short_name`, else `name`.
+export interface SquadTeam {
+  team_id?: number;
+  short_name?: string;
+  players: { player_id: number; name?: string; short_name?: string; image_url?: string | null }[];
+  [field: string]: unknown;
+}
+
+export interface SquadPlayer {
+  player_id: number;
+  name?: string;
+  image_url?: string | null;
+  type?: string;
+  [field: string]: unknown;
+}

@@ -9,6 +9,14 @@ export {
   type WagonRow,
   type WagonWheel,
 } from './match-records';
+export { PlayerCard } from './player-card/player-card';
 export { insightColour, useKeyMoments, usePlayerInsights } from './queries/insights';
+export { useManOfTheMatch } from './queries/man-of-the-match';
 export { useMatchById, useScorecardByMatchId, useWagonWheelByMatchId } from './queries/match-data';
+export {
+  traced as tracedTrendingRead,
+  type TrendingOptions,
+  useTrendingPlayersByMatch,
+  useTrendingQuery,
+} from './queries/trending-players';
 export { useSidewaysSwipe } from './swipe/use-sideways-swipe';

@@ -1,5 +1,7 @@
 import { API_ENDPOINTS } from '@/core/api/endpoints';
 
+import type { TrendingOptions } from './queries/trending-players';
+
 // Keys of the match-centre area; invalidations name keys through this factory.
 export const matchKeys = {
   // The id enters as given: a number and its text are two entries.
@@ -16,5 +18,7 @@ export const matchKeys = {
   keyMoments: (competitionId: unknown, params: object) => [API_ENDPOINTS.KEY_MOMENTS, competitionId, params] as const,
   insights: (matchId: unknown) => [API_ENDPOINTS.INSIGHTS, matchId] as const,
   allInsights: (params: object) => [API_ENDPOINTS.INSIGHTS, params] as const,
+  trendingByMatch: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS_BY_MATCH, options] as const,
+  manOfTheMatch: (matchId: unknown) => [API_ENDPOINTS.MAN_OF_THE_MATCH, matchId] as const,
   isPlayerLive: (ids: { pid: unknown; mid: unknown }) => [API_ENDPOINTS.IS_PLAYER_LIVE, ids] as const,
 };

@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 
-import { optionalOf, recordOf } from '@/core/query/wire-fields';
+import { readList } from '@/core/query/read-records';
+import { nullableText, optionalOf, optionalText, optionalWholeNumber, recordOf } from '@/core/query/wire-fields';
+import type { Player, TrendingPlayer } from '@/players/types';
 
-import type { CommentaryEntry, KeyMoment, MatchInsight, PlayerInsight } from './types';
+import type { CommentaryEntry, KeyMoment, ManOfTheMatch, MatchInsight, PlayerInsight } from './types';
 
 // A field of the wrong type reads as absent: one odd field never costs the whole record.
 const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(optionalOf(schema), undefined);
@@ -48,4 +50,48 @@ export const KeyMomentSchema: v.GenericSchema<unknown, KeyMoment> = recordOf({
   last_name: text,
   abbr: text,
   competition__cid: textOrNumber,
+});
+
+export const ManOfTheMatchSchema: v.GenericSchema<unknown, ManOfTheMatch> = recordOf({
+  name: optionalText,
+  player_score: optionalOf(v.union([v.string(), v.pipe(v.number(), v.transform(String))])),
+  image_url: nullableText,
+});
+
+// An id as the trending list sends it: a whole number, or a text of digits, kept as sent.
+const idAsSent = v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(/^\d+$/))]);
+
+const TrendingPlayerInfoSchema: v.GenericSchema<unknown, Player> = recordOf({
+  player_id: optionalOf(idAsSent),
+  pid: optionalOf(idAsSent),
+  team_id: optionalWholeNumber,
+  tid: optionalWholeNumber,
+  title: optionalText,
+  short_name: nullableText,
+  first_name: optionalText,
+  middle_name: optionalText,
+  last_name: optionalText,
+  alt_name: optionalText,
+  image_url: nullableText,
+  thumb_url: nullableText,
+  logo_url: nullableText,
+  playing_role: optionalText,
+  nationality: optionalText,
+  mid: optionalWholeNumber,
+  match_title: optionalText,
+});
+
+// A trending entry is drawn from its first player record; one that cannot be read is left out.
+export const TrendingPlayerSchema: v.GenericSchema<unknown, TrendingPlayer> = recordOf({
+  player_id: idAsSent,
+  match_id: optionalOf(idAsSent),
+  format: optionalText,
+  polls: optionalOf(v.boolean()),
+  team_id: optionalWholeNumber,
+  playerInfo: optionalOf(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((rows) => readList(TrendingPlayerInfoSchema, rows, 'Trending player info')),
+    ),
+  ),
 });

@@ -46,3 +46,10 @@ export interface KeyMoment {
   competition__cid?: number | string;
   [field: string]: unknown;
 }
+
+export interface ManOfTheMatch {
+  name?: string;
+  player_score?: string;
+  image_url?: string | null;
+  [field: string]: unknown;
+}

@@ -1,8 +1,5 @@
 // What the players area offers the others; they import it from here, not from its inner files.
 export { EmptyScreenTrendingPlayers } from './components/empty-screen-trending-players';
-export { PlayerCard } from './components/player-card';
 export { TrendingPlayersSection } from './components/trending-players-section';
-export { useManOfTheMatch } from './match-player-queries';
-export { useTrendingPlayersByMatch } from './queries';
 export { RatingPlayerContainer } from './rating-row/rating-player-container';
-export { useFetchTeamsPlayers, usePlayingSquad, useSquadData } from './squad-queries';
+export { useFetchTeamsPlayers } from './teams-players-queries';

@@ -1,11 +1,9 @@
 import { API_ENDPOINTS } from '@/core/api/endpoints';
-
-import type { TrendingOptions } from './queries';
+import type { TrendingOptions } from '@/match';
 
 // Keys of the players area; invalidations name keys through this factory.
 export const playerKeys = {
   trending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS, options] as const,
-  trendingByMatch: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_PLAYERS_BY_MATCH, options] as const,
   // The fantasy match's players sit under the players path.
   trendingById: (options: TrendingOptions) => [API_ENDPOINTS.PLAYERS, options] as const,
   competitionTrending: (options: TrendingOptions) => [API_ENDPOINTS.TRENDING_COMPETITION_PLAYERS, options] as const,
@@ -13,8 +11,6 @@ export const playerKeys = {
     [API_ENDPOINTS.TEAMS_PLAYERS, type, favouriteTeam] as const,
   comparison: (matchId: unknown, playerId: unknown, innings: unknown) =>
     [API_ENDPOINTS.PLAYER_COMPARISON, matchId, playerId, innings] as const,
-  playingSquad: (matchId: unknown, teamId: unknown) => [API_ENDPOINTS.PLAYING_SQUAD, matchId, teamId] as const,
-  manOfTheMatch: (matchId: unknown) => [API_ENDPOINTS.MAN_OF_THE_MATCH, matchId] as const,
   // Rating entries take the ids as given; the rating sheet and the walls pass texts.
   averageRating: (matchId: unknown, playerId: unknown) => [API_ENDPOINTS.RATING_AVERAGE, matchId, playerId] as const,
   ownRatings: (matchId: unknown, playerId: unknown) => [API_ENDPOINTS.RATING, matchId, playerId] as const,

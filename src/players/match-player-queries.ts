@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Client } from '@/core/api/client';
-import { FIVE_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { fieldOf, readEnvelope, readRecord } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
 
 import { playerKeys } from './keys';
-import { ComparisonStatsSchema, ManOfTheMatchSchema } from './schemas';
-import type { ComparisonStats, ManOfTheMatch } from './types';
+import { ComparisonStatsSchema } from './schemas';
+import type { ComparisonStats } from './types';
 
 type Id = number | string;
 
@@ -37,29 +36,5 @@ export function usePlayerComparison(
     isLoading: query.isLoading,
     error: query.error,
     isError: query.isError,
-  };
-}
-
-export function useManOfTheMatch(matchId: Id) {
-  const query = useQuery({
-    queryKey: playerKeys.manOfTheMatch(matchId),
-    queryFn: () =>
-      tracedRead(
-        { span: 'Fetch Man of the Match', fetched: () => 'Fetched Man of the Match' },
-        async (): Promise<ManOfTheMatch | null> => {
-          const reply = readEnvelope(await Client.matches.getManOfTheMatch(matchId), 'Man of the match');
-          return readRecord(ManOfTheMatchSchema, reply.data, 'Man of the match') ?? null;
-        },
-      ),
-    staleTime: FIVE_MINUTES,
-    gcTime: THIRTY_MINUTES,
-    refetchOnWindowFocus: false,
-  });
-  return {
-    motmPlayer: query.data ?? undefined,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    refetch: query.refetch,
   };
 }

@@ -56,22 +56,6 @@ export interface PlayingElevenRow {
 // The role codes of a line-up row, a profile and the card's role icon.
 export type PlayerRole = 'bat' | 'bowl' | 'all' | 'wk';
 
-// A side of the match squad: pickers show `short_name`, else `name`.
-export interface SquadTeam {
-  team_id?: number;
-  short_name?: string;
-  players: { player_id: number; name?: string; short_name?: string; image_url?: string | null }[];
-  [field: string]: unknown;
-}
-
-export interface SquadPlayer {
-  player_id: number;
-  name?: string;
-  image_url?: string | null;
-  type?: string;
-  [field: string]: unknown;
-}
-
 export interface TeamPlayers {
   tid?: number;
   title: string;
@@ -88,12 +72,5 @@ interface RateFigures {
 export interface ComparisonStats {
   batting?: RateFigures;
   bowling?: RateFigures;
-  [field: string]: unknown;
-}
-
-export interface ManOfTheMatch {
-  name?: string;
-  player_score?: string;
-  image_url?: string | null;
   [field: string]: unknown;
 }

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSquadData } from '@/competitions';
+import type { SquadTeam } from '@/competitions/types';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { logger } from '@/core/logger';
 import { palette, predictionPalette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
-// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre and fan rooms
-import { useSquadData } from '@/players';
-import type { SquadTeam } from '@/players/types';
 
 import { useSubmitPrediction } from '../queries/predictions';
 import { AUCTION_TYPE, predictionTypeText } from './prediction-types';

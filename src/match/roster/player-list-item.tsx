@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { SquadPlayer } from '@/competitions/types';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { palette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
-import type { SquadPlayer } from '@/players/types';
 
 import { RoleIcon } from './role-icon';
 

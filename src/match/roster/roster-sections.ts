@@ -1,4 +1,4 @@
-import type { SquadPlayer } from '@/players/types';
+import type { SquadPlayer } from '@/competitions/types';
 
 export interface LineUpLists {
   playingEleven: SquadPlayer[];

@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { usePlayingSquad } from '@/competitions';
+import type { SquadPlayer } from '@/competitions/types';
 import { useTeamColor } from '@/core/atoms';
 import { palette } from '@/core/theme';
 import { GradientRoundedButton } from '@/core/widgets/gradient-buttons';
-// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre
-import { usePlayingSquad } from '@/players';
-import type { SquadPlayer } from '@/players/types';
 
 import { useSidewaysSwipe } from '../swipe/use-sideways-swipe';
 import { PlayerListItem, ROW_ITEM_HEIGHT } from './player-list-item';

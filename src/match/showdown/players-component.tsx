@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Fragment, memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSquadData } from '@/competitions';
 import { trackMatchWallEvent } from '@/core/analytics/track-events';
 import { useTeamColor } from '@/core/atoms';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
@@ -9,8 +10,6 @@ import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette, tokens } from '@/core/theme';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 import { TransparentStack } from '@/core/widgets/stacks';
-// eslint-disable-next-line velmor/area-imports -- squads are still the players area's; to move below the match centre
-import { useSquadData } from '@/players';
 
 import type { Innings } from '../match-records';
 import { cardPlayerId, cardsOf, pictureMapOf, type StripCard, type StripType } from './strip-cards';

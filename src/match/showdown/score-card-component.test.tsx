@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { useSquadData } from '@/competitions/queries/squads';
 import { productAnalytics } from '@/core/analytics/product-analytics';
-import { useSquadData } from '@/players/squad-queries';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';
 
@@ -11,7 +11,7 @@ import { ScoreCardComponent } from './score-card-component';
 import { inningsButtonLabel } from './strip-cards';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('@/players/squad-queries', () => ({ useSquadData: jest.fn() }));
+jest.mock('@/competitions/queries/squads', () => ({ useSquadData: jest.fn() }));
 jest.mocked(useSquadData).mockReturnValue({
   squad: [{ team_id: 1, players: [{ player_id: 11, image_url: 'http://pics/11.png' }] }],
 } as never);

@@ -1,4 +1,4 @@
-import type { SquadTeam } from '@/players/types';
+import type { SquadTeam } from '@/competitions/types';
 
 import type { Batsman, Bowler, Innings } from '../match-records';
 

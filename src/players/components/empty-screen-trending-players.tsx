@@ -4,9 +4,9 @@ import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
 import type { EmptyScreenTrendingProps } from '@/core/widgets/empty-screen-trending';
 import { RowBoundary } from '@/core/widgets/row-boundary';
+import { PlayerCard } from '@/match';
 
 import { useTrendingPlayers } from '../queries';
-import { PlayerCard } from './player-card';
 
 const TRENDING_FIRST_PAGE = { limit: 10, offset: 0 };
 

@@ -7,12 +7,12 @@ import { palette, tokens } from '@/core/theme';
 import { RetryRow } from '@/core/widgets/retry';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { SkeletonHeader, SkeletonTrendingPlayers } from '@/core/widgets/skeletons';
+import { PlayerCard } from '@/match';
 import { crashReporter } from '@/platform/crash-reporting';
 import { useScrollRest } from '@/platform/scroll-rest';
 
 import { useCompetitionTrendingPlayers, useTrendingPlayers } from '../queries';
 import type { TrendingPlayer } from '../types';
-import { PlayerCard } from './player-card';
 
 export interface TrendingPlayersSectionProps {
   showHeader?: boolean;

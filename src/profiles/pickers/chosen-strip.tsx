@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { PlayerCard } from '@/players';
+import { PlayerCard } from '@/match';
 import type { Player, TeamPlayers } from '@/players/types';
 
 import { squadPlayerOf } from './player-groups';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { PlayerCard } from '@/players';
+import { PlayerCard } from '@/match';
 import type { Player } from '@/players/types';
 
 import { samePid } from './player-groups';

@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import type { Match } from '@/competitions/types';
 import { showSystemAlert } from '@/platform/system-alert';
-import { useManOfTheMatch } from '@/players/match-player-queries';
-import { useTrendingPlayersByMatch } from '@/players/queries';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { enterAsGuest, signInAs } from '@/test/session';
 
+import { useManOfTheMatch } from '../../queries/man-of-the-match';
+import { useTrendingPlayersByMatch } from '../../queries/trending-players';
 import { MatchWallMatchCard } from './match-wall-match-card';
 import { PlayerOfTheMatch } from './player-of-the-match';
 import { TrendingPlayersMatchCardComponent } from './trending-players-match-card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/platform/system-alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/players/queries', () => ({ useTrendingPlayersByMatch: jest.fn() }));
-jest.mock('@/players/match-player-queries', () => ({ useManOfTheMatch: jest.fn() }));
-jest.mock('@/players/components/player-card', () => ({ PlayerCard: () => null }));
+jest.mock('../../queries/trending-players', () => ({ useTrendingPlayersByMatch: jest.fn() }));
+jest.mock('../../queries/man-of-the-match', () => ({ useManOfTheMatch: jest.fn() }));
+jest.mock('../../player-card/player-card', () => ({ PlayerCard: () => null }));
 const { wrapper } = createHookWrapper({ token: true, sheet: true });
 
 const live: Partial<Match> = {

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Match } from '@/competitions/types';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { palette } from '@/core/theme';
-// eslint-disable-next-line velmor/area-imports -- the player of the match is still read in the players area; to move down
-import { useManOfTheMatch } from '@/players';
+
+import { useManOfTheMatch } from '../../queries/man-of-the-match';
 
 // Upcoming, live and status-4 matches have no player of the match yet.
 const NO_BANNER = new Set([1, 3, 4]);

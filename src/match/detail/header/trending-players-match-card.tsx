@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Match, MatchStatus } from '@/competitions/types';
 import { trackMatchWallEvent } from '@/core/analytics/track-events';
-// eslint-disable-next-line velmor/area-imports -- the player card and the match's trending players are still the players area's; to move down
-import { PlayerCard, useTrendingPlayersByMatch } from '@/players';
 
 import type { Scorecard } from '../../match-records';
+import { PlayerCard } from '../../player-card/player-card';
+import { useTrendingPlayersByMatch } from '../../queries/trending-players';
 import { useRenderTrace } from '../../render-trace';
 import { MatchWallMatchCard } from './match-wall-match-card';
 import { SkeletonTrendingPlayersMatchCard } from './skeletons';

@@ -12,7 +12,7 @@ import { wallWrapper } from '../wall-test-kit';
 import { BatIcon } from './bat-icon';
 import { ComparisonSection, type ComparisonSectionProps } from './comparison-section';
 
-jest.mock('../../squad-queries', () => {
+jest.mock('@/competitions/queries/squads', () => {
   const squad = [
     { team_id: 5, short_name: 'AUS', players: [{ player_id: 21, short_name: 'P Cummins' }] },
     {

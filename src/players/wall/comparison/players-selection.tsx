@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSquadData } from '@/competitions';
+import type { SquadTeam } from '@/competitions/types';
 import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
@@ -8,9 +10,6 @@ import { Avatar } from '@/core/widgets/avatar';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
 import { crashReporter } from '@/platform/crash-reporting';
-
-import { useSquadData } from '../../squad-queries';
-import type { SquadTeam } from '../../types';
 
 export const HAND_OVER_MS = 1000;
 

@@ -1,15 +1,14 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { Client } from '@/core/api/client';
 import { FIVE_MINUTES, ONE_MINUTE } from '@/core/query/freshness';
-import { usePagedList } from '@/core/query/paged-list';
-import { fieldOf, readEnvelope, readList, sentLength } from '@/core/query/read-records';
+import { fieldOf, readEnvelope, readList } from '@/core/query/read-records';
 import { tracedRead } from '@/core/query/traced-read';
 
-import { playerKeys } from './keys';
-import { SquadPlayerSchema, SquadTeamSchema, TeamPlayersSchema } from './schemas';
-import type { SquadPlayer, SquadTeam, TeamPlayers } from './types';
+import { competitionKeys } from '../keys';
+import { SquadPlayerSchema, SquadTeamSchema } from '../schemas';
+import type { SquadPlayer, SquadTeam } from '../types';
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message) || 'Failed to fetch data';
 
@@ -43,45 +42,6 @@ export function useSquadData(matchId: number | string | undefined) {
   return { squad, selectedTeamIndex, setSelectedTeamIndex, isLoading, error };
 }
 
-interface TeamsPlayersPage {
-  teams: TeamPlayers[];
-  sent: number;
-  nextOffset: number;
-}
-
-const teamsOf = (page: TeamsPlayersPage) => page.teams;
-
-// Onboarding's players by team. `fav_team` goes only when a favourite team is given and not 0.
-export function useFetchTeamsPlayers(type: string | undefined, limit = 10, favouriteTeam?: number) {
-  const query = useInfiniteQuery({
-    queryKey: playerKeys.teamsPlayers(type, favouriteTeam),
-    queryFn: async ({ pageParam }): Promise<TeamsPlayersPage> => {
-      const params = { type, limit, offset: pageParam, ...(favouriteTeam ? { fav_team: favouriteTeam } : {}) };
-      const reply = readEnvelope(await Client.teams.teamsPlayers(params), 'Teams players');
-      const raw = fieldOf(reply.data, 'teamsPlayers');
-      return {
-        teams: readList(TeamPlayersSchema, raw, 'Teams players'),
-        sent: sentLength(raw),
-        nextOffset: pageParam + limit,
-      };
-    },
-    initialPageParam: 0,
-    getNextPageParam: (last) => (last.sent < limit ? undefined : last.nextOffset),
-    enabled: Boolean(type),
-  });
-  const list = usePagedList(query, teamsOf);
-  return {
-    teamsPlayers: list.entries,
-    error: query.error,
-    isLoading: query.isLoading,
-    fetchNextPage: query.fetchNextPage,
-    hasNextPage: query.hasNextPage,
-    isFetching: query.isFetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    status: query.status,
-  };
-}
-
 interface LineUps {
   playingEleven: SquadPlayer[];
   benchPlayers: SquadPlayer[];
@@ -93,7 +53,7 @@ const NO_LINE_UPS: LineUps = { playingEleven: [], benchPlayers: [], substitutes:
 // One team's line-up in a match: the eleven, the bench and the substitutes.
 export function usePlayingSquad(matchId: number | string, teamId: number | string) {
   const query = useQuery({
-    queryKey: playerKeys.playingSquad(matchId, teamId),
+    queryKey: competitionKeys.playingSquad(matchId, teamId),
     queryFn: () =>
       tracedRead(
         { span: 'Fetch Playing Squad', fetched: () => 'Fetched Playing Squad' },

@@ -9,8 +9,8 @@ import { palette, sizeOf, type SizeToken } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
 import { CheckIcon, StarBadgeIcon } from '@/core/widgets/icons';
 import { TruncateText } from '@/core/widgets/truncate-text';
+import type { TrendingPlayer } from '@/players/types';
 
-import type { TrendingPlayer } from '../types';
 import { RoleIcon } from './role-icon';
 
 type TrackEvent = (action: string, properties: EventProperties) => unknown;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { appStore, masterAtom, selectedPlayerAtom } from '@/core/atoms';
 import { QueryStore } from '@/core/query/query-store';
+import type { TrendingPlayer } from '@/players/types';
 import { createHookWrapper } from '@/test/hook-wrapper';
 
-import type { TrendingPlayer } from '../types';
 import { PlayerCard } from './player-card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

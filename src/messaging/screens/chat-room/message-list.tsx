@@ -77,9 +77,11 @@ export const MessageList = memo(
         onEndReachedThreshold={0.2}
         scrollEventThrottle={16}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        // Small batches and a short window keep each draw within a frame or two on a slow
+        // phone; 15 rows fill the first screen.
         initialNumToRender={15}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        maxToRenderPerBatch={5}
+        windowSize={5}
         removeClippedSubviews
         ListFooterComponent={oldestEnd}
         style={styles.list}

@@ -79,7 +79,12 @@ async function main() {
     const started = Date.now();
     let maxRows = 0;
     while (!(await last.isVisible())) {
-      if (Date.now() - started > 600_000) throw new Error('Did not reach the last post in 10 minutes');
+      if (Date.now() - started > 600_000) {
+        const ids = await page
+          .locator('[data-testid^="home.feed.post."]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+        throw new Error(`Did not reach the last post in 10 minutes; in the page: ${ids.join(', ')}`);
+      }
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
       maxRows = Math.max(maxRows, await page.locator('[data-testid^="home.feed.post."]').count());

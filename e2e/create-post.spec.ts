@@ -17,8 +17,10 @@ async function openComposerWithPlayer(page: Page, photos: { id: string; uri: str
   await page.getByTestId('tab-bar.create-feed').click();
   await expect(page).toHaveURL(/\/create-feed\/1$/);
   if (photos.length > 0) {
-    // The page's photo library, filled once the composer has loaded it; the composer reads
-    // it when it opens, so it is opened again.
+    // The page's photo library comes with the composer's code, which loads late: it is
+    // filled once the composer is drawn, and the composer reads it when it opens, so it is
+    // opened again.
+    await expect(page.getByText('Select Player')).toBeVisible();
     await page.evaluate((list) => {
       const hook = (window as unknown as { __velmorMedia: { addPhoto(photo: object): void } }).__velmorMedia;
       for (const photo of list) hook.addPhoto({ ...photo, width: 480, height: 480 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { FAULTS, HUNG_READ_BOUND_MS, msUntil, noPageErrors } from './spoiled-replies';
-import { backend, keepScreenshot, storeAccessToken, waitForRequest } from './support';
+import { backend, keepScreenshot, storeAccessToken } from './support';
 
 test.beforeEach(async ({ page }) => {
   await backend.reset();
@@ -21,11 +21,12 @@ for (const fault of FAULTS) {
     if (fault.hangs) expect(took).toBeLessThan(HUNG_READ_BOUND_MS);
     await expect(page.getByTestId('series.error')).toContainText("Couldn't load competitions");
     await expect(retry).toHaveText('Retry');
-    // Competition 0 stands in: its feed and sections were asked for.
-    await waitForRequest({ path: '/home/matches/0' });
-    expect((await backend.requests({ path: '/home/feeds' })).map((r) => r.query)).toContain(
-      'cid=0&limit=10&offset=0&order=DESC&sort=DESC',
-    );
+    // Competition 0 stands in: its feed is asked for, its series sections (which have no
+    // series to show) are not.
+    await expect
+      .poll(async () => (await backend.requests({ path: '/home/feeds' })).map((r) => r.query))
+      .toContain('cid=0&limit=10&offset=0&order=DESC&sort=DESC');
+    expect(await backend.requests({ path: '/home/matches/0' })).toEqual([]);
     await keepScreenshot(page, testInfo, `home-series-${fault.name.replaceAll(' ', '-')}`);
 
     await backend.reset();

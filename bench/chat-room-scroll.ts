@@ -2,16 +2,27 @@
 // browser tests' lock itself). The local back end is started in-process with 1,000 extra
 // messages in room 501; the page scrolls from the newest to the oldest, loading every page
 // on the way, while a long-task observer records every task over 50 ms. `-- --no-build`
-// reuses the web export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone.
-// It prints what opening the room cost and what scrolling it cost, each in long tasks.
+// reuses the web export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone;
+// `-- --profile FILE` writes a CPU profile of opening and scrolling; `-- --dist DIR` measures
+// another export. It prints what opening the room cost and what scrolling it cost, each in
+// long tasks and dropped frames.
 import type { Page } from '@playwright/test';
-import { existsSync } from 'fs';
-import { join } from 'path';
 
 import { createDevServer } from '../devserver/server';
 import { encipherForRoom, newMessageId } from '../devserver/state/chat';
 import { exportWeb, ROOT } from './builds';
-import { cpuThrottleOf, launchChromium, LONG_TASK_OBSERVER, summariseLongTasks } from './measure';
+import {
+  cpuThrottleOf,
+  describeStretch,
+  FRAME_METER,
+  launchChromium,
+  LONG_TASK_OBSERVER,
+  profilePathOf,
+  startProfile,
+  stopProfile,
+  takeRecorded,
+  webExportOf,
+} from './measure';
 
 const ROOM = 501;
 const EXTRA = 1_000;
@@ -24,8 +35,8 @@ const messageText = (page: Page, text: string) =>
   page.getByTestId('chat.message.text').getByText(text, { exact: true });
 
 async function main() {
-  const dist = join(ROOT, 'dist');
-  if (!process.argv.includes('--no-build') || !existsSync(join(dist, 'index.html'))) exportWeb(ROOT, dist);
+  const dist = webExportOf(process.argv, ROOT, (dir) => exportWeb(ROOT, dir));
+  const profilePath = profilePathOf(process.argv);
   const server = await createDevServer({
     mainPort: 4000,
     chatPort: 4001,
@@ -60,21 +71,21 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
     await context.addInitScript(LONG_TASK_OBSERVER);
+    await context.addInitScript(FRAME_METER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (CPU_THROTTLE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     // The app starts on the chat list; opening the room from there is what a fan does.
     await page.goto(`${server.webUrl}/chat-room`);
     await page.getByTestId(`chat-list.room.${ROOM}`).waitFor({ timeout: 60_000 });
-    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    await page.waitForTimeout(1000);
+    if (profilePath) await startProfile(cdp);
+    await takeRecorded(page);
     await page.getByTestId(`chat-list.room.${ROOM}`).click();
     await messageText(page, `Long room message ${EXTRA}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const opening = summariseLongTasks(
-      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
-    );
-    // What opening the room cost is not scrolling: start counting here.
-    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    // What opening the room cost is not scrolling: start counting again here.
+    const opening = await takeRecorded(page);
     await page.getByTestId('chat.list').hover();
     const started = Date.now();
     let maxRows = 0;
@@ -85,22 +96,16 @@ async function main() {
       maxRows = Math.max(maxRows, await page.getByTestId('chat.message.text').count());
     }
     const scrolledMs = Date.now() - started;
-    const scrolling = summariseLongTasks(
-      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
-    );
+    const scrolling = await takeRecorded(page);
+    if (profilePath) await stopProfile(cdp, profilePath);
     const throttle = CPU_THROTTLE === 1 ? 'no CPU slow-down' : `CPU slowed ${CPU_THROTTLE}×`;
     console.log(
       `Room ${ROOM}: ${total} messages, ${throttle}; scrolled newest to oldest in ${(scrolledMs / 1000).toFixed(1)} s`,
     );
     console.log(`Message texts in the page at most: ${maxRows} (of ${total})`);
-    for (const [what, tasks] of [
-      ['Opening the room', opening],
-      ['Scrolling it', scrolling],
-    ] as const)
-      console.log(
-        `${what}: ${tasks.count} long tasks, longest ${tasks.longest.toFixed(0)} ms, over ${LIMIT_MS} ms: ${tasks.over(LIMIT_MS)}`,
-      );
-    if (opening.over(LIMIT_MS) + scrolling.over(LIMIT_MS) > 0) process.exitCode = 1;
+    console.log(describeStretch('Opening the room', opening, LIMIT_MS));
+    console.log(describeStretch('Scrolling it', scrolling, LIMIT_MS));
+    if (opening.tasks.over(LIMIT_MS) + scrolling.tasks.over(LIMIT_MS) > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

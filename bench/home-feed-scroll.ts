@@ -2,13 +2,24 @@
 // browser tests' lock itself). The local back end is started in-process with 300 extra posts
 // in the first series; the page scrolls the home tab down, loading every page on the way,
 // while a long-task observer records every task over 50 ms. `-- --no-build` reuses the web
-// export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone.
-import { existsSync } from 'fs';
-import { join } from 'path';
+// export in dist/; `-- --cpu-throttle 4` slows Chromium's CPU as a slower phone;
+// `-- --profile FILE` writes a CPU profile of the scrolling; `-- --dist DIR` measures another
+// export. It prints the long tasks and dropped frames of the scrolling.
 
 import { createDevServer } from '../devserver/server';
 import { exportWeb, ROOT } from './builds';
-import { cpuThrottleOf, launchChromium, LONG_TASK_OBSERVER, summariseLongTasks } from './measure';
+import {
+  cpuThrottleOf,
+  describeStretch,
+  FRAME_METER,
+  launchChromium,
+  LONG_TASK_OBSERVER,
+  profilePathOf,
+  startProfile,
+  stopProfile,
+  takeRecorded,
+  webExportOf,
+} from './measure';
 
 const CID = 11;
 const EXTRA = 300;
@@ -17,8 +28,8 @@ const LIMIT_MS = CPU_THROTTLE === 1 ? 50 : 100;
 const PICTURES = ['pitch.jpg', 'logo-ind.jpg', 'logo-aus.jpg'];
 
 async function main() {
-  const dist = join(ROOT, 'dist');
-  if (!process.argv.includes('--no-build') || !existsSync(join(dist, 'index.html'))) exportWeb(ROOT, dist);
+  const dist = webExportOf(process.argv, ROOT, (dir) => exportWeb(ROOT, dir));
+  const profilePath = profilePathOf(process.argv);
   const server = await createDevServer({
     mainPort: 4000,
     chatPort: 4001,
@@ -52,6 +63,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
     await context.addInitScript(LONG_TASK_OBSERVER);
+    await context.addInitScript(FRAME_METER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (CPU_THROTTLE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -60,30 +72,33 @@ async function main() {
     await page.locator('[data-testid^="home.feed.post."]').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     // The start is the start-up bench's; count from here.
-    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    if (profilePath) await startProfile(cdp);
+    await takeRecorded(page);
     await page.getByTestId('home.feed.list').hover();
     const last = page.getByTestId(`home.feed.post.${90_000 + EXTRA}`);
     const started = Date.now();
     let maxRows = 0;
     while (!(await last.isVisible())) {
-      if (Date.now() - started > 600_000) throw new Error('Did not reach the last post in 10 minutes');
+      if (Date.now() - started > 600_000) {
+        const ids = await page
+          .locator('[data-testid^="home.feed.post."]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+        throw new Error(`Did not reach the last post in 10 minutes; in the page: ${ids.join(', ')}`);
+      }
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
       maxRows = Math.max(maxRows, await page.locator('[data-testid^="home.feed.post."]').count());
     }
     const scrolledMs = Date.now() - started;
     console.log(`Post rows in the page at most: ${maxRows} (of ${total})`);
-    const scrolling = summariseLongTasks(
-      await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks),
-    );
+    const scrolling = await takeRecorded(page);
+    if (profilePath) await stopProfile(cdp, profilePath);
     const throttle = CPU_THROTTLE === 1 ? 'no CPU slow-down' : `CPU slowed ${CPU_THROTTLE}×`;
     console.log(
       `Series ${CID}: ${total} posts, ${throttle}; scrolled to the last in ${(scrolledMs / 1000).toFixed(1)} s`,
     );
-    console.log(
-      `Scrolling the feed: ${scrolling.count} long tasks, longest ${scrolling.longest.toFixed(0)} ms, over ${LIMIT_MS} ms: ${scrolling.over(LIMIT_MS)}`,
-    );
-    if (scrolling.over(LIMIT_MS) > 0) process.exitCode = 1;
+    console.log(describeStretch('Scrolling the feed', scrolling, LIMIT_MS));
+    if (scrolling.tasks.over(LIMIT_MS) > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

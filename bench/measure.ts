@@ -1,4 +1,5 @@
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { existsSync, writeFileSync } from 'fs';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
@@ -145,3 +146,106 @@ export const summariseLongTasks = (tasks: number[]): LongTaskSummary => ({
   longest: Math.max(0, ...tasks),
   over: (ms) => tasks.filter((task) => task > ms).length,
 });
+
+// Runs in the page before its scripts: the time of every animation frame into
+// window.frameTimes, so a stretch of scrolling can be judged by the frames it missed.
+export const FRAME_METER = `
+  window.frameTimes = [];
+  const tick = (at) => {
+    window.frameTimes.push(at);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+const FRAME_MS = 1000 / 60;
+
+export interface FrameSummary {
+  frames: number;
+  // Frames a 60 Hz screen would have shown but the page did not draw, of all it would have.
+  droppedShare: number;
+}
+
+// A gap of n frame intervals between two drawn frames missed n - 1 of them.
+export function summariseFrames(times: number[]): FrameSummary {
+  let missed = 0;
+  for (let at = 1; at < times.length; at += 1)
+    missed += Math.max(0, Math.round((times[at] - times[at - 1]) / FRAME_MS) - 1);
+  const frames = times.length;
+  return { frames, droppedShare: frames + missed > 0 ? missed / (frames + missed) : 0 };
+}
+
+// The long tasks and frames the page has recorded since the last call, forgotten after.
+export async function takeRecorded(page: Page): Promise<{ tasks: LongTaskSummary; frames: FrameSummary }> {
+  const { tasks, frames } = await page.evaluate(() => {
+    const recorded = window as unknown as { longTasks: number[]; frameTimes: number[] };
+    const taken = { tasks: recorded.longTasks.slice(), frames: recorded.frameTimes.slice() };
+    recorded.longTasks.length = 0;
+    recorded.frameTimes.length = 0;
+    return taken;
+  });
+  return { tasks: summariseLongTasks(tasks), frames: summariseFrames(frames) };
+}
+
+export const describeStretch = (
+  what: string,
+  { tasks, frames }: Awaited<ReturnType<typeof takeRecorded>>,
+  limitMs: number,
+) =>
+  `${what}: ${tasks.count} long tasks, longest ${tasks.longest.toFixed(0)} ms, over ${limitMs} ms: ${tasks.over(limitMs)}; ` +
+  `${(frames.droppedShare * 100).toFixed(0)} % of frames dropped`;
+
+// `--profile FILE`: where a bench writes the CPU profile of its measured stretch (open it in
+// Chromium's DevTools); the functions with the most self time are printed as well.
+export const profilePathOf = (args: string[]): string | null => {
+  const at = args.indexOf('--profile');
+  return at >= 0 ? (args[at + 1] ?? null) : null;
+};
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+}
+
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+export async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+export async function stopProfile(cdp: CDPSession, path: string, top = 25): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  writeFileSync(path, JSON.stringify(profile));
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const selfMs = new Map<string, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  samples.forEach((id, at) => {
+    const frame = byNode.get(id)?.callFrame;
+    if (!frame) return;
+    const file = frame.url.split('/').pop() ?? '';
+    const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    selfMs.set(key, (selfMs.get(key) ?? 0) + (deltas[at + 1] ?? 0) / 1000);
+  });
+  const total = [...selfMs.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`CPU profile written to ${path}; ${total.toFixed(0)} ms sampled, most self time:`);
+  for (const [key, ms] of [...selfMs].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`);
+}
+
+// `--dist DIR`: measure another web export as it is (such as one built with `--no-minify`,
+// whose profile names the app's own functions); otherwise dist/, built unless `--no-build`.
+export function webExportOf(args: string[], root: string, build: (dir: string) => void): string {
+  const at = args.indexOf('--dist');
+  if (at >= 0) return args[at + 1];
+  const dist = `${root}/dist`;
+  if (!args.includes('--no-build') || !existsSync(`${dist}/index.html`)) build(dist);
+  return dist;
+}

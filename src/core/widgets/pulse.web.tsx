@@ -1,31 +1,28 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PULSE_MS, PULSE_SCALE, type PulseProps } from './pulse-timing';
 
-const beat = (scale: Animated.Value, toValue: number) =>
-  Animated.timing(scale, {
-    toValue,
-    duration: PULSE_MS,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: false,
-    isInteraction: false,
-  });
-
-// The browser's pulse runs on React Native's own animations, so the start does not load
-// the animation engine for the loader.
+// The browser's pulse beats by a style sheet animation: no script step or redraw per frame
+// while a loader waits, as at the foot of a list reading its next page.
 export function Pulse({ style, testID, children }: PulseProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const pulsing = Animated.loop(Animated.sequence([beat(scale, PULSE_SCALE), beat(scale, 1)]));
-    pulsing.start();
-    return () => pulsing.stop();
-  }, [scale]);
-
   return (
-    <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>
+    <View style={[style, styles.pulsing]} testID={testID}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pulsing: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'scale(1)' },
+        '50%': { transform: `scale(${PULSE_SCALE})` },
+        '100%': { transform: 'scale(1)' },
+      },
+    ],
+    animationDuration: `${PULSE_MS * 2}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});

@@ -4,9 +4,19 @@ import { StyleSheet } from 'react-native';
 import { logger } from '@/core/logger';
 
 import { MessageAvatar } from './message-avatar';
+import { clockOf } from './message-bubble';
 import { MessageImage } from './message-image';
 import { pictureMemory } from './picture-memory';
 import { postIdOf, useVideoRetries } from './redirect-message-image';
+
+describe('clockOf', () => {
+  it.each([
+    [new Date(2026, 11, 31, 9, 5), '09:05'],
+    [new Date(2026, 11, 31, 0, 0), '00:00'],
+    [new Date(2026, 11, 31, 23, 59, 59), '23:59'],
+    [new Date(Number.NaN), ''],
+  ])('writes %s as %j', (date, shown) => expect(clockOf(date)).toBe(shown));
+});
 
 describe('MessageAvatar', () => {
   it.each([

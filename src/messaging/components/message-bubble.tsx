@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { palette } from '@/core/theme';
 
@@ -28,11 +27,27 @@ export interface MessageBubbleProps {
   timeColor: string;
 }
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+// The local time of day, as "HH:mm": drawn for every row, so without a date library.
+export const clockOf = (date: Date): string =>
+  Number.isNaN(date.getTime()) ? '' : `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
+// One style per colour, made once: a fresh style object per row is resolved again on every draw.
+const timeStyles = new Map<string, TextStyle>();
+function timeStyleOf(color: string): TextStyle {
+  let style = timeStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ time: { fontSize: 10, color } }).time;
+    timeStyles.set(color, style);
+  }
+  return style;
+}
+
 // One message: others' at the left beside their avatar, the user's own at the right with a
 // mark for sending or sent. A sticker or GIF sits on no background.
 export function MessageBubble({ message, own, testIDPrefix, avatar, header, children, timeColor }: MessageBubbleProps) {
   const clear = Boolean(message.sticker || message.gif);
-  const time = [styles.time, { color: timeColor }];
+  const time = timeStyleOf(timeColor);
   return (
     <View style={[styles.line, own && styles.ownLine]} testID={`${testIDPrefix}.message.${message._id}`}>
       {own ? null : <View style={styles.avatar}>{avatar}</View>}
@@ -46,7 +61,7 @@ export function MessageBubble({ message, own, testIDPrefix, avatar, header, chil
           </Text>
         ) : null}
         <View style={styles.meta}>
-          <Text style={time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+          <Text style={time}>{clockOf(message.createdAt)}</Text>
           {own ? (
             <Text
               style={time}
@@ -72,5 +87,4 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   text: { color: palette.white, fontSize: 15 },
   meta: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  time: { fontSize: 10 },
 });

@@ -94,6 +94,8 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
     [router],
   );
   const pieces = useMemo(() => createPieceStore(onImagePress), [onImagePress]);
+  const { refetch } = stream;
+  const retryHistory = useCallback(() => void refetch(), [refetch]);
 
   // Back always lands on the chat list: the one beneath when the room was opened from it
   // (replacing would stack a second list on it), else a new one in the room's place.
@@ -154,7 +156,7 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
         onLoadEarlier={loadEarlier}
         historyFailed={stream.firstPageError !== null}
         earlierFailed={stream.nextPageError !== null}
-        onRetryHistory={() => void stream.refetch()}
+        onRetryHistory={retryHistory}
       />
       <InputArea
         status={room?.status}

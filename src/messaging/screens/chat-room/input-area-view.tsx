@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { InputToolBar } from '../../components/input-tool-bar';
 import {
   MessageRequestUI,
@@ -25,8 +27,9 @@ export interface InputAreaProps {
   onStickerSelected: (url: string, kind: PickedKind) => void;
 }
 
-// The foot of the room: the input bar, or the panel that says why there is none.
-export function InputArea(props: InputAreaProps) {
+// The foot of the room: the input bar, or the panel that says why there is none. Memoised,
+// as the room draws again for every page of its history.
+export const InputArea = memo(function InputArea(props: InputAreaProps) {
   const area = inputAreaFor(props.status, props.isGroup, props.newest, props.myId);
   const bar = (
     <InputToolBar
@@ -56,4 +59,4 @@ export function InputArea(props: InputAreaProps) {
     );
   }
   return bar;
-}
+});

@@ -22,41 +22,51 @@ export function createPieceStore(onImagePress: ImagePressHandler) {
     if (!built.has(key)) built.set(key, build());
     return built.get(key);
   };
+  // The same message hands its row the same pieces, so a memoised row is not drawn again.
+  const handedOut = new WeakMap<ChatViewMessage, MessagePieces>();
+  const build = (message: ChatViewMessage): MessagePieces => {
+    const id = message._id;
+    const stickerUrl = message.sticker || message.gif;
+    return {
+      sticker: stickerUrl
+        ? once(`sticker-${id}`, () => (
+            <Image
+              source={{ uri: stickerUrl }}
+              style={styles.sticker}
+              contentFit="contain"
+              accessibilityLabel={message.gif ? 'GIF' : 'Sticker'}
+              testID="chat.message.sticker"
+            />
+          ))
+        : null,
+      // A shared post is drawn from the post itself, so one shared without a picture of
+      // its card (a text post, or before the picture was up) still shows.
+      picture:
+        message.image || message.redirect_url
+          ? once(id, () =>
+              message.redirect_url ? (
+                <RedirectMessageImage
+                  imageUrl={message.image ?? ''}
+                  redirectUrl={message.redirect_url}
+                  onImagePress={onImagePress}
+                />
+              ) : (
+                <MessageImage currentMessage={message} onImagePress={onImagePress} />
+              ),
+            )
+          : null,
+      avatar: once(`avatar-${id}`, () => <MessageAvatar currentMessage={message} />),
+    };
+  };
   return {
     size: () => built.size,
     piecesOf(message: ChatViewMessage): MessagePieces {
-      const id = message._id;
-      const stickerUrl = message.sticker || message.gif;
-      return {
-        sticker: stickerUrl
-          ? once(`sticker-${id}`, () => (
-              <Image
-                source={{ uri: stickerUrl }}
-                style={styles.sticker}
-                contentFit="contain"
-                accessibilityLabel={message.gif ? 'GIF' : 'Sticker'}
-                testID="chat.message.sticker"
-              />
-            ))
-          : null,
-        // A shared post is drawn from the post itself, so one shared without a picture of
-        // its card (a text post, or before the picture was up) still shows.
-        picture:
-          message.image || message.redirect_url
-            ? once(id, () =>
-                message.redirect_url ? (
-                  <RedirectMessageImage
-                    imageUrl={message.image ?? ''}
-                    redirectUrl={message.redirect_url}
-                    onImagePress={onImagePress}
-                  />
-                ) : (
-                  <MessageImage currentMessage={message} onImagePress={onImagePress} />
-                ),
-              )
-            : null,
-        avatar: once(`avatar-${id}`, () => <MessageAvatar currentMessage={message} />),
-      };
+      let pieces = handedOut.get(message);
+      if (!pieces) {
+        pieces = build(message);
+        handedOut.set(message, pieces);
+      }
+      return pieces;
     },
   };
 }

@@ -17,10 +17,11 @@ export function useEarlierPages(stream: Stream, shown: ChatViewMessage[], listRe
   const shownRef = useRef(shown);
   shownRef.current = shown;
 
+  const { loadMore } = stream;
   const loadEarlier = useCallback(() => {
     anchor.current = { loading: true, id: shownRef.current.at(-1)?._id ?? null };
-    stream.loadMore();
-  }, [stream]);
+    loadMore();
+  }, [loadMore]);
 
   useEffect(() => {
     const { loading, id } = anchor.current;

@@ -25,14 +25,18 @@ export function useRoomActions(face: RoomFace, router: RoomNavigator) {
   const unblock = useUnblockRoom({ onSuccess });
   const accept = useAcceptRoomRequest({ onSuccess });
   const body = useMemo(() => ({ room_id: parseInt(face.roomId, 10) }), [face.roomId]);
+  // The writes' `mutate` functions are stable; their result objects are new on every draw.
+  const { mutate: reportRoom } = report;
+  const { mutate: blockRoom } = block;
+  const { mutate: unblockRoom } = unblock;
+  const { roomId, name, picture, isAdmin } = face;
 
   const handleOptionSelect = useCallback(
     (choice: RoomChoice) => {
-      if (choice === 'groupInfo')
-        router.push(groupInfoPath(face.roomId, face.name, face.picture, face.isAdmin) as never);
-      else if (choice === 'report') report.mutate(body);
-      else if (choice === 'block') block.mutate(body);
-      else if (choice === 'unblock') unblock.mutate(body);
+      if (choice === 'groupInfo') router.push(groupInfoPath(roomId, name, picture, isAdmin) as never);
+      else if (choice === 'report') reportRoom(body);
+      else if (choice === 'block') blockRoom(body);
+      else if (choice === 'unblock') unblockRoom(body);
       // The chat API has no way to clear a room or drop a request: the alert only asks.
       else
         showSystemAlert({
@@ -41,8 +45,12 @@ export function useRoomActions(face: RoomFace, router: RoomNavigator) {
           buttons: [{ text: 'Cancel' }],
         });
     },
-    [router, face, body, report, block, unblock],
+    [router, roomId, name, picture, isAdmin, body, reportRoom, blockRoom, unblockRoom],
   );
-  const unblockUser = useCallback(() => unblock.mutate(body), [unblock, body]);
-  return { handleOptionSelect, unblockUser, acceptRoomRequest: accept.mutate };
+  const unblockUser = useCallback(() => unblockRoom(body), [unblockRoom, body]);
+  const acceptRoomRequest = accept.mutate;
+  return useMemo(
+    () => ({ handleOptionSelect, unblockUser, acceptRoomRequest }),
+    [handleOptionSelect, unblockUser, acceptRoomRequest],
+  );
 }

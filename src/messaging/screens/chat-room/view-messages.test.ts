@@ -63,6 +63,20 @@ describe('toViewList', () => {
     expect(list.map((m) => m._id)).toEqual(['undated', 'x', 'y']);
     expect(list[0].createdAt.getTime()).toBe(now);
   });
+
+  // The rows are memoised on their message: a new view of an unchanged message redraws it.
+  it('keeps the views of the messages it already had when a page or a push arrives', () => {
+    const shown = [stored({ _id: 'b', timestamp: '2026-12-31T09:05:00.000Z' }), stored({ _id: 'a' })];
+    const before = toViewList(shown);
+    const pushed = stored({ _id: 'c', timestamp: '2026-12-31T09:09:00.000Z' });
+    const older = stored({ _id: 'z', timestamp: '2026-12-31T08:00:00.000Z' });
+    const after = toViewList([pushed, ...shown, older]);
+    expect(after.map((m) => m._id)).toEqual(['c', 'b', 'a', 'z']);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).toBe(before[1]);
+    // A changed record (a pending copy settled) is a new message to draw.
+    expect(toViewList([{ ...shown[0], pending: false }, shown[1]])[0]).not.toBe(before[0]);
+  });
 });
 
 describe('inputAreaFor', () => {

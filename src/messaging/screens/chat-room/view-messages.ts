@@ -45,18 +45,28 @@ export function toViewMessage(message: StoredMessage): ChatViewMessage {
 
 const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 
+// A stored message keeps its view for as long as it is held: a new page or a push leaves
+// the other messages' views as they were, so their rows are not drawn again.
+const viewsOfStored = new WeakMap<StoredMessage, ChatViewMessage>();
+
+function viewOf(message: StoredMessage, now: () => number): ChatViewMessage {
+  const known = viewsOfStored.get(message);
+  if (known) return known;
+  const view = toViewMessage(message);
+  if (isValidDate(view.createdAt)) viewsOfStored.set(message, view);
+  // An undated message is dated now, each time the list is made.
+  else view.createdAt = new Date(now());
+  return view;
+}
+
 // The stream's messages for the list: unique by id, dated, newest first.
 export function toViewList(messages: readonly StoredMessage[], now: () => number = Date.now): ChatViewMessage[] {
   const seen = new Set<string>();
   const list: ChatViewMessage[] = [];
   for (const message of messages) {
-    const view = toViewMessage(message);
+    const view = viewOf(message, now);
     if (seen.has(view._id)) continue;
     seen.add(view._id);
-    if (!isValidDate(view.createdAt)) {
-      const fromStamp = message.timestamp ? new Date(message.timestamp) : null;
-      view.createdAt = fromStamp && isValidDate(fromStamp) ? fromStamp : new Date(now());
-    }
     list.push(view);
   }
   const ordered = list.every((item, at) => at === 0 || list[at - 1].createdAt.getTime() >= item.createdAt.getTime());

@@ -184,7 +184,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['*.js', 'eslint-rules/*.js', 'bench/empty-app/*.js'],
+    files: ['*.js', 'eslint-rules/*.js', 'babel-plugins/*.js', 'bench/empty-app/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { module: 'writable', require: 'readonly', globalThis: 'readonly', window: 'readonly' },

@@ -12,7 +12,10 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => [name, process.env[name]]);
 const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+// Imports from an area's entry are rewritten to its inner modules (babel-plugins/area-entries.js),
+// so a changed entry changes every importing file's transform too.
+const { entriesKey } = require('./babel-plugins/area-entries');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}:${entriesKey()}`;
 
 // On the web a module runs when it is first used rather than when the bundle loads, so
 // what the home tab never touches costs no start-up time.

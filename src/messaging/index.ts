@@ -4,6 +4,7 @@ export { InputToolBar } from './components/input-tool-bar';
 export { MessageAvatar } from './components/message-avatar';
 export { MessageBubble } from './components/message-bubble';
 export { MessageImage } from './components/message-image';
+export { provideSharedPost, type SharedPostProps } from './components/shared-post-slot';
 export { invitationShare } from './invitation';
 export { MessageRefusedError } from './messages';
 export {

@@ -31,17 +31,3 @@ export function CrossIcon({ size = 20, color = palette.white }: IconProps) {
     </IconFrame>
   );
 }
-
-export function ExternalLinkIcon({ size = 16, color = palette.white }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path
-        d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 01-1 1H5a1 1 0 01-1-1V7a1 1 0 011-1h5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconFrame>
-  );
-}

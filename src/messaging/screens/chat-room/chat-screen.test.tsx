@@ -7,10 +7,12 @@ import { QueryStore } from '@/core/query/query-store';
 import type { User } from '@/core/types';
 import { errorToast } from '@/core/widgets/toasts';
 import { systemAlertTestHook } from '@/platform/system-alert/index.web';
+import { RedirectMessageImage } from '@/posts/components/redirect-message-image';
 import { sentRequests, withLocalBackEnd } from '@/test/dev-server';
 import { createHookWrapper } from '@/test/hook-wrapper';
 import { signInAs, startSignedOut } from '@/test/session';
 
+import { provideSharedPost } from '../../components/shared-post-slot';
 import { roomKeys } from '../../keys';
 import { chatMessagesAtom } from '../../messages';
 import { socketService } from '../../socket';
@@ -24,6 +26,9 @@ jest.mock('@/core/widgets/toasts', () => ({
   ...jest.requireActual<object>('@/core/widgets/toasts'),
   errorToast: jest.fn(),
 }));
+
+// The app hands messaging the posts' shared-post bubble at start.
+provideSharedPost(RedirectMessageImage);
 
 const server = withLocalBackEnd();
 const { wrapper: base } = createHookWrapper({ client: QueryStore, token: true });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { MessageAvatar } from '../../components/message-avatar';
 import { type ImagePressHandler, MessageImage } from '../../components/message-image';
-import { RedirectMessageImage } from '../../components/redirect-message-image';
+import { SharedPost } from '../../components/shared-post';
 import type { ChatViewMessage } from './view-messages';
 
 export interface MessagePieces {
@@ -45,7 +45,7 @@ export function createPieceStore(onImagePress: ImagePressHandler) {
         message.image || message.redirect_url
           ? once(id, () =>
               message.redirect_url ? (
-                <RedirectMessageImage
+                <SharedPost
                   imageUrl={message.image ?? ''}
                   redirectUrl={message.redirect_url}
                   onImagePress={onImagePress}

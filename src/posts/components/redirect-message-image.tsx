@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
 import { Avatar } from '@/core/widgets/avatar';
-// eslint-disable-next-line velmor/area-imports -- a post shared into a chat is drawn with the posts area's pieces; posts also shares through messaging
-import { useFeedById, VideoLibrary } from '@/posts';
-import type { Feed } from '@/posts/types';
+import type { SharedPostProps } from '@/messaging';
 
-import { ExternalLinkIcon } from './chat-icons';
-import type { ImagePressHandler } from './message-image';
+import { useFeedById } from '../queries';
+import type { Feed } from '../types';
+import { ExternalLinkIcon } from './share/share-icons';
+import { VideoLibrary } from './video-library';
 
 export const MAX_VIDEO_RETRIES = 3;
 export const retryDelayMs = (retries: number) => 1000 * 2 ** retries;
@@ -73,7 +73,7 @@ function SharedVideo({ feed, onOpen }: { feed: Partial<Feed>; onOpen: () => void
         accessibilityLabel="Open post"
         testID="chat.shared.open"
       >
-        <ExternalLinkIcon />
+        <ExternalLinkIcon size={16} />
       </Pressable>
     </View>
   );
@@ -97,13 +97,7 @@ function AuthorRow({ feed }: { feed: Partial<Feed> }) {
   );
 }
 
-export interface RedirectMessageImageProps {
-  imageUrl: string;
-  redirectUrl?: string;
-  onImagePress: ImagePressHandler;
-}
-
-function RedirectMessageImageBase({ imageUrl, redirectUrl, onImagePress }: RedirectMessageImageProps) {
+function RedirectMessageImageBase({ imageUrl, redirectUrl, onImagePress }: SharedPostProps) {
   const postId = postIdOf(redirectUrl);
   const { feed, isLoading, error } = useFeedById(postId || null);
   const open = useCallback(() => onImagePress(imageUrl, redirectUrl), [onImagePress, imageUrl, redirectUrl]);
@@ -154,7 +148,8 @@ function RedirectMessageImageBase({ imageUrl, redirectUrl, onImagePress }: Redir
   );
 }
 
-// A post shared into the chat: its picture, video or text and its author.
+// A post shared into a chat: its picture, video or text and its author. Messaging draws it
+// through its shared-post slot, which the app fills at start.
 export const RedirectMessageImage = memo(RedirectMessageImageBase);
 
 const styles = StyleSheet.create({

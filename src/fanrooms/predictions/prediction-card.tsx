@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +5,11 @@ import { trackHomeZoneEvent } from '@/core/analytics/track-events';
 import { isSignedInToken, useTokenContext } from '@/core/session';
 import { palette, predictionPalette } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
-import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 
 import type { AreaTracker } from '../event-tracker';
-import { CrossIcon, PredictionTypeIcon, TickIcon } from './prediction-icons';
+import { PredictionAnswers } from './prediction-answers';
+import { PredictionTypeIcon } from './prediction-icons';
+import { PREDICTION_LOGIN, PredictionLoginDialog } from './prediction-login-dialog';
 import { PredictionPlayersSelection } from './prediction-players-selection';
 import { cardViewOf, pickOf, type StatusTone } from './prediction-status';
 import type { PredictionPoll } from './types';
@@ -27,8 +27,6 @@ const TONES: Record<StatusTone, string> = {
   ongoing: predictionPalette.ongoing,
   muted: predictionPalette.muted,
 };
-
-const LOGIN = { screen: 'Prediction Card', context: 'Predict Now' } as const;
 
 export function PredictionCard({ prediction, match_id, trackEvent, competitionTitle }: PredictionCardProps) {
   const { token } = useTokenContext();
@@ -55,7 +53,10 @@ export function PredictionCard({ prediction, match_id, trackEvent, competitionTi
   const predictNow = () => {
     if (!isSignedInToken(token)) {
       setAskLogin(true);
-      void trackHomeZoneEvent('Login Alert Visible', { ...LOGIN, message: 'Login alert box became visible.' });
+      void trackHomeZoneEvent('Login Alert Visible', {
+        ...PREDICTION_LOGIN,
+        message: 'Login alert box became visible.',
+      });
       return;
     }
     void trackEvent?.('Prediction Selection Intent', facts);
@@ -81,30 +82,7 @@ export function PredictionCard({ prediction, match_id, trackEvent, competitionTi
           {view.status}
         </Text>
         <Text style={styles.description}>{prediction.description}</Text>
-        {view.missedAnswer !== undefined && (
-          <View style={styles.line}>
-            <Text style={styles.label}>Correct Prediction:</Text>
-            <Text style={styles.value}>{view.missedAnswer}</Text>
-            <TickIcon />
-          </View>
-        )}
-        {view.yourPick && (
-          <>
-            <View style={styles.line}>
-              <Text style={styles.label}>Your Prediction:</Text>
-              <Text style={styles.value}>{view.yourPick.name}</Text>
-              {view.yourPick.mark === 'tick' && <TickIcon />}
-              {view.yourPick.mark === 'cross' && <CrossIcon />}
-            </View>
-            {view.yourPick.answer !== undefined && (
-              <View style={styles.line}>
-                <Text style={styles.label}>Correct Prediction:</Text>
-                <Text style={styles.value}>{view.yourPick.answer}</Text>
-                <TickIcon />
-              </View>
-            )}
-          </>
-        )}
+        <PredictionAnswers view={view} />
         {view.canPredict && (
           <Pressable
             onPress={predictNow}
@@ -116,25 +94,7 @@ export function PredictionCard({ prediction, match_id, trackEvent, competitionTi
           </Pressable>
         )}
       </View>
-      <CustomAlertDialog
-        visible={askLogin}
-        title="No Login, No Fun! 😉"
-        message="Login to Make Your Predictions! 🏏"
-        cancelText="Cancel"
-        confirmText="Login Now"
-        onClose={() => {
-          void trackHomeZoneEvent('Login Alert Cancel Clicked', { ...LOGIN, message: 'Login alert box was closed.' });
-          setAskLogin(false);
-        }}
-        onConfirm={() => {
-          void trackHomeZoneEvent('Login Alert Confirm Clicked', {
-            ...LOGIN,
-            message: 'Login alert box was confirmed.',
-          });
-          setAskLogin(false);
-          router.replace('/login');
-        }}
-      />
+      <PredictionLoginDialog visible={askLogin} onClose={() => setAskLogin(false)} />
     </View>
   );
 }
@@ -160,8 +120,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 6 },
   status: { fontSize: 14, fontWeight: '600' },
   description: { color: palette.white, fontSize: 16, fontWeight: '600' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  label: { color: predictionPalette.muted, fontSize: 13 },
-  value: { color: palette.white, fontSize: 13, fontWeight: '600' },
   predict: { color: palette.postAccentText, fontSize: 14, fontWeight: '600' },
 });

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useSquadData } from '@/competitions';
-import type { SquadTeam } from '@/competitions/types';
-import { DEFAULT_PLAYER_IMAGE } from '@/core/config';
 import { logger } from '@/core/logger';
 import { palette, predictionPalette } from '@/core/theme';
-import { Avatar } from '@/core/widgets/avatar';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { ToggleButton } from '@/core/widgets/gradient-buttons';
 
 import { useSubmitPrediction } from '../queries/predictions';
+import { nameOf, PredictionPlayerRow, type SquadPlayer } from './prediction-player-row';
 import { AUCTION_TYPE, predictionTypeText } from './prediction-types';
 
 export interface PredictionPlayersSelectionProps {
@@ -20,11 +18,6 @@ export interface PredictionPlayersSelectionProps {
   predctionPollID: number;
   onSelectPlayer: (name: string, playerId: number) => void;
 }
-
-type SquadPlayer = SquadTeam['players'][number];
-
-const shortNameOf = (player: SquadPlayer) => player.short_name ?? '';
-const nameOf = (player: SquadPlayer) => shortNameOf(player) || player.name || '';
 
 export function PredictionPlayersSelection({
   match_id,
@@ -87,35 +80,14 @@ export function PredictionPlayersSelection({
           data={players}
           keyExtractor={(player) => String(player.player_id)}
           ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => {
-            const id = Number(item.player_id);
-            const isPicked = picked === id;
-            return (
-              <View style={styles.row} testID={`prediction.sheet.player.${id}`}>
-                <Avatar
-                  source={{ uri: item.image_url || DEFAULT_PLAYER_IMAGE }}
-                  title={shortNameOf(item) || 'NA'}
-                  size={40}
-                  style={[styles.ring, { borderColor: isPicked ? palette.chatPurple : palette.white }]}
-                />
-                <Text style={styles.name}>{nameOf(item)}</Text>
-                <Pressable
-                  onPress={() => void pick(item)}
-                  disabled={submitting !== null || isPicked}
-                  style={[styles.select, isPicked && styles.selected]}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Select ${nameOf(item)}`}
-                  testID={`prediction.sheet.player.${id}.select`}
-                >
-                  {submitting === id ? (
-                    <ActivityIndicator size="small" color={palette.white} />
-                  ) : (
-                    <Text style={styles.selectText}>{isPicked ? 'Selected' : 'Select'}</Text>
-                  )}
-                </Pressable>
-              </View>
-            );
-          }}
+          renderItem={({ item }) => (
+            <PredictionPlayerRow
+              player={item}
+              isPicked={picked === Number(item.player_id)}
+              submitting={submitting}
+              onSelect={(player) => void pick(player)}
+            />
+          )}
         />
       )}
     </View>
@@ -135,18 +107,4 @@ const styles = StyleSheet.create({
   },
   none: { color: palette.white, textAlign: 'center', marginTop: 24 },
   footer: { height: 80 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  ring: { borderWidth: 1 },
-  name: { flex: 1, color: palette.white, fontSize: 14 },
-  select: {
-    minWidth: 80,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.chatPurple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: palette.chatPurple },
-  selectText: { color: palette.white, fontSize: 13, fontWeight: '600' },
 });

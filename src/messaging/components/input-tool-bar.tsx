@@ -1,17 +1,14 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { SendIcon } from '@/core/widgets/icons';
-import { pickLibraryPicture, requestLibraryAccess } from '@/platform/media';
-import { showSystemAlert } from '@/platform/system-alert';
 
-import { StickerGifSelector } from '../stickers/sticker-gif-selector';
 import type { PickedKind } from '../stickers/types';
 import { PictureIcon, SmileIcon } from './chat-icons';
+import { useLibraryPicture, useStickerSheet } from './use-chat-attachments';
 
-export const PICK_OPTIONS = { aspect: [4, 3] as [number, number], quality: 0.8 };
+export { PICK_OPTIONS } from './use-chat-attachments';
 
 export interface InputToolBarProps {
   // Resolves false when the text was not sent: it is then put back in the field.
@@ -30,7 +27,6 @@ export function InputToolBar({
   beforePicking,
 }: InputToolBarProps) {
   const [text, setText] = useState('');
-  const sheet = useBottomSheet();
 
   const send = useCallback(() => {
     if (!text.trim()) return;
@@ -40,38 +36,8 @@ export function InputToolBar({
     if (outcome) void outcome.then((sent) => !sent && setText((now) => (now === '' ? typed : now)));
   }, [text, handleSendMessage]);
 
-  const openStickerSelector = useCallback(() => {
-    Keyboard.dismiss();
-    const close = () => sheet.setVisible(false);
-    sheet.setTitle('Select Your Favourite Team');
-    sheet.setContent(
-      <StickerGifSelector
-        onClose={close}
-        onSelect={(url, kind) => {
-          onStickerSelected?.(url, kind);
-          close();
-        }}
-      />,
-    );
-    sheet.setSnap(['75%']);
-    sheet.setHasCloseButton(true);
-    // The sheet takes its new height first: a height change while opening closes it again.
-    requestAnimationFrame(() => sheet.setVisible(true));
-  }, [sheet, onStickerSelected]);
-
-  const pickPicture = useCallback(async () => {
-    if (beforePicking && !beforePicking()) return;
-    const access = await requestLibraryAccess();
-    if (access !== 'granted') {
-      showSystemAlert({
-        title: 'Permission required',
-        message: 'Please allow access to your photo library to send images',
-      });
-      return;
-    }
-    const uri = await pickLibraryPicture(PICK_OPTIONS);
-    if (uri) onImageSelected(uri);
-  }, [onImageSelected, beforePicking]);
+  const openStickerSelector = useStickerSheet(onStickerSelected);
+  const pickPicture = useLibraryPicture(onImageSelected, beforePicking);
 
   return (
     <View style={styles.bar} testID="chat.input">

@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMe } from '@/core/atoms';
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
-import { RowBoundary } from '@/core/widgets/row-boundary';
 
 import { PermissionDialog, PermissionPanel } from '../contacts-access/permission-panel';
 import { useContactsAccess } from '../contacts-access/use-contacts-access';
@@ -16,7 +15,7 @@ import { useUserContacts } from '../queries';
 import { LoadingModal, useStartChat } from '../start-chat';
 import { Chips } from '../widgets/chips';
 import { HeaderBar } from '../widgets/header-bar';
-import { ContactRow } from './contact-row';
+import { FriendsContactList } from './friends-contact-list';
 import { PlaceholderRows } from './placeholder-rows';
 
 type FriendsTab = 'Present' | 'NotPresent';
@@ -73,27 +72,16 @@ export function FindFriendsScreen() {
       );
     }
     return (
-      <FlatList
-        data={contacts.contacts.contacts}
-        keyExtractor={(contact, index) => `${contact.contact_number ?? ''}-${index}`}
-        renderItem={({ item, index }) => (
-          <RowBoundary list="find-friends" item={item}>
-            <ContactRow
-              contact={item}
-              present={present}
-              onChat={startChatWithUser}
-              onInvite={onInvite}
-              inviteLoading={invite.isLoading}
-              testID={`find-friends.contact.${index}`}
-            />
-          </RowBoundary>
-        )}
-        ListEmptyComponent={<ErrorOrSearchDefaultScreen message={EMPTY[tab]} overrideAdditionalMessage="" />}
+      <FriendsContactList
+        contacts={contacts.contacts.contacts}
+        present={present}
+        onChat={startChatWithUser}
+        onInvite={onInvite}
+        inviteLoading={invite.isLoading}
+        emptyText={EMPTY[tab]}
         onEndReached={onEndReached}
-        onEndReachedThreshold={3}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator color={palette.white} /> : null}
+        loadingMore={isLoadingMore}
         refreshControl={refresh}
-        testID="find-friends.list"
       />
     );
   };

@@ -9,23 +9,13 @@ import { useCreateImage } from '@/core/master/use-master-data';
 import { palette, tokens } from '@/core/theme';
 import { useBottomSheet } from '@/core/widgets/bottom-sheet';
 import { SendIcon } from '@/core/widgets/icons';
-import { errorToast, successToast } from '@/core/widgets/toasts';
-import {
-  addToAlbum,
-  albumNamed,
-  assetRecord,
-  createAlbum,
-  type LibraryAsset,
-  saveToLibrary,
-  uploadPart,
-} from '@/platform/media';
+import { errorToast } from '@/core/widgets/toasts';
+import { assetRecord, type LibraryAsset, uploadPart } from '@/platform/media';
 import { openShareSheet } from '@/platform/share';
-import { handOverToComposer } from '@/posts';
 
 import type { TrendingPlayer } from '../types';
+import { handCardToComposer, saveCardToDevice } from './card-share-steps';
 import { shareMessage } from './share-text';
-
-export const ALBUM = 'Velmor';
 
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
@@ -51,18 +41,6 @@ export function ShareBottomButton({ icon, text, onPress }: { icon: ReactNode; te
   );
 }
 
-const feedPlayerOf = (player: TrendingPlayer | null) => {
-  const profile = player?.playerInfo?.[0];
-  return {
-    player_id: Number(player?.player_id),
-    name: profile?.title ?? profile?.first_name,
-    image_url: profile?.image_url,
-    team_id: profile?.team_id,
-    match_id: Number(player?.match_id),
-    mid: Number(player?.match_id),
-  };
-};
-
 export function PlayerCardShareComponent({ asset }: { asset: LibraryAsset }) {
   const sheet = useBottomSheet();
   const router = useRouter();
@@ -80,41 +58,17 @@ export function PlayerCardShareComponent({ asset }: { asset: LibraryAsset }) {
   }, []);
   const close = () => sheet.setVisible(false);
 
-  // The picture and the player travel in memory; the address carries neither.
-  const handleCreatePost = async () => {
+  const handleCreatePost = () => {
     close();
-    try {
-      const record = await assetRecord(asset);
-      const player = getSelectedPlayer() as TrendingPlayer | null;
-      handOverToComposer(
-        {
-          id: record.id,
-          uri: record.localUri,
-          width: record.width,
-          height: record.height,
-          filename: record.filename,
-          customMediaType: 'image-type',
-        },
-        feedPlayerOf(player),
-      );
-      router.push(`/create-feed/${player?.player_id ?? ''}`);
-    } catch (error) {
-      logger.error('Could not hand the card to post creation', error);
-    }
+    return handCardToComposer(
+      asset,
+      () => getSelectedPlayer() as TrendingPlayer | null,
+      (path) => router.push(path),
+    );
   };
-
-  const handleSaveToDevice = async () => {
+  const handleSaveToDevice = () => {
     close();
-    try {
-      const record = await assetRecord(asset);
-      const saved = await saveToLibrary(record.localUri);
-      const album = await albumNamed(ALBUM);
-      if (album) await addToAlbum(saved, album);
-      else await createAlbum(ALBUM, saved);
-      successToast('Image saved to device');
-    } catch (error) {
-      logger.error('Could not save the card to the device', error);
-    }
+    return saveCardToDevice(asset);
   };
 
   const shareImage = async (address: string | undefined) => {

@@ -5,10 +5,10 @@ import { trackSideBarEvent } from '@/core/analytics';
 import { replaceRoute } from '@/core/navigation';
 import { palette } from '@/core/theme';
 import type { User } from '@/core/types';
-import { useBlockUser, useUnblockUser } from '@/core/user';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 
 import { useLogout } from '../use-logout';
+import { BlockUserDialog, useBlockUserConfirm } from './block-user-confirm';
 
 export interface CustomSlideModalProps {
   visible: boolean;
@@ -38,11 +38,14 @@ export function CustomSlideModal(props: CustomSlideModalProps) {
   const { width } = useWindowDimensions();
   const slide = useRef(new Animated.Value(width)).current;
   const [logoutShown, setLogoutShown] = useState(false);
-  const [blockShown, setBlockShown] = useState(false);
   const { logout } = useLogout();
-  const { handleBlockUser } = useBlockUser();
-  const { handleUnblockUser } = useUnblockUser();
   const userId = user?.id;
+  const { blockShown, askBlock, confirmBlock, cancelBlock } = useBlockUserConfirm({
+    userId,
+    isUserBlocked,
+    onClose,
+    toggleModal,
+  });
 
   useEffect(() => {
     Animated.spring(slide, { toValue: visible ? 0 : width, useNativeDriver: false }).start();
@@ -55,24 +58,6 @@ export function CustomSlideModal(props: CustomSlideModalProps) {
   const buildSquad = async () => {
     await trackSideBarEvent('Build Your Squad Pressed');
     if (userId !== undefined && userId !== null) replaceRoute(`/referrals/${userId}`);
-    toggleModal();
-  };
-  const askBlock = () => {
-    void trackSideBarEvent(isUserBlocked ? 'Unblock User Pressed' : 'Block User Pressed', {
-      userId: userId ?? 'unknown_user',
-    });
-    onClose();
-    setBlockShown(true);
-  };
-  const confirmBlock = () => {
-    if (userId !== undefined && userId !== null) {
-      if (isUserBlocked) handleUnblockUser(userId);
-      else handleBlockUser(userId);
-    }
-    setBlockShown(false);
-  };
-  const cancelBlock = () => {
-    setBlockShown(false);
     toggleModal();
   };
   const confirmLogout = async () => {
@@ -118,14 +103,9 @@ export function CustomSlideModal(props: CustomSlideModalProps) {
         onConfirm={() => void confirmLogout()}
         onClose={cancelLogout}
       />
-      <CustomAlertDialog
+      <BlockUserDialog
         visible={blockShown}
-        title={isUserBlocked ? 'Unblock User' : 'Block User'}
-        message={
-          isUserBlocked ? 'Are you sure you want to unblock this user?' : 'Are you sure you want to block this user?'
-        }
-        confirmText="Confirm"
-        cancelText="Cancel"
+        isUserBlocked={isUserBlocked}
         onConfirm={confirmBlock}
         onClose={cancelBlock}
       />

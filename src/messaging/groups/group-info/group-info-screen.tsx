@@ -1,18 +1,17 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
-import { FullImageViewer } from '@/core/widgets/full-image-viewer';
 import { MyStack } from '@/core/widgets/stacks';
 
 import { useRoomInfo, useRoomMedia, useRoomMembers } from '../../queries';
-import { LoadingModal, useStartChat } from '../../start-chat';
+import { useStartChat } from '../../start-chat';
 import { GroupHeader } from './group-header';
-import { MediaEmpty, MediaTitle, MembersSection } from './group-info-body';
+import { MediaTitle, MembersSection } from './group-info-body';
+import { GroupInfoDialogs } from './group-info-dialogs';
 import { GroupInfoHeader } from './group-info-header';
+import { GroupMediaGrid } from './group-media-grid';
 import { isGroupAdmin, mediaItemsOf, roleView, stripItems } from './group-role';
-import { MEDIA_ROW_HEIGHT, MediaItem } from './media-item';
 import { OptionsMenu } from './options-menu';
 import { INITIAL_UI_STATE, uiReducer } from './ui-reducer';
 import { useGroupActions } from './use-group-actions';
@@ -56,23 +55,12 @@ export function GroupInfoScreen() {
         onEdit={() => onOptionSelect('edit')}
         onMenu={() => dispatch({ type: 'TOGGLE_OPTIONS_MENU' })}
       />
-      <FlatList
-        data={grid}
-        numColumns={4}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item, index }) => <MediaItem item={item} index={index} onPress={showImage} />}
-        getItemLayout={(_data, index) => ({
-          length: MEDIA_ROW_HEIGHT,
-          offset: MEDIA_ROW_HEIGHT * Math.floor(index / 4),
-          index,
-        })}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={21}
-        removeClippedSubviews
-        onEndReachedThreshold={0.5}
+      <GroupMediaGrid
+        grid={grid}
+        loading={media.isLoading}
+        onShowImage={showImage}
         onEndReached={media.loadMore}
-        ListHeaderComponent={
+        header={
           <View>
             <GroupHeader roomProfile={info?.room_profile} roomName={info?.room_name} />
             <MembersSection
@@ -91,8 +79,6 @@ export function GroupInfoScreen() {
             />
           </View>
         }
-        ListEmptyComponent={<MediaEmpty loading={media.isLoading} />}
-        testID="group-info.list"
       />
       <OptionsMenu
         showOptionsMenu={ui.showOptionsMenu}
@@ -101,22 +87,7 @@ export function GroupInfoScreen() {
         isCurrentUserAdmin={isAdmin}
         isMuted={info?.is_muted}
       />
-      <CustomAlertDialog
-        visible={ui.isAlertVisible}
-        title={ui.alertTitle}
-        message={ui.alertMessage}
-        cancelText={ui.alertCancelText}
-        confirmText={ui.alertConfirmText}
-        onClose={() => dispatch({ type: 'HIDE_ALERT' })}
-        onConfirm={onConfirm}
-      />
-      <FullImageViewer
-        visible={ui.showFullImage}
-        imageUrl={ui.fullImageUrl ?? ''}
-        onClose={() => dispatch({ type: 'HIDE_FULL_IMAGE' })}
-      />
-      <LoadingModal visible={ui.isShowingLoadingOverlay} message="Leaving group..." />
-      <LoadingModal visible={isCreatingRoom} message="Creating chat..." />
+      <GroupInfoDialogs ui={ui} dispatch={dispatch} onConfirm={onConfirm} isCreatingRoom={isCreatingRoom} />
     </MyStack>
   );
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/core/http';
 import { palette } from '@/core/theme';
@@ -9,6 +9,7 @@ import { errorToast } from '@/core/widgets/toasts';
 
 import { useAddRoomMembers, useRoomMembersToAdd } from '../../queries';
 import type { RoomCandidate } from '../../types';
+import { AddMembersButtons } from './add-members-buttons';
 import { CandidateRow } from './candidate-row';
 import { refreshGroup } from './refresh-group';
 
@@ -91,32 +92,7 @@ export function AddGroupMembers({ groupId, groupName = '', onAddMembers, onClose
         ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
         testID="group.add.list"
       />
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.cancel]}
-          onPress={onClose}
-          disabled={adding.isPending}
-          accessibilityRole="button"
-          testID="group.add.cancel"
-        >
-          <Text style={styles.label}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.add, (nothingChosen || adding.isPending) && styles.faded]}
-          onPress={add}
-          disabled={nothingChosen || adding.isPending}
-          accessibilityRole="button"
-          accessibilityLabel={`Add (${selection.length})`}
-          accessibilityState={{ disabled: nothingChosen || adding.isPending }}
-          testID="group.add.submit"
-        >
-          {adding.isPending ? (
-            <ActivityIndicator color={palette.white} />
-          ) : (
-            <Text style={styles.label}>{`Add (${selection.length})`}</Text>
-          )}
-        </Pressable>
-      </View>
+      <AddMembersButtons count={selection.length} pending={adding.isPending} onCancel={onClose} onAdd={add} />
     </View>
   );
 }
@@ -130,10 +106,4 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white20, marginVertical: 12 },
   list: { flex: 1 },
   empty: { color: palette.white80, textAlign: 'center', marginTop: 32 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: palette.white50 },
-  add: { backgroundColor: palette.chatAccent },
-  faded: { opacity: 0.5 },
-  label: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });

@@ -5,15 +5,16 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { logger } from '@/core/logger';
 import { palette } from '@/core/theme';
-import { captureFrame, cropJpeg, type PictureSize, pictureSize } from '@/platform/media';
+import { cropJpeg } from '@/platform/media';
 
 import type { FormFactor } from '../../types';
 import { clampPosition, coverScale, frameSize, type Position, visibleRect } from './framing';
+import { useCanvasSnapshot } from './use-canvas-snapshot';
 import type { CanvasHandle } from './use-media-section';
+import { usePictureSize } from './use-picture-size';
 
 const ORIGIN: Position = { x: 0, y: 0 };
 const CROP_QUALITY = 0.8;
-const SNAPSHOT_QUALITY = 0.9;
 
 export interface DraggableImageCanvasProps {
   imageUri: string;
@@ -33,25 +34,15 @@ export function DraggableImageCanvas(props: DraggableImageCanvasProps) {
   const { imageUri, formFactor, resetPosition, formFactorChangeKey, captureRef } = props;
   const { width: screenWidth } = useWindowDimensions();
   const frame = useMemo(() => frameSize(screenWidth, formFactor), [screenWidth, formFactor]);
-  const [natural, setNatural] = useState<PictureSize | null>(null);
+  const natural = usePictureSize(imageUri);
   const [position, setPosition] = useState(ORIGIN);
   const positionRef = useRef(ORIGIN);
   const panStart = useRef(ORIGIN);
-  const frameRef = useRef<View>(null);
+  const frameRef = useCanvasSnapshot(captureRef);
   const handlers = useRef(props);
   handlers.current = props;
   // Only the newest crop is reported: an older one may finish after it.
   const cropCount = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    pictureSize(imageUri)
-      .then((size) => live && setNatural(size))
-      .catch((error: unknown) => logger.error('Error reading the picture size:', String(error)));
-    return () => {
-      live = false;
-    };
-  }, [imageUri]);
 
   const scale = natural ? coverScale(frame, natural) : 0;
 
@@ -81,18 +72,6 @@ export function DraggableImageCanvas(props: DraggableImageCanvasProps) {
     moveTo(ORIGIN);
     void crop(ORIGIN);
   }, [natural, crop, moveTo, formFactorChangeKey, resetPosition]);
-
-  useEffect(() => {
-    captureRef.current = {
-      captureCanvas: async () => {
-        if (!frameRef.current) throw new Error('Canvas ref not available');
-        return captureFrame(frameRef.current, SNAPSHOT_QUALITY);
-      },
-    };
-    return () => {
-      captureRef.current = null;
-    };
-  }, [captureRef]);
 
   const drawn = useMemo(
     () => (natural ? { width: natural.width * scale, height: natural.height * scale } : null),

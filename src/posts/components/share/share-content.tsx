@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/core/theme';
 import { useDebouncedValue } from '@/core/use-debounced-value';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
-import { ToggleButton } from '@/core/widgets/gradient-buttons';
 import { UnMemoizedSearchBar } from '@/core/widgets/search-bar';
 import { usePostShareLink, usePriorityRooms } from '@/messaging';
 import type { PriorityRoom } from '@/messaging/types';
@@ -12,6 +11,7 @@ import type { PriorityRoom } from '@/messaging/types';
 import { RoomList } from './room-list';
 import type { ShareTab } from './share-bodies';
 import { ActionsPanel, SelectionPanel } from './share-panel';
+import { ShareTabs } from './share-tabs';
 import { useShareActions } from './use-share-actions';
 import { useTabSelections } from './use-tab-selections';
 
@@ -67,26 +67,7 @@ function ShareContentBase({ postId, screenContext = 'unknown', screenshotUrl, on
   return (
     <View style={styles.fill} testID="share.content">
       <Text style={styles.heading}>Share with</Text>
-      <View style={styles.tabs}>
-        <ToggleButton
-          selected={tab === 'Velmians'}
-          onPress={() => setTab('Velmians')}
-          buttonWidth={150}
-          testID="share.tab.velmians"
-        >
-          Velmians
-        </ToggleButton>
-        {cid !== undefined && (
-          <ToggleButton
-            selected={tab === 'Fan Rooms'}
-            onPress={() => setTab('Fan Rooms')}
-            buttonWidth={150}
-            testID="share.tab.fan-rooms"
-          >
-            Fan Rooms
-          </ToggleButton>
-        )}
-      </View>
+      <ShareTabs tab={tab} onSelect={setTab} fanRooms={cid !== undefined} />
       <UnMemoizedSearchBar
         value={searchText}
         onChangeText={setSearchText}
@@ -134,14 +115,6 @@ export const ShareContent = memo(ShareContentBase);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { color: palette.white, fontSize: 16, fontWeight: '500', paddingHorizontal: 16, marginBottom: 12 },
-  tabs: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    borderRadius: 100,
-    backgroundColor: palette.white10,
-    overflow: 'hidden',
-    marginBottom: 12,
-  },
   search: { paddingHorizontal: 16, marginBottom: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { color: palette.white, fontSize: 14 },

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { trackPostInteraction } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { errorToast, successToast } from '@/core/widgets/toasts';
-import { useSendLiveMessageFeeds, useSendPost } from '@/messaging';
 import type { InviteLink } from '@/messaging/types';
 import { copyText } from '@/platform/clipboard';
 import { openShareSheet } from '@/platform/share';
 
 import { useShareFeed } from '../../mutations';
 import { type FrequentShareApp, loadFrequentApps, updateAppUsage } from './frequent-apps';
-import { chatRoomBody, fanRoomBody, type RoomLookup, shareLinkOf, shareMessageOf, type ShareTab } from './share-bodies';
+import { type RoomLookup, shareLinkOf, shareMessageOf, type ShareTab } from './share-bodies';
+import { messageOf, useRoomShares } from './use-room-shares';
 
 export interface ShareActionsInput {
   postId: number;
@@ -24,8 +23,6 @@ export interface ShareActionsInput {
   lookup: RoomLookup;
   clearSelection: () => void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Unknown error');
 
 // What the sheet's buttons do. A share is recorded with the main API only once it has
 // happened: the copy made, the system sheet completed, the room share answered.
@@ -44,46 +41,18 @@ export function useShareActions(input: ShareActionsInput) {
     };
   }, []);
 
-  const sendPost = useSendPost({
-    onSuccess: (_reply, body) => {
-      recordShare({ feed_id, room_ids: body.room_data.map((room) => room.room_id) });
-      successToast('Post shared successfully');
-      trackPostInteraction('Share Post Success', postId, screenContext, { num_rooms: body.room_data.length });
-      clearSelection();
-      onClose();
-    },
-    onError: (error) => {
-      logger.error('Error sharing post:', messageOf(error));
-      errorToast('Failed to share post. Please try again.');
-      trackPostInteraction('Share Post Error', postId, screenContext, { error: messageOf(error) });
-      onClose();
-    },
+  const { share, isSending } = useRoomShares({
+    postId,
+    screenContext,
+    screenshotUrl,
+    cid,
+    onClose,
+    tab,
+    selected,
+    lookup,
+    clearSelection,
+    recordShare,
   });
-
-  const sendLive = useSendLiveMessageFeeds({
-    onSuccess: (_reply, body) => {
-      recordShare({ feed_id, room_ids: body.room_data.map((room) => room.room_id), live: true });
-      successToast('Post shared successfully!');
-      trackPostInteraction('Share Post Success', postId, screenContext, {
-        num_rooms: body.room_data.length,
-        type: 'fan_rooms',
-      });
-      clearSelection();
-      onClose();
-    },
-    onError: (error) => {
-      logger.error('Error sharing to fan rooms:', messageOf(error));
-      errorToast('Failed to share to fan rooms. Please try again.');
-      trackPostInteraction('Share Post Error', postId, screenContext, { error: messageOf(error), type: 'fan_rooms' });
-      onClose();
-    },
-  });
-
-  const share = useCallback(() => {
-    if (selected.length === 0) return;
-    if (tab === 'Fan Rooms' && cid !== undefined) sendLive.mutate(fanRoomBody(selected, lookup, postId, cid));
-    else sendPost.mutate(chatRoomBody(selected, lookup, postId, screenshotUrl));
-  }, [selected, tab, cid, lookup, postId, screenshotUrl, sendLive, sendPost]);
 
   const copyLink = useCallback(async () => {
     try {
@@ -125,6 +94,6 @@ export function useShareActions(input: ShareActionsInput) {
     shareToApps,
     quickShare,
     quickShareName: frequentApps[0]?.name ?? 'Quick Share',
-    isSharing: shareFeed.isPending || sendPost.isLoading || sendLive.isLoading,
+    isSharing: shareFeed.isPending || isSending,
   };
 }

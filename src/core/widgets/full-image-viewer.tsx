@@ -21,14 +21,10 @@ export interface FullImageViewerProps {
   onClose: () => void;
 }
 
-function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
-  const insets = useSafeAreaInsets();
+// The spinner shows from each opening until the picture has loaded; a picture seen before needs none.
+function usePictureLoading(visible: boolean, imageUrl: string) {
   const [loading, setLoading] = useState(false);
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.9)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   const mounted = useRef(true);
-  const wasVisible = useRef(false);
 
   useEffect(() => {
     if (imageUrl === '') return;
@@ -37,8 +33,34 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
   }, [imageUrl]);
 
   useEffect(() => {
+    if (visible && imageUrl !== '') setLoading(true);
+  }, [visible, imageUrl]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loaded = () => {
+    if (!mounted.current) return;
+    setLoading(false);
+    loadedAddresses.add(imageUrl);
+  };
+  return { loading, loaded };
+}
+
+// Fades the backdrop and springs the picture in, again for a new picture while open; the
+// status bar hides while the viewer is open.
+function useViewerMotion(visible: boolean, imageUrl: string) {
+  const backdrop = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.9)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const wasVisible = useRef(false);
+
+  useEffect(() => {
     if (visible) {
-      if (imageUrl !== '') setLoading(true);
       running.current?.stop();
       running.current = Animated.parallel([
         Animated.timing(backdrop, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
@@ -56,7 +78,18 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
     wasVisible.current = visible;
   }, [visible, imageUrl, backdrop, scale]);
 
-  // The back button closes the viewer and goes no further.
+  useEffect(
+    () => () => {
+      running.current?.stop();
+      StatusBar.setHidden(false, 'fade');
+    },
+    [],
+  );
+  return { backdrop, scale };
+}
+
+// The back button closes the viewer and goes no further.
+function useBackButtonCloses(visible: boolean, imageUrl: string, onClose: () => void) {
   useEffect(() => {
     if (!visible) return;
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -67,21 +100,13 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
     // The close handler of the last redraw is the one in use.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, imageUrl]);
+}
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      running.current?.stop();
-      StatusBar.setHidden(false, 'fade');
-    };
-  }, []);
-
-  const loaded = () => {
-    if (!mounted.current) return;
-    setLoading(false);
-    loadedAddresses.add(imageUrl);
-  };
+function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
+  const insets = useSafeAreaInsets();
+  const { loading, loaded } = usePictureLoading(visible, imageUrl);
+  const { backdrop, scale } = useViewerMotion(visible, imageUrl);
+  useBackButtonCloses(visible, imageUrl, onClose);
 
   return (
     <Modal

@@ -22,6 +22,34 @@ export type FanClubRoomsSectionProps = {
 
 const PAGE = 10;
 
+// The row's title and its "Points" link, shimmering while the rooms load.
+function RoomsHeading({ loading, onPoints }: { loading: boolean; onPoints: () => void }) {
+  return (
+    <View style={styles.heading}>
+      {loading ? (
+        <>
+          <ShimmerPlaceholder style={styles.titleBar} />
+          <ShimmerPlaceholder style={styles.linkBar} />
+        </>
+      ) : (
+        <>
+          <Text style={styles.title}>Fan Rooms</Text>
+          <Pressable
+            onPress={onPoints}
+            style={styles.link}
+            accessibilityRole="button"
+            accessibilityLabel="Points"
+            testID="fan-rooms.points"
+          >
+            <Text style={styles.linkText}>Points</Text>
+            <ChevronRightIcon />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
 // The home tab's "Fan Rooms" row: one card per room of the competition, and "Points" for the
 // rooms' leaderboard. A failed read or a competition without rooms draws nothing at all.
 function FanClubRoomsSectionBase({
@@ -81,28 +109,7 @@ function FanClubRoomsSectionBase({
   if (!visible) return null;
   return (
     <View style={styles.section} testID="fan-rooms.section">
-      <View style={styles.heading}>
-        {loading ? (
-          <>
-            <ShimmerPlaceholder style={styles.titleBar} />
-            <ShimmerPlaceholder style={styles.linkBar} />
-          </>
-        ) : (
-          <>
-            <Text style={styles.title}>Fan Rooms</Text>
-            <Pressable
-              onPress={openLeaderboard}
-              style={styles.link}
-              accessibilityRole="button"
-              accessibilityLabel="Points"
-              testID="fan-rooms.points"
-            >
-              <Text style={styles.linkText}>Points</Text>
-              <ChevronRightIcon />
-            </Pressable>
-          </>
-        )}
-      </View>
+      <RoomsHeading loading={loading} onPoints={openLeaderboard} />
       <FanClubRoomsContainer
         data={liveRooms}
         isLoading={loading}

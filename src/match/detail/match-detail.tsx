@@ -52,7 +52,8 @@ function usePageLoadSpan() {
   }, []);
 }
 
-export function MatchDetail({ routeId }: MatchDetailProps) {
+// The match and its scorecard, and whether the screen waits, fails or draws its column.
+function useMatchDetailReads(routeId: string | undefined) {
   // The id is read once; anything but a positive whole number asks the server nothing.
   const id = parseMatchId(routeId);
   const matchQuery = useMatchById(id);
@@ -60,6 +61,58 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
   const received = matchQuery.match;
   const { scorecard } = scorecardQuery;
   const normalised = useMemo(() => ({ ...received, status: normaliseStatus(received) }), [received]);
+  // A failed poll or refetch keeps what is shown; only a read with nothing to show fails the
+  // screen.
+  const matchFailed = matchQuery.isError && !matchQuery.hasData;
+  const scorecardFailed = Boolean(scorecardQuery.error) && !scorecardQuery.hasData;
+  const failed = id === null || matchFailed || scorecardFailed;
+  const retrying = matchQuery.isFetching || scorecardQuery.isFetching;
+  const loading = !failed && (matchQuery.isLoading || scorecardQuery.isLoading);
+  const { refetch: refetchMatch } = matchQuery;
+  const { refetch: refetchScorecard } = scorecardQuery;
+  const retry = useCallback(() => {
+    if (matchFailed) void refetchMatch();
+    if (scorecardFailed) void refetchScorecard();
+  }, [matchFailed, scorecardFailed, refetchMatch, refetchScorecard]);
+  const cards = useMemo(
+    () => (id === null ? [] : columnOf({ matchId: id, received, normalised, scorecard })),
+    [id, received, normalised, scorecard],
+  );
+
+  return { id, received, normalised, loading, failed, retrying, retry, cards };
+}
+
+function MatchDetailSkeleton() {
+  return (
+    <View style={styles.column} testID="match-detail.loading">
+      <SkeletonTrendingPlayersMatchCard />
+      <SkeletonMatchLiveCard />
+      <SkeletonCommentaryContainer />
+    </View>
+  );
+}
+
+type MatchDetailFailureProps = { noMatch: boolean; retrying: boolean; onRetry: () => void };
+
+function MatchDetailFailure({ noMatch, retrying, onRetry }: MatchDetailFailureProps) {
+  return (
+    <View style={styles.error}>
+      {noMatch ? (
+        // An address that names no match: trying again would name none either.
+        <View testID="match-detail.error">
+          <ErrorOrSearchDefaultScreen errorScreen />
+        </View>
+      ) : retrying ? (
+        <Loader />
+      ) : (
+        <FailedReadScreen onRetry={onRetry} testID="match-detail.error" />
+      )}
+    </View>
+  );
+}
+
+export function MatchDetail({ routeId }: MatchDetailProps) {
+  const { id, received, normalised, loading, failed, retrying, retry, cards } = useMatchDetailReads(routeId);
   const title = received.title;
   const matchIdText = routeId ?? '';
 
@@ -90,24 +143,6 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
   const onBack = () =>
     router.dismissTo({ pathname: '/(private)/(tabs)/competition-zone', params: cid === undefined ? {} : { cid } });
 
-  // A failed poll or refetch keeps what is shown; only a read with nothing to show fails the
-  // screen.
-  const matchFailed = matchQuery.isError && !matchQuery.hasData;
-  const scorecardFailed = Boolean(scorecardQuery.error) && !scorecardQuery.hasData;
-  const failed = id === null || matchFailed || scorecardFailed;
-  const retrying = matchQuery.isFetching || scorecardQuery.isFetching;
-  const loading = !failed && (matchQuery.isLoading || scorecardQuery.isLoading);
-  const { refetch: refetchMatch } = matchQuery;
-  const { refetch: refetchScorecard } = scorecardQuery;
-  const retry = useCallback(() => {
-    if (matchFailed) void refetchMatch();
-    if (scorecardFailed) void refetchScorecard();
-  }, [matchFailed, scorecardFailed, refetchMatch, refetchScorecard]);
-  const cards = useMemo(
-    () => (id === null ? [] : columnOf({ matchId: id, received, normalised, scorecard })),
-    [id, received, normalised, scorecard],
-  );
-
   return (
     <View style={styles.screen} testID="match-detail">
       <Stack.Screen
@@ -122,24 +157,9 @@ export function MatchDetail({ routeId }: MatchDetailProps) {
         }}
       />
       {loading ? (
-        <View style={styles.column} testID="match-detail.loading">
-          <SkeletonTrendingPlayersMatchCard />
-          <SkeletonMatchLiveCard />
-          <SkeletonCommentaryContainer />
-        </View>
+        <MatchDetailSkeleton />
       ) : failed ? (
-        <View style={styles.error}>
-          {id === null ? (
-            // An address that names no match: trying again would name none either.
-            <View testID="match-detail.error">
-              <ErrorOrSearchDefaultScreen errorScreen />
-            </View>
-          ) : retrying ? (
-            <Loader />
-          ) : (
-            <FailedReadScreen onRetry={retry} testID="match-detail.error" />
-          )}
-        </View>
+        <MatchDetailFailure noMatch={id === null} retrying={retrying} onRetry={retry} />
       ) : (
         <FlatList
           ref={list}

@@ -52,6 +52,73 @@ function Header({ titles, width, testID }: { titles: string[]; width: number; te
   );
 }
 
+type OpenPlayer = ReturnType<typeof usePlayerOpener>['openPlayer'];
+type BatterLine = NonNullable<Innings['batsmen']>[number];
+type BowlerLine = NonNullable<Innings['bowlers']>[number];
+
+// The batter still in is drawn full and starred.
+function BatterRow({ row, openPlayer }: { row: BatterLine; openPlayer: OpenPlayer }) {
+  const colour = row.batting === 'true' ? FULL : HALF;
+  const name = `${getPlayerShortName(row.name ?? '')}${row.batting === 'true' ? '*' : ''}`;
+  return (
+    <Pressable
+      onPress={() => void openPlayer(row.batsman_id, row.name, 'batsman')}
+      style={styles.tapRow}
+      accessibilityRole="button"
+      testID={`scorecard.batter.${row.batsman_id}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.nameBox}>
+          <Text numberOfLines={1} style={[styles.nameText, { color: colour }]}>
+            {name}
+          </Text>
+          {Boolean(row.how_out) && <Text style={styles.howOut}>{row.how_out}</Text>}
+        </View>
+        <Cells
+          values={[row.runs, row.balls_faced, row.fours, row.sixes, row.strike_rate]}
+          colour={colour}
+          width={FIGURE_WIDTH}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function DidNotBat({ players }: { players: NonNullable<Innings['did_not_bat']> }) {
+  return (
+    <View style={styles.didNotBat}>
+      <Text style={styles.header}>Did Not Bat</Text>
+      <Text style={styles.didNotBatNames} testID="scorecard.did-not-bat">
+        {players.map((player) => getPlayerShortName(player.name ?? '')).join(', ')}
+      </Text>
+    </View>
+  );
+}
+
+// The bowler on is drawn full.
+function BowlerRow({ row, openPlayer }: { row: BowlerLine; openPlayer: OpenPlayer }) {
+  const colour = row.bowling === 'true' ? FULL : HALF;
+  return (
+    <Pressable
+      onPress={() => void openPlayer(row.bowler_id, row.name, 'bowler')}
+      style={styles.tapRow}
+      accessibilityRole="button"
+      testID={`scorecard.bowler.${row.bowler_id}`}
+    >
+      <View style={styles.row}>
+        <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
+          {getPlayerShortName(row.name ?? '')}
+        </Text>
+        <Cells
+          values={[row.overs, row.runs_conceded, row.wickets, row.econ]}
+          colour={colour}
+          width={BOWLING_FIGURE_WIDTH}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 // One innings' batting and bowling card; a tap on a row opens that player's wall.
 export function DetailedInningView({ inning, match_id }: DetailedInningViewProps) {
   const { openPlayer, dialogShown, cancel, confirm } = usePlayerOpener(match_id);
@@ -65,69 +132,18 @@ export function DetailedInningView({ inning, match_id }: DetailedInningViewProps
         width={FIGURE_WIDTH}
         testID="scorecard.batting-header"
       />
-      {batsmen.map((row, n) => {
-        const colour = row.batting === 'true' ? FULL : HALF;
-        const name = `${getPlayerShortName(row.name ?? '')}${row.batting === 'true' ? '*' : ''}`;
-        return (
-          <Pressable
-            key={n}
-            onPress={() => void openPlayer(row.batsman_id, row.name, 'batsman')}
-            style={styles.tapRow}
-            accessibilityRole="button"
-            testID={`scorecard.batter.${row.batsman_id}`}
-          >
-            <View style={styles.row}>
-              <View style={styles.nameBox}>
-                <Text numberOfLines={1} style={[styles.nameText, { color: colour }]}>
-                  {name}
-                </Text>
-                {Boolean(row.how_out) && <Text style={styles.howOut}>{row.how_out}</Text>}
-              </View>
-              <Cells
-                values={[row.runs, row.balls_faced, row.fours, row.sixes, row.strike_rate]}
-                colour={colour}
-                width={FIGURE_WIDTH}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
-      {didNotBat.length > 0 && (
-        <View style={styles.didNotBat}>
-          <Text style={styles.header}>Did Not Bat</Text>
-          <Text style={styles.didNotBatNames} testID="scorecard.did-not-bat">
-            {didNotBat.map((player) => getPlayerShortName(player.name ?? '')).join(', ')}
-          </Text>
-        </View>
-      )}
+      {batsmen.map((row, n) => (
+        <BatterRow key={n} row={row} openPlayer={openPlayer} />
+      ))}
+      {didNotBat.length > 0 && <DidNotBat players={didNotBat} />}
       <Header
         titles={['Bowler', 'Overs', 'Runs', 'Wickets', 'Economy']}
         width={BOWLING_FIGURE_WIDTH}
         testID="scorecard.bowling-header"
       />
-      {bowlers.map((row, n) => {
-        const colour = row.bowling === 'true' ? FULL : HALF;
-        return (
-          <Pressable
-            key={n}
-            onPress={() => void openPlayer(row.bowler_id, row.name, 'bowler')}
-            style={styles.tapRow}
-            accessibilityRole="button"
-            testID={`scorecard.bowler.${row.bowler_id}`}
-          >
-            <View style={styles.row}>
-              <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
-                {getPlayerShortName(row.name ?? '')}
-              </Text>
-              <Cells
-                values={[row.overs, row.runs_conceded, row.wickets, row.econ]}
-                colour={colour}
-                width={BOWLING_FIGURE_WIDTH}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
+      {bowlers.map((row, n) => (
+        <BowlerRow key={n} row={row} openPlayer={openPlayer} />
+      ))}
       <CustomAlertDialog
         visible={dialogShown}
         onClose={() => void cancel()}

@@ -30,6 +30,52 @@ const listed = (tags: readonly string[]) => tags.join(',');
 
 export const SIGN_IN_TO_RATE = 'Please log in to rate the player.';
 
+function SheetLoading() {
+  return (
+    <View style={styles.loading} testID="rating-sheet.loading">
+      <Text style={styles.faint}>Loading...</Text>
+    </View>
+  );
+}
+
+type RatingActionInputs = {
+  player_id: number | string;
+  match_id: number | string;
+  me: ReturnType<typeof useMe>['me'];
+  value: number;
+  choices: ReturnType<typeof useRatingChoices>;
+  create: ReturnType<typeof useCreateRating>;
+};
+
+// A tap on a tag and Submit, each reported with the fan's choices at that moment.
+function ratingActions({ player_id, match_id, me, value, choices, create }: RatingActionInputs) {
+  const ids = { playerId: player_id, matchId: match_id, userId: me?.id };
+  const pressChip = (text: string) => {
+    const currentlySelectedOptions = listed(choices.chosen);
+    void trackPlayerZoneEvent('Tag Toggled', { ...ids, toggledOption: text, currentlySelectedOptions });
+    choices.press(text);
+  };
+  const submit = () => {
+    // A guest is asked to log in before the sheet opens; this keeps one who slips through
+    // from sending a rating in nobody's name.
+    if (!me) {
+      errorToast(SIGN_IN_TO_RATE);
+      return;
+    }
+    const rating = wholeRating(value);
+    const rating_texts = tagsToSend(choices.chosen, choices.custom);
+    void trackPlayerZoneEvent('Rating Submitted', { ...ids, rating, rating_texts: listed(rating_texts) });
+    create.mutate({
+      player_id: Number(player_id),
+      match_id: Number(match_id),
+      user_id: Number(me.id),
+      rating,
+      rating_texts,
+    });
+  };
+  return { pressChip, submit };
+}
+
 // The rating sheet: a score from 1 to 5, up to two tags, and Submit; or, once the fan has
 // rated or rating has closed, the average and the count of raters.
 export const SliderComponent = memo(function SliderComponent({
@@ -50,38 +96,11 @@ export const SliderComponent = memo(function SliderComponent({
   const create = useCreateRating();
 
   if (summary === null || !moves.ready) {
-    return (
-      <View style={styles.loading} testID="rating-sheet.loading">
-        <Text style={styles.faint}>Loading...</Text>
-      </View>
-    );
+    return <SheetLoading />;
   }
 
   const texts = sheetTexts(summary, shortName, match.short_title ?? '');
-  const ids = { playerId: player_id, matchId: match_id, userId: me?.id };
-  const pressChip = (text: string) => {
-    const currentlySelectedOptions = listed(choices.chosen);
-    void trackPlayerZoneEvent('Tag Toggled', { ...ids, toggledOption: text, currentlySelectedOptions });
-    choices.press(text);
-  };
-  const submit = () => {
-    // A guest is asked to log in before the sheet opens; this keeps one who slips through
-    // from sending a rating in nobody's name.
-    if (!me) {
-      errorToast(SIGN_IN_TO_RATE);
-      return;
-    }
-    const rating = wholeRating(moves.value);
-    const rating_texts = tagsToSend(choices.chosen, choices.custom);
-    void trackPlayerZoneEvent('Rating Submitted', { ...ids, rating, rating_texts: listed(rating_texts) });
-    create.mutate({
-      player_id: Number(player_id),
-      match_id: Number(match_id),
-      user_id: Number(me.id),
-      rating,
-      rating_texts,
-    });
-  };
+  const { pressChip, submit } = ratingActions({ player_id, match_id, me, value: moves.value, choices, create });
 
   return (
     <View style={styles.sheet} testID="rating.sheet">

@@ -46,32 +46,8 @@ export interface VideoTileProps {
 
 const finiteMillis = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined);
 
-function VideoTileBase({
-  entry,
-  plays,
-  muted,
-  loop,
-  loading,
-  controlsShown,
-  showControls,
-  progress,
-  handlers,
-}: VideoTileProps) {
-  const source = useMemo(() => videoSourceOf(entry.uri), [entry.uri]);
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = loop;
-    created.muted = muted;
-    created.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
-  });
-  const frame = useRef<ViewHandle>(null);
-  const { id } = entry;
-
-  useEffect(() => {
-    handlers.registerPlayer(id, player);
-    return () => handlers.registerPlayer(id, null);
-  }, [handlers, id, player]);
-
-  // Every status event becomes one report in the shape the list reads.
+// Every status event becomes one report in the shape the list reads.
+function usePlayerStatusReports(player: VideoPlayer, id: VideoId, handlers: TileHandlers) {
   useEffect(() => {
     let loaded = player.status === 'readyToPlay';
     const report = (extra: Partial<VideoStatus>) =>
@@ -100,8 +76,10 @@ function VideoTileBase({
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [handlers, id, player]);
+}
 
-  // The player plays exactly while the tile plays. Commands are not awaited.
+// The player plays exactly while the tile plays. Commands are not awaited.
+function usePlayerFollowsTile(player: VideoPlayer, plays: boolean, muted: boolean, loop: boolean) {
   useEffect(() => {
     try {
       if (plays) player.play();
@@ -115,6 +93,35 @@ function VideoTileBase({
     player.muted = muted;
     player.loop = loop;
   }, [player, muted, loop]);
+}
+
+function VideoTileBase({
+  entry,
+  plays,
+  muted,
+  loop,
+  loading,
+  controlsShown,
+  showControls,
+  progress,
+  handlers,
+}: VideoTileProps) {
+  const source = useMemo(() => videoSourceOf(entry.uri), [entry.uri]);
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = loop;
+    created.muted = muted;
+    created.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
+  });
+  const frame = useRef<ViewHandle>(null);
+  const { id } = entry;
+
+  useEffect(() => {
+    handlers.registerPlayer(id, player);
+    return () => handlers.registerPlayer(id, null);
+  }, [handlers, id, player]);
+
+  usePlayerStatusReports(player, id, handlers);
+  usePlayerFollowsTile(player, plays, muted, loop);
 
   useTileVisibility(
     () =>

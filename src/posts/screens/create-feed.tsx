@@ -18,22 +18,11 @@ import { usePostSubmission } from '../components/composer/use-post-submission';
 import { HashtagList } from '../components/hashtag-list';
 import { PlayerOptionsCard } from '../components/player-picker';
 import { useFeedPlayer } from '../queries/feed-player';
-import type { FeedTag } from '../types';
+import type { FeedPlayer, FeedTag } from '../types';
 
-// Writing a post about one player in one match: text, up to two tags, one picture or video.
-// It reads no route parameter: a picture handed over by another screen comes in memory.
-export function CreateFeed() {
-  const { feedPlayer, getFeedPlayer, setFeedPlayer } = useFeedPlayer();
+// The sheet for choosing the post's player, opened by the header's pill or by a draft without one.
+function usePlayerOptionsSheet(getFeedPlayer: () => FeedPlayer | null) {
   const sheet = useBottomSheet();
-  const [content, setContent] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [tags, setTags] = useState<FeedTag[]>([]);
-  const { currentPlaceholder, placeholderOpacity } = useRotatingPlaceholder(focused);
-  const gallery = usePhotoGallery();
-  const media = useMediaSection(useCallback(() => getFeedPlayer()?.player_id, [getFeedPlayer]));
-  const [handedOver, setHandedOver] = useAtom(composerMediaAtom);
-  const tookHandOver = useRef(false);
-
   const showPlayerOptions = useCallback(() => {
     Keyboard.dismiss();
     sheet.setContent(<PlayerOptionsCard />);
@@ -42,6 +31,58 @@ export function CreateFeed() {
     sheet.setHasCloseButton(true);
     sheet.setVisible(true);
   }, [sheet]);
+
+  const onPlayerPill = useCallback(() => {
+    const playerId = getFeedPlayer()?.player_id;
+    void trackCreateFeedEvent('Player Options Clicked', playerId, {
+      interactionType: 'manual',
+      currentPlayerId: playerId ?? 'none',
+    });
+    showPlayerOptions();
+  }, [getFeedPlayer, showPlayerOptions]);
+
+  return { showPlayerOptions, onPlayerPill };
+}
+
+// A picture or video handed over by another screen is taken once, then cleared.
+function useHandedOverMedia(media: ReturnType<typeof useMediaSection>) {
+  const [handedOver, setHandedOver] = useAtom(composerMediaAtom);
+  const tookHandOver = useRef(false);
+  useEffect(() => {
+    if (!handedOver || tookHandOver.current) return;
+    tookHandOver.current = true;
+    setHandedOver(null);
+    const { customMediaType, ...asset } = handedOver;
+    void media.handleMediaSelect(asset, customMediaType);
+  }, [handedOver, setHandedOver, media]);
+}
+
+// A tag tapped again is taken off.
+function useTagChoice() {
+  const [tags, setTags] = useState<FeedTag[]>([]);
+  const onTagSelect = useCallback(
+    (tag: FeedTag) =>
+      setTags((chosen) =>
+        chosen.some((entry) => entry.id === tag.id) ? chosen.filter((entry) => entry.id !== tag.id) : [...chosen, tag],
+      ),
+    [],
+  );
+
+  return { tags, onTagSelect };
+}
+
+// Writing a post about one player in one match: text, up to two tags, one picture or video.
+// It reads no route parameter: a picture handed over by another screen comes in memory.
+export function CreateFeed() {
+  const { feedPlayer, getFeedPlayer, setFeedPlayer } = useFeedPlayer();
+  const [content, setContent] = useState('');
+  const [focused, setFocused] = useState(false);
+  const { tags, onTagSelect } = useTagChoice();
+  const { currentPlaceholder, placeholderOpacity } = useRotatingPlaceholder(focused);
+  const gallery = usePhotoGallery();
+  const media = useMediaSection(useCallback(() => getFeedPlayer()?.player_id, [getFeedPlayer]));
+
+  const { showPlayerOptions, onPlayerPill } = usePlayerOptionsSheet(getFeedPlayer);
 
   const draft = useRef(() => ({ content, tags, media: media.selectedMedia, dimensions: media.dimensions }));
   draft.current = () => ({ content, tags, media: media.selectedMedia, dimensions: media.dimensions });
@@ -56,36 +97,13 @@ export function CreateFeed() {
     setProcessing: media.setProcessing,
   });
 
-  useEffect(() => {
-    if (!handedOver || tookHandOver.current) return;
-    tookHandOver.current = true;
-    setHandedOver(null);
-    const { customMediaType, ...asset } = handedOver;
-    void media.handleMediaSelect(asset, customMediaType);
-  }, [handedOver, setHandedOver, media]);
+  useHandedOverMedia(media);
 
   const { openSystemPicker } = media;
   const { loadGalleryImages } = gallery;
   const openPicker = useCallback(async () => {
     if (await openSystemPicker()) await loadGalleryImages();
   }, [openSystemPicker, loadGalleryImages]);
-
-  const onTagSelect = useCallback(
-    (tag: FeedTag) =>
-      setTags((chosen) =>
-        chosen.some((entry) => entry.id === tag.id) ? chosen.filter((entry) => entry.id !== tag.id) : [...chosen, tag],
-      ),
-    [],
-  );
-
-  const onPlayerPill = useCallback(() => {
-    const playerId = getFeedPlayer()?.player_id;
-    void trackCreateFeedEvent('Player Options Clicked', playerId, {
-      interactionType: 'manual',
-      currentPlayerId: playerId ?? 'none',
-    });
-    showPlayerOptions();
-  }, [getFeedPlayer, showPlayerOptions]);
 
   const onBlur = useCallback(() => {
     if (content === '') setFocused(false);

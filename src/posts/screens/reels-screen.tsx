@@ -1,17 +1,15 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackReelsZoneEvent } from '@/core/analytics';
-import { logger } from '@/core/logger';
 import { GUEST_TOKEN, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { useLoginAlert } from '@/core/widgets/login-alert';
 import { RowBoundary } from '@/core/widgets/row-boundary';
-import { useScrollRest } from '@/platform/scroll-rest';
-import { StreamVideo } from '@/platform/video';
 
-import { swipeTo } from '../components/reels/pager-rules';
+import { ReelPreloader, usePreloadedReels } from '../components/reels/reel-preloader';
+import { useReelPager } from '../components/reels/use-reel-pager';
 import { VideoWrapper } from '../components/reels/video-wrapper';
 import { useReels } from '../queries/reels';
 import type { Reel } from '../reel-records';
@@ -25,13 +23,7 @@ export function HomeScreen() {
   const { token } = useTokenContext();
   const { maybeShowLoginAlert } = useLoginAlert();
   const { entries: reels, hasMore, isLoadingMore, loadMore } = useReels();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [pauseAll, setPauseAll] = useState(false);
-  const [preloadedIds, setPreloadedIds] = useState<ReadonlySet<number>>(() => new Set());
-  const current = useRef(0);
-  const forwardSwipes = useRef(0);
-  const tokenNow = useRef(token);
-  tokenNow.current = token;
 
   useFocusEffect(
     useCallback(() => {
@@ -44,28 +36,10 @@ export function HomeScreen() {
     (context: string) => maybeShowLoginAlert(token, { context, trackEvent: trackReelsZoneEvent }),
     [maybeShowLoginAlert, token],
   );
-  const promptNow = useRef(prompt);
-  promptNow.current = prompt;
+  const { currentIndex, onViewableItemsChanged, scrollRest } = useReelPager(reels, height, token, prompt);
 
-  const moveTo = useCallback((index: number) => {
-    current.current = index;
-    setCurrentIndex(index);
-  }, []);
-
-  // Built once: the list does not accept a new handler after it mounts.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Reel>[] }) => {
-    const first = viewableItems[0]?.index;
-    if (typeof first !== 'number') return;
-    const outcome = swipeTo(current.current, first, forwardSwipes.current, tokenNow.current === GUEST_TOKEN);
-    forwardSwipes.current = outcome.forwardSwipes;
-    if (outcome.index !== current.current) moveTo(outcome.index);
-    if (outcome.prompt) promptNow.current('Reels Scroll Count');
-  }).current;
-
-  const scrollRest = useScrollRest(({ y }) => {
-    const index = Math.round(y / height);
-    if (index !== current.current && index >= 0 && index < reels.length) moveTo(index);
-  });
+  const next = currentIndex + 1 < reels.length ? reels[currentIndex + 1] : undefined;
+  const { preloadedIds, markPreloaded } = usePreloadedReels(next);
 
   const onEndReached = useCallback(() => {
     if (token === GUEST_TOKEN && !hasMore) return prompt('End of Reels');
@@ -97,12 +71,6 @@ export function HomeScreen() {
     [height],
   );
 
-  const next = currentIndex + 1 < reels.length ? reels[currentIndex + 1] : undefined;
-  const markPreloaded = useMemo(
-    () => (next ? () => setPreloadedIds((ids) => (ids.has(next.id) ? ids : new Set(ids).add(next.id))) : undefined),
-    [next],
-  );
-
   return (
     <View style={styles.screen} testID="reels.screen">
       <FlatList
@@ -130,26 +98,11 @@ export function HomeScreen() {
         scrollEventThrottle={16}
         testID="reels.pager"
       />
-      {next?.image_url ? (
-        <StreamVideo
-          key={next.id}
-          uri={next.image_url}
-          kind="stream"
-          profile="preload"
-          playing={false}
-          muted
-          fit="cover"
-          style={styles.hidden}
-          onLoad={markPreloaded}
-          onError={(error) => logger.info('Reel preload failed', error.message ?? 'unknown')}
-          testID="reels.preloader"
-        />
-      ) : null}
+      <ReelPreloader next={next} onLoad={markPreloaded} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
-  hidden: { position: 'absolute', width: 0, height: 0 },
 });

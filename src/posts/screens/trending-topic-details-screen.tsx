@@ -31,16 +31,13 @@ const renderPost: ListRenderItem<Feed> = ({ item }) => (
   </RowBoundary>
 );
 
-export function TrendingTopicDetailsScreen(params: TopicRouteParams) {
-  const topic = useMemo(() => topicFromRoute(params), [params]);
-  const { token } = useTokenContext();
+type ScreenTopic = ReturnType<typeof topicFromRoute>;
+
+// Every third scroll asks a guest to sign in; how far the list went is reported at each rest.
+function useTopicScrollTracking(topic: ScreenTopic, token: string | null | undefined) {
   const { maybeShowLoginAlert } = useLoginAlert();
-  const { entries, isLoading, firstPageError, hasMore, isLoadingMore, loadMore, refetch } = useTopicFeeds(topic.id);
-  const list = useRef<FlatList<Feed>>(null);
   const scrollCount = useRef(0);
   const ids = { topicId: topic.id, topicTitle: topic.title };
-  const landing = { ...ids, matchId: topic.match_id ?? null, playerId: topic.player_id ?? null };
-
   const scrollTop = useScrollToTop((offset) => {
     if (offset <= 0) return;
     scrollCount.current += 1;
@@ -56,6 +53,11 @@ export function TrendingTopicDetailsScreen(params: TopicRouteParams) {
     trackTrendingTopicsDetailsEvent('Topic Details Page Scrolled', { ...ids, scrolledPercentage }),
   );
   const scrollRest = useScrollRest(depth, scrollTop.onScroll);
+  return { scrollTop, scrollRest };
+}
+
+// Time on the screen, and one landing report per topic.
+function useTopicVisitTracking(topic: ScreenTopic, landing: Record<string, unknown>) {
   useScreenTimeTracker({
     screenKey: '/trending-topics-details',
     matchId: topic.match_id ?? null,
@@ -67,6 +69,19 @@ export function TrendingTopicDetailsScreen(params: TopicRouteParams) {
   useEffect(() => {
     void trackTrendingTopicsDetailsEvent('Topic Details Page Landed', JSON.parse(landingKey));
   }, [landingKey]);
+}
+
+export function TrendingTopicDetailsScreen(params: TopicRouteParams) {
+  const topic = useMemo(() => topicFromRoute(params), [params]);
+  const { token } = useTokenContext();
+  const { maybeShowLoginAlert } = useLoginAlert();
+  const { entries, isLoading, firstPageError, hasMore, isLoadingMore, loadMore, refetch } = useTopicFeeds(topic.id);
+  const list = useRef<FlatList<Feed>>(null);
+  const ids = { topicId: topic.id, topicTitle: topic.title };
+  const landing = { ...ids, matchId: topic.match_id ?? null, playerId: topic.player_id ?? null };
+
+  const { scrollTop, scrollRest } = useTopicScrollTracking(topic, token);
+  useTopicVisitTracking(topic, landing);
 
   const onBack = () => {
     void trackTrendingTopicsDetailsEvent('Back Button Pressed', landing);

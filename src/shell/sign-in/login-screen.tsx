@@ -25,6 +25,71 @@ import { usePhoneSignIn } from './use-phone-sign-in';
 // A return from the browser reaches the prompt that waits for it.
 completePendingAuthSession();
 
+type PhoneSignIn = ReturnType<typeof usePhoneSignIn>;
+
+// The country code, the number and the arrow that sends the code.
+function PhoneNumberRow({ phone, onOpenPicker }: { phone: PhoneSignIn; onOpenPicker: () => void }) {
+  return (
+    <View style={styles.inputRow}>
+      <Pressable
+        onPress={onOpenPicker}
+        style={styles.code}
+        accessibilityRole="button"
+        accessibilityLabel={`Country code ${phone.countryCode}`}
+        testID="login.country-code"
+      >
+        <Text style={signInStyles.faint}>{phone.countryCode}</Text>
+        <ChevronDownIcon />
+      </Pressable>
+      <TextInput
+        value={phone.number}
+        onChangeText={phone.setNumber}
+        onSubmitEditing={phone.submit}
+        keyboardType="numeric"
+        autoFocus
+        autoCapitalize="none"
+        returnKeyType="done"
+        maxLength={maxNumberLength(phone.countryCode)}
+        placeholder="Mobile number"
+        placeholderTextColor={palette.white50}
+        style={styles.number}
+        accessibilityLabel="Mobile number"
+        testID="login.number"
+      />
+      <Pressable
+        onPress={phone.submit}
+        disabled={phone.isLoading}
+        style={styles.arrow}
+        accessibilityRole="button"
+        accessibilityLabel="Send code"
+        accessibilityState={{ disabled: phone.isLoading, busy: phone.isLoading }}
+        testID="login.submit"
+      >
+        {phone.isLoading ? <ActivityIndicator color={palette.white} /> : <ArrowRightIcon />}
+      </Pressable>
+    </View>
+  );
+}
+
+function GoogleSignInOption({ google }: { google: ReturnType<typeof useGoogleSignInFlow> }) {
+  return (
+    <View style={styles.google}>
+      <Text style={signInStyles.faint}>Or</Text>
+      <Text style={signInStyles.text}>Create Using</Text>
+      <Pressable
+        onPress={google.start}
+        style={styles.googleButton}
+        accessibilityRole="button"
+        accessibilityLabel="Sign in with Google"
+        accessibilityState={{ busy: google.isLoading }}
+        testID="login.google"
+      >
+        {google.isLoading ? <ActivityIndicator color={palette.white} /> : <GoogleMark size={24} />}
+      </Pressable>
+    </View>
+  );
+}
+
 export function Login() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -42,64 +107,14 @@ export function Login() {
           <Text style={signInStyles.text}>
             Get started with your <Text style={signInStyles.bold}>mobile number</Text>
           </Text>
-          <View style={styles.inputRow}>
-            <Pressable
-              onPress={() => setPickerOpen(true)}
-              style={styles.code}
-              accessibilityRole="button"
-              accessibilityLabel={`Country code ${phone.countryCode}`}
-              testID="login.country-code"
-            >
-              <Text style={signInStyles.faint}>{phone.countryCode}</Text>
-              <ChevronDownIcon />
-            </Pressable>
-            <TextInput
-              value={phone.number}
-              onChangeText={phone.setNumber}
-              onSubmitEditing={phone.submit}
-              keyboardType="numeric"
-              autoFocus
-              autoCapitalize="none"
-              returnKeyType="done"
-              maxLength={maxNumberLength(phone.countryCode)}
-              placeholder="Mobile number"
-              placeholderTextColor={palette.white50}
-              style={styles.number}
-              accessibilityLabel="Mobile number"
-              testID="login.number"
-            />
-            <Pressable
-              onPress={phone.submit}
-              disabled={phone.isLoading}
-              style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="Send code"
-              accessibilityState={{ disabled: phone.isLoading, busy: phone.isLoading }}
-              testID="login.submit"
-            >
-              {phone.isLoading ? <ActivityIndicator color={palette.white} /> : <ArrowRightIcon />}
-            </Pressable>
-          </View>
+          <PhoneNumberRow phone={phone} onOpenPicker={() => setPickerOpen(true)} />
           <CheckboxWithLabel
             size="$3"
             checked={termsAccepted}
             onCheckedChange={setTermsAccepted}
             testID="login.terms"
           />
-          <View style={styles.google}>
-            <Text style={signInStyles.faint}>Or</Text>
-            <Text style={signInStyles.text}>Create Using</Text>
-            <Pressable
-              onPress={google.start}
-              style={styles.googleButton}
-              accessibilityRole="button"
-              accessibilityLabel="Sign in with Google"
-              accessibilityState={{ busy: google.isLoading }}
-              testID="login.google"
-            >
-              {google.isLoading ? <ActivityIndicator color={palette.white} /> : <GoogleMark size={24} />}
-            </Pressable>
-          </View>
+          <GoogleSignInOption google={google} />
         </ScrollView>
       </KeyboardAvoidingView>
       <CountryPicker

@@ -22,6 +22,52 @@ import { TabIcon } from './tab-icons';
 import { LoginAlert } from './tab-login-alert';
 import { tabSceneLayout } from './tab-scene';
 
+// Leaving the home tab brings the bar back; on the home tab its list decides.
+function useBarBackOffHome(visibility: ReturnType<typeof useTabBarVisibility>) {
+  const pathname = usePathname();
+  const lastSegment = pathname.split('/').filter(Boolean).pop() ?? '';
+  useEffect(() => {
+    if (lastSegment !== 'competition-zone') animateTabBar(visibility, 1, SHOW_AGAIN_MS, showAgainEasing);
+  }, [lastSegment, visibility]);
+}
+
+// The guest's dialog from the create button: cancel stays, confirm goes to sign-in.
+function useTabGuestDialog(send: (tabName: string, screen: string) => void) {
+  const [visible, setVisible] = useState(false);
+  const show = useCallback(() => setVisible(true), []);
+  const cancel = () => {
+    send('Login Alert', 'Login Alert Cancel Clicked');
+    setVisible(false);
+  };
+  const confirm = () => {
+    send('Login Alert', 'Login Alert Confirm Clicked');
+    setVisible(false);
+    replaceRoute('/login');
+  };
+  return { visible, show, cancel, confirm };
+}
+
+// A tab without a press is a route of the group that the bar does not show.
+function tabScreenOptions(entry: TabEntry) {
+  return {
+    title: entry.label ?? '',
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <TourAwareTabIcon
+        tabName={entry.name}
+        focused={focused}
+        activeIcon={<TabIcon name={entry.icon} focused />}
+        inactiveIcon={<TabIcon name={entry.icon} focused={false} />}
+      />
+    ),
+    ...(entry.press
+      ? {
+          tabBarButton: tabBarButton(entry.label ?? entry.name),
+          tabBarButtonTestID: `tab-bar.${entry.name}`,
+        }
+      : { href: null }),
+  };
+}
+
 // The tab navigator with the floating bar, the bar's guest dialog and the tour overlay.
 export function TabsWithAnimatedTabBar() {
   const { token } = useTokenContext();
@@ -29,20 +75,15 @@ export function TabsWithAnimatedTabBar() {
   const visibility = useTabBarVisibility();
   const sheet = useBottomSheet();
   const matches = useOngoingMatchesForCreate();
-  const [guestDialog, setGuestDialog] = useState(false);
-  const pathname = usePathname();
 
   const send = useCallback((tabName: string, screen: string) => sendTabEvent(tabName, screen, pushToken), [pushToken]);
 
-  // Leaving the home tab brings the bar back; on the home tab its list decides.
-  const lastSegment = pathname.split('/').filter(Boolean).pop() ?? '';
-  useEffect(() => {
-    if (lastSegment !== 'competition-zone') animateTabBar(visibility, 1, SHOW_AGAIN_MS, showAgainEasing);
-  }, [lastSegment, visibility]);
+  useBarBackOffHome(visibility);
+  const guest = useTabGuestDialog(send);
 
   const onCreate = useCreatePress(token, matches, {
     send,
-    showGuestDialog: useCallback(() => setGuestDialog(true), []),
+    showGuestDialog: guest.show,
     openPostEditor: useCallback(() => replaceRoute(POST_EDITOR_PATH), []),
     openPlayerSheet: useCallback(() => {
       sheet.setContent(<PlayerPickerSheetContent />);
@@ -74,16 +115,6 @@ export function TabsWithAnimatedTabBar() {
 
   const barStyle = useMemo(() => [styles.bar, tabBarMotion(visibility)], [visibility]);
 
-  const cancelGuestDialog = () => {
-    send('Login Alert', 'Login Alert Cancel Clicked');
-    setGuestDialog(false);
-  };
-  const handleLoginAlertConfirm = () => {
-    send('Login Alert', 'Login Alert Confirm Clicked');
-    setGuestDialog(false);
-    replaceRoute('/login');
-  };
-
   return (
     <>
       <Tabs
@@ -103,28 +134,12 @@ export function TabsWithAnimatedTabBar() {
           <Tabs.Screen
             key={entry.name}
             name={entry.name}
-            options={{
-              title: entry.label ?? '',
-              tabBarIcon: ({ focused }) => (
-                <TourAwareTabIcon
-                  tabName={entry.name}
-                  focused={focused}
-                  activeIcon={<TabIcon name={entry.icon} focused />}
-                  inactiveIcon={<TabIcon name={entry.icon} focused={false} />}
-                />
-              ),
-              ...(entry.press
-                ? {
-                    tabBarButton: tabBarButton(entry.label ?? entry.name),
-                    tabBarButtonTestID: `tab-bar.${entry.name}`,
-                  }
-                : { href: null }),
-            }}
+            options={tabScreenOptions(entry)}
             listeners={{ tabPress: (event) => onTabPress(entry, () => event.preventDefault()) }}
           />
         ))}
       </Tabs>
-      <LoginAlert visible={guestDialog} onCancel={cancelGuestDialog} onConfirm={handleLoginAlertConfirm} />
+      <LoginAlert visible={guest.visible} onCancel={guest.cancel} onConfirm={guest.confirm} />
       <TourOverlay />
     </>
   );

@@ -34,8 +34,8 @@ const LIST_CARD_HEIGHT = screen_height / 5;
 const NO_MATCHES: Match[] = [];
 const keyOf = (match: Match) => String(match.id ?? match.match_id);
 
-function MatchesBase(props: MatchesProps) {
-  const { competition_id, selectedDate, AllMatchesView = false, horizontal = false, navigateDate } = props;
+// The competition's matches, a page further each time the list reaches its end.
+function useCompetitionMatches(competition_id: Id | null | undefined) {
   const { matches, isLoading, isFetching, isLoadingMore, hasMore, loadMore } = useMatchesByCompetition({
     competition_id,
     limit: 80,
@@ -43,20 +43,60 @@ function MatchesBase(props: MatchesProps) {
     sort: 'DESC',
     same_day_match: true,
   });
+  const onEndReached = useCallback(() => {
+    if (!hasMore || isLoadingMore) return;
+    logger.log('[Matches] loadMore triggered');
+    loadMore();
+  }, [hasMore, isLoadingMore, loadMore]);
+  return { matches, isLoading, isFetching, isLoadingMore, onEndReached };
+}
+
+// The team chips above the list: "All" keeps the day's matches, a team reads that team's own.
+function useTeamFilter(competition_id: Id | null | undefined) {
   const [filter, setFilter] = useState<TeamChoice>('All');
   const teams = useTeamDetails(competition_id);
   const teamMatches = useTeamMatches(Number(competition_id), filter === 'All' ? undefined : filter, MatchSchema);
+  return { filter, setFilter, teams, teamMatches };
+}
+
+// The matches of the chosen day (all of them in the full list); a new day starts collapsed.
+function useMatchesOfDay(matches: Match[], selectedDate: Date | undefined, allMatches: boolean) {
   const [expanded, setExpanded] = useState(false);
+  const day = dayjs(selectedDate).format('YYYY-MM-DD');
+  useEffect(() => setExpanded(false), [day]);
+  const dayMatches = useMemo(() => (allMatches ? matches : matchesOfDay(matches, day)), [allMatches, matches, day]);
+  return { dayMatches, expanded, setExpanded };
+}
+
+type MatchListRowProps = { match: Match; withDate: boolean; onLayout: (event: LayoutChangeEvent) => void };
+
+function MatchListRow({ match, withDate, onLayout }: MatchListRowProps) {
+  return (
+    <RowBoundary list="Matches" item={match}>
+      <View onLayout={onLayout} style={styles.item}>
+        {match.date_start ? (
+          <>
+            {withDate ? (
+              <Text style={styles.chip}>{`${dateLabel(match.date_start)} ${timeLabel(match.date_start)}`}</Text>
+            ) : null}
+            <MatchCard {...match} containerStyleProps={styles.card} />
+          </>
+        ) : (
+          <Loader loadingText="Loading match details..." />
+        )}
+      </View>
+    </RowBoundary>
+  );
+}
+
+function MatchesBase(props: MatchesProps) {
+  const { competition_id, selectedDate, AllMatchesView = false, horizontal = false, navigateDate } = props;
+  const { matches, isLoading, isFetching, isLoadingMore, onEndReached } = useCompetitionMatches(competition_id);
+  const { filter, setFilter, teams, teamMatches } = useTeamFilter(competition_id);
+  const { dayMatches, expanded, setExpanded } = useMatchesOfDay(matches, selectedDate, AllMatchesView);
   const [toggleMayShow, setToggleMayShow] = useState(true);
   const [itemHeight, setItemHeight] = useState(150);
 
-  const day = dayjs(selectedDate).format('YYYY-MM-DD');
-  useEffect(() => setExpanded(false), [day]);
-
-  const dayMatches = useMemo(
-    () => (AllMatchesView ? matches : matchesOfDay(matches, day)),
-    [AllMatchesView, matches, day],
-  );
   const shown = filter === 'All' ? dayMatches : (teamMatches.data ?? NO_MATCHES);
   const data = listData(shown, AllMatchesView, expanded);
   const noMatches = !isLoading && dayMatches.length === 0;
@@ -76,11 +116,6 @@ function MatchesBase(props: MatchesProps) {
     setIsCustomLabel?.(true);
     setToggleMayShow(false);
   }, [setIsCustomLabel]);
-  const onEndReached = useCallback(() => {
-    if (!hasMore || isLoadingMore) return;
-    logger.log('[Matches] loadMore triggered');
-    loadMore();
-  }, [hasMore, isLoadingMore, loadMore]);
   const onItemLayout = useCallback((event: LayoutChangeEvent) => setItemHeight(event.nativeEvent.layout.height), []);
 
   if (isLoading) return <Loader />;
@@ -115,22 +150,7 @@ function MatchesBase(props: MatchesProps) {
         testID="matches.list"
         data={data}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <RowBoundary list="Matches" item={item}>
-            <View onLayout={onItemLayout} style={styles.item}>
-              {item.date_start ? (
-                <>
-                  {AllMatchesView ? (
-                    <Text style={styles.chip}>{`${dateLabel(item.date_start)} ${timeLabel(item.date_start)}`}</Text>
-                  ) : null}
-                  <MatchCard {...item} containerStyleProps={styles.card} />
-                </>
-              ) : (
-                <Loader loadingText="Loading match details..." />
-              )}
-            </View>
-          </RowBoundary>
-        )}
+        renderItem={({ item }) => <MatchListRow match={item} withDate={AllMatchesView} onLayout={onItemLayout} />}
         ListHeaderComponent={
           teams.isError ? null : <TeamFilter teams={teams.data ?? []} chosen={filter} onChoose={setFilter} />
         }

@@ -30,33 +30,14 @@ export interface ComparisonPlayersSelectionProps {
 type SquadRow = SquadTeam['players'][number];
 const Footer = () => <View style={styles.footer} />;
 
-// The sheet for picking the player to compare with; it opens on the player's own side.
-export default function ComparisonPlayersSelection({
-  match_id,
-  comparisonCategory,
-  onSelectPlayer,
-  selectedPlayerId,
-  selectedPlayerTeamId,
-}: ComparisonPlayersSelectionProps) {
-  const { squad, selectedTeamIndex, setSelectedTeamIndex, isLoading, error } = useSquadData(match_id);
+// The sheet closes at once; the card changes a moment later, once it has gone.
+function usePlayerHandOver(
+  selectedPlayerId: number | string | undefined,
+  onSelectPlayer: (player: PickedPlayer) => void,
+) {
   const sheet = useBottomSheet();
   const [chosen, setChosen] = useState(selectedPlayerId);
   const [pending, setPending] = useState<number | null>(null);
-
-  useEffect(() => {
-    crashReporter.addBreadcrumb({ category: 'ui', message: 'ComparisonPlayerSelection Loaded', level: 'info' });
-    void crashReporter.startSpan({ name: 'ComparisonPlayerSelection Rendering', op: 'render' }, async () => undefined);
-  }, []);
-
-  useEffect(() => {
-    const own = squad.findIndex((side) => side.team_id === selectedPlayerTeamId);
-    if (own >= 0) setSelectedTeamIndex(own);
-  }, [squad, selectedPlayerTeamId, setSelectedTeamIndex]);
-
-  if (isLoading || error) return null;
-  const players = squad[selectedTeamIndex]?.players ?? [];
-
-  // The sheet closes at once; the card changes a moment later, once it has gone.
   const select = (row: SquadRow) => {
     sheet.setVisible(false);
     setPending(row.player_id);
@@ -71,45 +52,71 @@ export default function ComparisonPlayersSelection({
       }
     }, HAND_OVER_MS);
   };
+  return { chosen, pending, select };
+}
 
-  const renderRow = ({ item }: { item: SquadRow }) => {
-    const isChosen = String(item.player_id) === String(chosen);
-    const isPending = pending === item.player_id;
-    const label = item.short_name || item.name;
-    return (
-      <View style={styles.player}>
-        <Avatar
-          source={{ uri: item.image_url || DEFAULT_PLAYER_IMAGE }}
-          title={item.short_name || 'NA'}
-          size="$5"
-          fontSize={12}
-          style={[styles.avatar, { borderColor: isChosen ? palette.comparisonChosenRing : palette.comparisonRing }]}
-          accessibilityLabel={`${label ?? 'Player'}'s picture`}
-        />
-        <Text style={styles.name}>{label}</Text>
-        <Pressable
-          disabled={isPending || isChosen}
-          onPress={() => select(item)}
-          accessibilityRole="button"
-          accessibilityLabel={`${isChosen ? 'Selected' : 'Select'} ${label ?? ''}`}
-          accessibilityState={{ disabled: isPending || isChosen }}
-          style={[
-            styles.button,
-            {
-              backgroundColor: isChosen ? palette.chipSelected : isPending ? palette.faintWhite : palette.faintWhite30,
-            },
-          ]}
-          testID={`comparison-picker.select.${item.player_id}`}
-        >
-          {isPending ? (
-            <ActivityIndicator size="small" color={palette.white} />
-          ) : (
-            <Text style={styles.buttonText}>{isChosen ? 'Selected' : 'Select'}</Text>
-          )}
-        </Pressable>
-      </View>
-    );
-  };
+type PlayerPickRowProps = { row: SquadRow; isChosen: boolean; isPending: boolean; onSelect: (row: SquadRow) => void };
+
+function PlayerPickRow({ row, isChosen, isPending, onSelect }: PlayerPickRowProps) {
+  const label = row.short_name || row.name;
+  return (
+    <View style={styles.player}>
+      <Avatar
+        source={{ uri: row.image_url || DEFAULT_PLAYER_IMAGE }}
+        title={row.short_name || 'NA'}
+        size="$5"
+        fontSize={12}
+        style={[styles.avatar, { borderColor: isChosen ? palette.comparisonChosenRing : palette.comparisonRing }]}
+        accessibilityLabel={`${label ?? 'Player'}'s picture`}
+      />
+      <Text style={styles.name}>{label}</Text>
+      <Pressable
+        disabled={isPending || isChosen}
+        onPress={() => onSelect(row)}
+        accessibilityRole="button"
+        accessibilityLabel={`${isChosen ? 'Selected' : 'Select'} ${label ?? ''}`}
+        accessibilityState={{ disabled: isPending || isChosen }}
+        style={[
+          styles.button,
+          {
+            backgroundColor: isChosen ? palette.chipSelected : isPending ? palette.faintWhite : palette.faintWhite30,
+          },
+        ]}
+        testID={`comparison-picker.select.${row.player_id}`}
+      >
+        {isPending ? (
+          <ActivityIndicator size="small" color={palette.white} />
+        ) : (
+          <Text style={styles.buttonText}>{isChosen ? 'Selected' : 'Select'}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+// The sheet for picking the player to compare with; it opens on the player's own side.
+export default function ComparisonPlayersSelection({
+  match_id,
+  comparisonCategory,
+  onSelectPlayer,
+  selectedPlayerId,
+  selectedPlayerTeamId,
+}: ComparisonPlayersSelectionProps) {
+  const { squad, selectedTeamIndex, setSelectedTeamIndex, isLoading, error } = useSquadData(match_id);
+  const { chosen, pending, select } = usePlayerHandOver(selectedPlayerId, onSelectPlayer);
+
+  useEffect(() => {
+    crashReporter.addBreadcrumb({ category: 'ui', message: 'ComparisonPlayerSelection Loaded', level: 'info' });
+    void crashReporter.startSpan({ name: 'ComparisonPlayerSelection Rendering', op: 'render' }, async () => undefined);
+  }, []);
+
+  useEffect(() => {
+    const own = squad.findIndex((side) => side.team_id === selectedPlayerTeamId);
+    if (own >= 0) setSelectedTeamIndex(own);
+  }, [squad, selectedPlayerTeamId, setSelectedTeamIndex]);
+
+  if (isLoading || error) return null;
+  const players = squad[selectedTeamIndex]?.players ?? [];
 
   return (
     <View style={styles.frame} testID="comparison-picker">
@@ -133,7 +140,14 @@ export default function ComparisonPlayersSelection({
         <FlatList
           data={players}
           keyExtractor={(row) => String(row.player_id)}
-          renderItem={renderRow}
+          renderItem={({ item }) => (
+            <PlayerPickRow
+              row={item}
+              isChosen={String(item.player_id) === String(chosen)}
+              isPending={pending === item.player_id}
+              onSelect={select}
+            />
+          )}
           ListFooterComponent={Footer}
           showsVerticalScrollIndicator={false}
         />

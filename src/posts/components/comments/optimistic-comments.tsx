@@ -32,6 +32,74 @@ export const THREAD_TEXTS = {
 
 const NO_REPLIES: Comment[] = [];
 
+type Thread = ReturnType<typeof useCommentThread>;
+
+function CommentInput({ thread }: { thread: Thread }) {
+  const { replyTo } = thread;
+  return (
+    <View style={styles.inputSlot}>
+      <KeyboardInputStick
+        isPostExtended
+        testID="comments.input"
+        value={thread.text}
+        onChangeText={thread.setText}
+        onCommentPressed={thread.send}
+        placeholder={replyTo ? `Replying to ${replyTo.username}` : 'Add a comment'}
+        accessibilityLabel={replyTo ? `Replying to ${replyTo.username}` : 'Add a comment'}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+type ThreadEmptyStateProps = { signedIn: boolean; failed: boolean; isPostExtended: boolean };
+
+// A guest is asked to sign in; a failed first read is told apart from a thread with no comments.
+function ThreadEmptyState({ signedIn, failed, isPostExtended }: ThreadEmptyStateProps) {
+  if (!signedIn)
+    return (
+      <ErrorOrSearchDefaultScreen
+        message={THREAD_TEXTS.guest}
+        overrideAdditionalMessage={THREAD_TEXTS.guestDetail}
+        height={isPostExtended ? screen_height / 2 : undefined}
+      />
+    );
+  if (failed)
+    return (
+      <ErrorOrSearchDefaultScreen
+        message={THREAD_TEXTS.failed}
+        overrideAdditionalMessage={THREAD_TEXTS.failedDetail}
+        height={screen_height / 2}
+      />
+    );
+  return (
+    <ErrorOrSearchDefaultScreen message={THREAD_TEXTS.empty} showAdditionalMessage={false} height={screen_height / 2} />
+  );
+}
+
+// Nothing at all when no further page is being read, so the list draws no footer.
+function nextPageRow(source: Thread['source']) {
+  if (source.isFetchingNextPage) return <Loader />;
+  if (source.nextPageError) return <RetryRow onRetry={source.retryNextPage} testID="comments.more" />;
+  return null;
+}
+
+function ReplyingBanner({ username, onCancel }: { username: string; onCancel: () => void }) {
+  return (
+    <View style={styles.banner} testID="comments.replying">
+      <Text style={styles.bannerText}>{`Replying to ${username}`}</Text>
+      <Pressable
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel the reply"
+        testID="comments.replying.cancel"
+      >
+        <Text style={styles.cancel}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function OptimisticCommentsComponent({
   feed_id,
   header = null,
@@ -48,59 +116,13 @@ export function OptimisticCommentsComponent({
 
   if (source.isLoading && rows.length === 0) return <Loader variant="fullScreen" />;
 
-  const input = signedIn ? (
-    <View style={styles.inputSlot}>
-      <KeyboardInputStick
-        isPostExtended
-        testID="comments.input"
-        value={thread.text}
-        onChangeText={thread.setText}
-        onCommentPressed={thread.send}
-        placeholder={replyTo ? `Replying to ${replyTo.username}` : 'Add a comment'}
-        accessibilityLabel={replyTo ? `Replying to ${replyTo.username}` : 'Add a comment'}
-        style={styles.input}
-      />
-    </View>
-  ) : null;
-
-  const empty = !signedIn ? (
-    <ErrorOrSearchDefaultScreen
-      message={THREAD_TEXTS.guest}
-      overrideAdditionalMessage={THREAD_TEXTS.guestDetail}
-      height={isPostExtended ? screen_height / 2 : undefined}
-    />
-  ) : source.error ? (
-    <ErrorOrSearchDefaultScreen
-      message={THREAD_TEXTS.failed}
-      overrideAdditionalMessage={THREAD_TEXTS.failedDetail}
-      height={screen_height / 2}
-    />
-  ) : (
-    <ErrorOrSearchDefaultScreen message={THREAD_TEXTS.empty} showAdditionalMessage={false} height={screen_height / 2} />
-  );
-
-  const nextPage = source.isFetchingNextPage ? (
-    <Loader />
-  ) : source.nextPageError ? (
-    <RetryRow onRetry={source.retryNextPage} testID="comments.more" />
-  ) : null;
+  const input = signedIn ? <CommentInput thread={thread} /> : null;
+  const nextPage = nextPageRow(source);
 
   return (
     <View style={styles.thread} testID="comments">
       {isPostExtended ? null : input}
-      {signedIn && replyTo ? (
-        <View style={styles.banner} testID="comments.replying">
-          <Text style={styles.bannerText}>{`Replying to ${replyTo.username}`}</Text>
-          <Pressable
-            onPress={thread.cancelReply}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel the reply"
-            testID="comments.replying.cancel"
-          >
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {signedIn && replyTo ? <ReplyingBanner username={replyTo.username} onCancel={thread.cancelReply} /> : null}
       <FlatList
         ref={list}
         testID="comments.list"
@@ -118,7 +140,9 @@ export function OptimisticCommentsComponent({
           </RowBoundary>
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          <ThreadEmptyState signedIn={signedIn} failed={Boolean(source.error)} isPostExtended={isPostExtended} />
+        }
         ListFooterComponent={isPostExtended ? <View style={styles.extendedFoot}>{nextPage}</View> : nextPage}
         onEndReached={source.loadMore}
         onEndReachedThreshold={0.5}

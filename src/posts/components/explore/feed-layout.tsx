@@ -1,27 +1,35 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, type ListRenderItem, RefreshControl, type ViewToken } from 'react-native';
+import { Dimensions, FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
 import { trackExploreEvent } from '@/core/analytics';
 import { useScreenTimeTracker } from '@/core/analytics/use-screen-time-tracker';
-import { screen_height } from '@/core/constants';
 import { GUEST_TOKEN, isSignedInToken, useTokenContext } from '@/core/session';
 import { palette } from '@/core/theme';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { RowBoundary } from '@/core/widgets/row-boundary';
 import { ScrollToTopButton } from '@/core/widgets/scroll-to-top-button';
-import { useScrollRest } from '@/platform/scroll-rest';
 
 import { useExploreFeeds } from '../../queries/home-feeds';
 import { useScrollToTop } from '../topics/use-scroll-to-top';
 import { useExploreLoginDialog } from './explore-login-dialog';
 import { FeedLayoutSkeleton, FeedRow } from './feed-row';
 import { mosaicDimensions, type MosaicRow, mosaicRows, type PlacedFeed } from './mosaic-rows';
+import { useExploreRowViews, useExploreScrollDepth } from './use-explore-tracking';
 
 const ROW_VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 const keyOf = (row: MosaicRow) => row.id;
-// Analytics values are flat: lists of row indices travel as text, "0,1,2".
-export const percentOfScreen = (offset: number): number => Number(((offset / screen_height) * 100).toFixed(2));
+
+// Pull to refresh: the spinner stays until the first page is read again.
+function useExploreRefresh(refetch: () => Promise<unknown>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    void trackExploreEvent('Feed Refreshed', {});
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+  return { refreshing, onRefresh };
+}
 
 function FeedLayoutBase() {
   const { token } = useTokenContext();
@@ -30,10 +38,6 @@ function FeedLayoutBase() {
   const rows = useMemo(() => mosaicRows(posts), [posts]);
   // Measured once: turning the phone does not rebuild the mosaic.
   const [dimensions] = useState(() => mosaicDimensions(Dimensions.get('window').width));
-  const [visibleRows, setVisibleRows] = useState<number[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const deepest = useRef(0);
-  const firstViewReported = useRef(false);
   const firstEndIgnored = useRef(false);
   const { show, dialog } = useExploreLoginDialog('Explore Feed');
   const list = useRef<FlatList<MosaicRow>>(null);
@@ -49,39 +53,8 @@ function FeedLayoutBase() {
     [token, show],
   );
 
-  const onViewableItemsChanged = useRef(
-    ({ viewableItems, changed }: { viewableItems: ViewToken<MosaicRow>[]; changed: ViewToken<MosaicRow>[] }) => {
-      const indices = viewableItems.flatMap((token) => (typeof token.index === 'number' ? [token.index] : []));
-      setVisibleRows(indices);
-      for (const change of changed) {
-        if (!change.isViewable) continue;
-        for (const item of change.item.items)
-          void trackExploreEvent('Feed Item Viewed', {
-            feed_id: item.id,
-            position: item.position,
-            row_index: change.index,
-          });
-      }
-      if (!firstViewReported.current && indices.length > 0) {
-        firstViewReported.current = true;
-        void trackExploreEvent('Initial Feed Items Viewed', { count: indices.length, indices: indices.join(',') });
-      }
-    },
-  ).current;
-
-  const visibleNow = useRef(visibleRows);
-  visibleNow.current = visibleRows;
-  const scrollRest = useScrollRest(({ y }) => {
-    if (posts.length === 0 || y <= deepest.current) return;
-    deepest.current = y;
-    void trackExploreEvent('Feed Scroll Ended', {
-      scrolled_percentage: percentOfScreen(y),
-      content_position: visibleNow.current[0] ?? 0,
-      total_items: posts.length,
-      visible_items: visibleNow.current.join(','),
-      screen: 'Explore Feed',
-    });
-  }, scrollTop.onScroll);
+  const { visibleRows, onViewableItemsChanged } = useExploreRowViews();
+  const scrollRest = useExploreScrollDepth(posts.length, visibleRows, scrollTop.onScroll);
 
   const onEndReached = useCallback(() => {
     if (token === GUEST_TOKEN) {
@@ -94,11 +67,7 @@ function FeedLayoutBase() {
     loadMore();
   }, [token, show, isLoadingMore, isLoading, hasMore, posts.length, loadMore]);
 
-  const onRefresh = useCallback(() => {
-    void trackExploreEvent('Feed Refreshed', {});
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = useExploreRefresh(refetch);
 
   const renderItem: ListRenderItem<MosaicRow> = useCallback(
     ({ item, index }) => (

@@ -68,9 +68,7 @@ test('the home tab opens on the first series with its sections in order, and ?ci
   await expect(page.getByTestId('fantasy.banner')).toHaveCount(0);
 });
 
-test('a clean start asks once for each first read, and nothing for competition 0 beyond the feed, fantasy and key moments', async ({
-  page,
-}) => {
+test('a clean start asks once for each first read, and nothing for competition 0', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home.feed.post.5')).toBeVisible();
   // The first series' sections have all gone out by the time its fan rooms are read.
@@ -79,7 +77,8 @@ test('a clean start asks once for each first read, and nothing for competition 0
   const once = (line: string) => sent.filter((entry) => entry === line).length;
   expect(once('main /home/competitions?')).toBe(1);
   expect(once(`main /home/feeds?${firstPage(11)}`)).toBe(1);
-  expect(once(`main /home/feeds?${firstPage(0)}`)).toBe(1);
+  // The series list is in before the home tab mounts, so the tab opens on the first series.
+  expect(sent.filter((line) => line.includes('cid=0&') || /\/0\?/.test(line))).toEqual([]);
   expect(sent.filter((line) => line.startsWith('main /home/matches/0'))).toEqual([]);
   expect(sent.filter((line) => line.includes('/home/trending/competition') && line.includes('cid=0&'))).toEqual([]);
   expect(sent.filter((line) => line.startsWith('chat /live/room/0'))).toEqual([]);

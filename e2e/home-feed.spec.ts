@@ -20,13 +20,10 @@ test('a guest arriving at "/" reads the home feed', async ({ page }, testInfo) =
   await expect(page.getByTestId('home.feed.post.2').getByTestId('post.card.likes')).toContainText('12 velmian likes');
   await expect(page.getByTestId('home.feed.post.1').getByTestId('post.card.picture')).toBeVisible();
 
-  // The first series' first page, after the one asked before any series was chosen.
+  // Only the first series' first page: the tab never opened on competition 0.
   const queries = await backend.requests({ path: '/home/feeds' });
-  expect(queries.map((r) => r.query)).toEqual([
-    'cid=0&limit=10&offset=0&order=DESC&sort=DESC',
-    'cid=11&limit=10&offset=0&order=DESC&sort=DESC',
-  ]);
-  expect(queries[1].headers.authorization).toBeUndefined();
+  expect(queries.map((r) => r.query)).toEqual(['cid=11&limit=10&offset=0&order=DESC&sort=DESC']);
+  expect(queries[0].headers.authorization).toBeUndefined();
   await keepScreenshot(page, testInfo, 'home-feed-guest');
 });
 

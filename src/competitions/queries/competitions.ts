@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { Client } from '@/core/api/client';
 import { logger } from '@/core/logger';
-import { sendEarly, takeEarly } from '@/core/query/early-reads';
+import { sendEarlyToStore, takeEarly } from '@/core/query/early-reads';
 import { TEN_MINUTES, THIRTY_MINUTES } from '@/core/query/freshness';
 import { usePagedList } from '@/core/query/paged-list';
 import { fieldOf, readEnvelope, readList, readSentList, sentLength } from '@/core/query/read-records';
@@ -71,11 +71,10 @@ export async function fetchSeries(): Promise<Series[]> {
 }
 
 // At start-up the series list goes out with the other first reads; the query takes that
-// reply. The list is handed back too, so the first series' feed can follow it at once.
+// reply, or finds it in the store when it landed first, so the home tab can open on the
+// first series. The list is handed back too, so the first series' feed can follow it at once.
 export function sendSeriesEarly(): Promise<Series[]> {
-  const reply = fetchSeries();
-  sendEarly(competitionKeys.series(), () => reply);
-  return reply;
+  return sendEarlyToStore(competitionKeys.series(), fetchSeries);
 }
 
 export function useCompetitionSeries() {

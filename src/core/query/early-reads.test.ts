@@ -1,4 +1,7 @@
-import { sendEarly, takeEarly } from './early-reads';
+import { clearSessionData } from '@/core/session/session-data';
+
+import { sendEarly, sendEarlyToStore, takeEarly } from './early-reads';
+import { QueryStore } from './query-store';
 
 const key = ['/home/feeds', { limit: 10, offset: 0 }] as const;
 
@@ -30,5 +33,38 @@ describe('early reads', () => {
     sendEarly(key, () => Promise.reject(new Error('offline')));
     await new Promise((done) => setTimeout(done, 0));
     await expect(takeEarly(key, () => Promise.resolve('fresh'))).rejects.toThrow('offline');
+  });
+});
+
+describe('early reads kept in the store', () => {
+  const seriesKey = ['/home/competitions'] as const;
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('puts a reply no query has taken into the store, and a later read goes out afresh', async () => {
+    await sendEarlyToStore(seriesKey, () => Promise.resolve(['early']));
+    await settle();
+    expect(QueryStore.getQueryData(seriesKey)).toEqual(['early']);
+    await expect(takeEarly(seriesKey, () => Promise.resolve(['fresh']))).resolves.toEqual(['fresh']);
+  });
+
+  it.each([
+    ['a query took it first', () => void takeEarly(seriesKey, () => Promise.resolve(null))],
+    ['the session ended before it landed', clearSessionData],
+    ['the store holds a newer copy', () => QueryStore.setQueryData(seriesKey, ['newer'])],
+  ])('leaves the store alone when %s', async (_case, before) => {
+    let land: (value: string[]) => void = () => undefined;
+    const reply = sendEarlyToStore(seriesKey, () => new Promise<string[]>((done) => (land = done)));
+    before();
+    const held = QueryStore.getQueryData(seriesKey);
+    land(['early']);
+    await reply;
+    await settle();
+    expect(QueryStore.getQueryData(seriesKey)).toEqual(held);
+  });
+
+  it('keeps nothing from a failed read', async () => {
+    await expect(sendEarlyToStore(seriesKey, () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    await settle();
+    expect(QueryStore.getQueryState(seriesKey)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { QueryStore } from '@/core/query/query-store';
 import { cacheHeldForSession } from '@/core/session/session-data';
 
 // Reads the first screen will need, sent at start-up beside the notice rather than one
@@ -29,4 +30,23 @@ export function takeEarly<T>(key: readonly unknown[], read: () => Promise<T>): P
   sent.delete(name);
   if (early && Date.now() - early.sentAt <= TAKE_WITHIN_MS) return early.reply as Promise<T>;
   return read();
+}
+
+// Like `sendEarly`, but a reply that lands before any query has taken it goes into the
+// store, so the screen that mounts after it has the data on its first draw.
+export function sendEarlyToStore<T>(key: readonly unknown[], read: () => Promise<T>): Promise<T> {
+  const reply = read();
+  sendEarly(key, () => reply);
+  const name = nameOf(key);
+  const early = sent.get(name);
+  reply.then(
+    (data) => {
+      // Taken by a query already, or the session has ended since.
+      if (sent.get(name) !== early) return;
+      sent.delete(name);
+      if (QueryStore.getQueryData(key) === undefined) QueryStore.setQueryData(key, data);
+    },
+    () => undefined,
+  );
+  return reply;
 }

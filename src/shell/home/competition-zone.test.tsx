@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 import { FlatList } from 'react-native';
 
 import { competitionKeys } from '@/competitions/keys';
+import { fetchSeries } from '@/competitions/queries/competitions';
 import type { Series } from '@/competitions/types';
 import { trackHomeZoneEvent } from '@/core/analytics';
 import { appEventBus } from '@/core/app-event-bus';
@@ -78,10 +79,26 @@ describe('choosing the competition', () => {
     expect(selectorScrolls).toContain(0);
     await waitFor(() => expect(feedCids()).toContain('11'));
     expect(feedCids()[0]).toBe('0');
+    expect(sections[0]?.competitionId).toBe(0);
     expect(landed()).toEqual([
       { competitionId: 0, competitionTitle: '' },
       { competitionId: 11, competitionTitle: 'TNC' },
     ]);
+  });
+
+  it('with the series list already in at mount opens on the first series and never reads competition 0', async () => {
+    await QueryStore.fetchQuery({ queryKey: competitionKeys.series(), queryFn: fetchSeries });
+    open('/competition-zone');
+    await waitFor(() => expect(sentRequests(server, { path: '/home/fantasy-match/11' })).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(server, { path: '/home/competition/insights/11' })).toHaveLength(1));
+    await waitFor(() => expect(feedCids()).toEqual(['11']));
+    expect(new Set(sections.map((props) => props.competitionId))).toEqual(new Set([11]));
+    expect(selectorScrolls).toEqual([0]);
+    expect(landed()).toEqual([{ competitionId: 11, competitionTitle: 'TNC' }]);
+    expect(sentRequests(server, { path: '/home/fantasy-match/0' })).toEqual([]);
+    expect(sentRequests(server, { path: '/home/competition/insights/0' })).toEqual([]);
+    // The list in the store is fresh: the screen does not read it again.
+    expect(sentRequests(server, { path: '/home/competitions' })).toHaveLength(1);
   });
 
   it('a matching cid selects that series and scrolls the selector to its card', async () => {

@@ -9,7 +9,10 @@ import { chooseSeries, INITIAL_SELECTION, selectorOffsetOf } from './series-choi
 // The chosen competition of the home tab and the selector strip it scrolls.
 export function useSeriesSelection(series: readonly Series[] | undefined, cid: string | undefined) {
   const items = useMemo(() => (series ?? []).map(toSeriesItem), [series]);
-  const [selected, setSelected] = useState<SeriesItem>(INITIAL_SELECTION);
+  // With the series list already in at mount and no `cid`, the first series is chosen now
+  // rather than one draw later, so competition 0 is never read.
+  const [selected, setSelected] = useState<SeriesItem>(() => (cid === undefined && items[0]) || INITIAL_SELECTION);
+  const scrollOnMount = useRef(selected !== INITIAL_SELECTION);
   const selectorRef = useRef<FlatList<SeriesItem>>(null);
   const lastCid = useRef<string | undefined>(cid);
   const current = useRef(selected);
@@ -25,6 +28,10 @@ export function useSeriesSelection(series: readonly Series[] | undefined, cid: s
 
   // Before the next draw, so the sections never show a competition that is about to change.
   useLayoutEffect(() => {
+    if (scrollOnMount.current) {
+      scrollOnMount.current = false;
+      scrollSelectorTo(current.current.id);
+    }
     const cidChanged = lastCid.current !== cid;
     const choice = chooseSeries({ items, cid, current: current.current, cidChanged });
     // A `cid` counts as seen once the list could be searched for it.

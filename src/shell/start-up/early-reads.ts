@@ -11,9 +11,8 @@ import { sendFirstHomePageEarly } from '@/posts';
 
 const sendHomeReads = () => {
   sendEarly(masterKeys.all(), () => Client.master.all<unknown>());
-  // The home tab asks first for competition 0, before its series list has chosen one, and
-  // then for the first series: that page follows the series list as soon as it arrives.
-  sendFirstHomePageEarly({ cid: 0 });
+  // The home tab opens on the first series when the series list is in by then, so only
+  // that series' page is sent: it follows the list as soon as it arrives.
   sendSeriesEarly()
     .then((series) => {
       const first = series[0];

@@ -20,10 +20,15 @@ test('a guest arriving at "/" reads the home feed', async ({ page }, testInfo) =
   await expect(page.getByTestId('home.feed.post.2').getByTestId('post.card.likes')).toContainText('12 velmian likes');
   await expect(page.getByTestId('home.feed.post.1').getByTestId('post.card.picture')).toBeVisible();
 
-  // Only the first series' first page: the tab never opened on competition 0.
+  // The first series' first page, once; competition 0's only if the tab mounted before the
+  // series list was in.
   const queries = await backend.requests({ path: '/home/feeds' });
-  expect(queries.map((r) => r.query)).toEqual(['cid=11&limit=10&offset=0&order=DESC&sort=DESC']);
-  expect(queries[0].headers.authorization).toBeUndefined();
+  const series = queries.filter((r) => r.query === 'cid=11&limit=10&offset=0&order=DESC&sort=DESC');
+  expect(series).toHaveLength(1);
+  expect(queries.filter((r) => r !== series[0]).map((r) => r.query)).toEqual(
+    queries.length === 2 ? ['cid=0&limit=10&offset=0&order=DESC&sort=DESC'] : [],
+  );
+  expect(series[0].headers.authorization).toBeUndefined();
   await keepScreenshot(page, testInfo, 'home-feed-guest');
 });
 

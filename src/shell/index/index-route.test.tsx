@@ -44,7 +44,9 @@ describe('push messages', () => {
     const onTap = jest.mocked(infoToast).mock.calls[0][1] as () => void;
     act(() => onTap());
     expect(await screen.findByTestId('match-detail')).toBeOnTheScreen();
-    await waitFor(() => expect(clicks()).toEqual(['/notification/click/42']));
+    // The report leaves at the tap, but the in-process back end only takes it once the match
+    // screen's first render lets go of the event loop, which on a busy machine is seconds.
+    await waitFor(() => expect(clicks()).toEqual(['/notification/click/42']), { timeout: 5000 });
   });
 
   it.each([

@@ -43,11 +43,13 @@ test('a later page that is not JSON shows a retry row, keeps the posts, and reco
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('home.feed.more')).toContainText("Couldn't load more");
   await expect(page.getByTestId('home.feed.post.6')).toBeVisible();
-  expect((await backend.requests({ path: '/home/feeds' })).map((r) => r.query)).toEqual([
-    'cid=0&limit=10&offset=0&order=DESC&sort=DESC',
+  // Competition 0's first page comes first only when the tab mounted before the series list.
+  const pages = (await backend.requests({ path: '/home/feeds' })).map((r) => r.query);
+  expect(pages.filter((query) => !query.startsWith('cid=0&'))).toEqual([
     'cid=11&limit=10&offset=0&order=DESC&sort=DESC',
     'cid=11&limit=10&offset=10&order=DESC&sort=DESC',
   ]);
+  expect(pages.filter((query) => query.startsWith('cid=0&')).length).toBeLessThanOrEqual(1);
 
   await retry.click();
   await expect(page.getByTestId('home.feed.more')).toHaveCount(0);

@@ -3,8 +3,17 @@
 # browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-echo "== typecheck" && npx tsc --noEmit
-echo "== lint" && npx eslint . && npx prettier --check . > /dev/null
-echo "== unit tests" && npx jest --ci
-echo "== build settings" && bash scripts/test-build-settings.sh
-echo "== browser tests" && bash scripts/e2e.sh
+# The typecheck runs beside the lint; either failing fails the check.
+echo "== typecheck and lint"
+npx tsc --noEmit &
+typecheck=$!
+# One command a line: under `set -e` a failure inside an `a && b` list does not stop the script.
+npx eslint .
+npx prettier --check . > /dev/null
+wait "$typecheck"
+echo "== unit tests"
+npx jest --ci
+echo "== build settings"
+bash scripts/test-build-settings.sh
+echo "== browser tests"
+bash scripts/e2e.sh

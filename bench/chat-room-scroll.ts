@@ -8,7 +8,6 @@
 // long tasks and dropped frames.
 import type { Page } from '@playwright/test';
 
-import { createDevServer } from '../devserver/server';
 import { encipherForRoom, newMessageId } from '../devserver/state/chat';
 import { exportWeb, ROOT } from './builds';
 import {
@@ -17,7 +16,9 @@ import {
   FRAME_METER,
   launchChromium,
   LONG_TASK_OBSERVER,
+  longTaskLimitOf,
   profilePathOf,
+  startBenchServer,
   startProfile,
   stopProfile,
   takeRecorded,
@@ -27,8 +28,7 @@ import {
 const ROOM = 501;
 const EXTRA = 1_000;
 const CPU_THROTTLE = cpuThrottleOf(process.argv);
-// No task over 50 ms at full speed; over 100 ms with the CPU slowed.
-const LIMIT_MS = CPU_THROTTLE === 1 ? 50 : 100;
+const LIMIT_MS = longTaskLimitOf(CPU_THROTTLE);
 
 // A message of the room, not the chat list's preview of it behind the room.
 const messageText = (page: Page, text: string) =>
@@ -37,15 +37,7 @@ const messageText = (page: Page, text: string) =>
 async function main() {
   const dist = webExportOf(process.argv, ROOT, (dir) => exportWeb(ROOT, dir));
   const profilePath = profilePathOf(process.argv);
-  const server = await createDevServer({
-    mainPort: 4000,
-    chatPort: 4001,
-    webPort: 8081,
-    resolverPort: 4002,
-    webDir: dist,
-    quiet: true,
-    control: true,
-  });
+  const server = await startBenchServer(dist);
   const chat = server.state().chat;
   const from = Date.parse('2026-12-31T10:00:00.000Z');
   for (let n = 1; n <= EXTRA; n += 1) {

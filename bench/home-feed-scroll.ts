@@ -6,7 +6,6 @@
 // `-- --profile FILE` writes a CPU profile of the scrolling; `-- --dist DIR` measures another
 // export. It prints the long tasks and dropped frames of the scrolling.
 
-import { createDevServer } from '../devserver/server';
 import { exportWeb, ROOT } from './builds';
 import {
   cpuThrottleOf,
@@ -14,7 +13,9 @@ import {
   FRAME_METER,
   launchChromium,
   LONG_TASK_OBSERVER,
+  longTaskLimitOf,
   profilePathOf,
+  startBenchServer,
   startProfile,
   stopProfile,
   takeRecorded,
@@ -24,21 +25,13 @@ import {
 const CID = 11;
 const EXTRA = 300;
 const CPU_THROTTLE = cpuThrottleOf(process.argv);
-const LIMIT_MS = CPU_THROTTLE === 1 ? 50 : 100;
+const LIMIT_MS = longTaskLimitOf(CPU_THROTTLE);
 const PICTURES = ['pitch.jpg', 'logo-ind.jpg', 'logo-aus.jpg'];
 
 async function main() {
   const dist = webExportOf(process.argv, ROOT, (dir) => exportWeb(ROOT, dir));
   const profilePath = profilePathOf(process.argv);
-  const server = await createDevServer({
-    mainPort: 4000,
-    chatPort: 4001,
-    webPort: 8081,
-    resolverPort: 4002,
-    webDir: dist,
-    quiet: true,
-    control: true,
-  });
+  const server = await startBenchServer(dist);
   const { posts } = server.state().posts;
   const template = posts.find((post) => post.cid === CID && post.image_url);
   if (!template) throw new Error(`No post with a picture in series ${CID} to copy`);

@@ -1,6 +1,7 @@
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { existsSync, writeFileSync } from 'fs';
 
+import { createDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 // The same Chromium and flags as the browser tests.
@@ -249,3 +250,19 @@ export function webExportOf(args: string[], root: string, build: (dir: string) =
   if (!args.includes('--no-build') || !existsSync(`${dist}/index.html`)) build(dist);
   return dist;
 }
+
+// The longest task a scroll may take: none over 50 ms at full speed, over 100 ms with the CPU slowed.
+export const longTaskLimitOf = (cpuThrottle: number): number => (cpuThrottle === 1 ? 50 : 100);
+
+// The local back end on the browser tests' ports, serving the given web export, its test
+// control on: the scroll benches add their extra rows to its state before the page opens.
+export const startBenchServer = (webDir: string) =>
+  createDevServer({
+    mainPort: 4000,
+    chatPort: 4001,
+    webPort: 8081,
+    resolverPort: 4002,
+    webDir,
+    quiet: true,
+    control: true,
+  });

@@ -30,6 +30,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(async () => {
   jest.clearAllMocks();
   await startSignedOut();
+  // As a sign-out leaves it: no signed-in user still fresh in the cache from the last case.
+  QueryStore.clear();
   appStore.set(firebaseTokenAtom, '');
   analyticsRecord.clear();
   pushTestHook.setToken('push-A');

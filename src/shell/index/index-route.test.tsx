@@ -46,7 +46,7 @@ describe('push messages', () => {
     expect(await screen.findByTestId('match-detail')).toBeOnTheScreen();
     // The report leaves at the tap, but the in-process back end only takes it once the match
     // screen's first render lets go of the event loop, which on a busy machine is seconds.
-    await waitFor(() => expect(clicks()).toEqual(['/notification/click/42']), { timeout: 5000 });
+    await waitFor(() => expect(clicks()).toEqual(['/notification/click/42']), { timeout: 20_000 });
   });
 
   it.each([

@@ -102,6 +102,8 @@ test('a guest tapping Predict Now is asked to log in', async ({ page }, testInfo
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('prediction.card.9101').getByTestId('prediction.predict-now').click();
   await expect(page.getByText('Login to Make Your Predictions! 🏏')).toBeVisible();
+  // A named dialog from its first frame, not only once its fade-in has ended.
+  expect(await page.locator('[aria-modal="true"]:not([role="dialog"])').count()).toBe(0);
   await expect(page.getByTestId('prediction.sheet')).toHaveCount(0);
   await keepScreenshot(page, testInfo, 'pulse-guest');
   const dialog = page.getByRole('dialog').filter({ hasText: 'Login to Make Your Predictions! 🏏' });

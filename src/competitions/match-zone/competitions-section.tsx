@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { trackMatchZoneEvent } from '@/core/analytics';
 import { INITIAL_OFFSET } from '@/core/config';
 import { screen_height } from '@/core/constants';
 import { palette, tokens } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 import { EmptyIllustration } from '@/core/widgets/drawings';
 import { Loader } from '@/core/widgets/loader';
 import { RowBoundary } from '@/core/widgets/row-boundary';
@@ -100,9 +101,14 @@ function CompetitionsSectionBase() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
       />
-      <Modal transparent visible={calendarShown} onRequestClose={() => setCalendarShown(false)} aria-label="Calendar">
+      <AppModal
+        transparent
+        visible={calendarShown}
+        onRequestClose={() => setCalendarShown(false)}
+        aria-label="Calendar"
+      >
         <DayCalendar selected={selected} onPick={onPick} onDismiss={() => setCalendarShown(false)} />
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, primaryGradient } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 export interface CustomAlertDialogProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
   visible: boolean;
@@ -26,7 +27,7 @@ export function CustomAlertDialog({
   ...windowProps
 }: CustomAlertDialogProps) {
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -70,7 +71,7 @@ export function CustomAlertDialog({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Modal, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, BackHandler, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screen_height, screen_width } from '@/core/constants';
 import { cacheHeldForSession } from '@/core/session/session-data';
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 // Addresses whose picture has finished loading here once in this session.
 const loadedAddresses = new Set<string>();
@@ -109,7 +110,7 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
   useBackButtonCloses(visible, imageUrl, onClose);
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       statusBarTranslucent
@@ -149,7 +150,7 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
       >
         <Text style={styles.cross}>×</Text>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 const ITEMS = [
   { label: 'New Chat', path: '/inbox', id: 'new-chat' },
@@ -38,7 +39,7 @@ export function HeaderRightComponent() {
       >
         <Text style={styles.plusText}>+</Text>
       </Pressable>
-      <Modal
+      <AppModal
         transparent
         visible={anchor !== null}
         animationType="none"
@@ -71,7 +72,7 @@ export function HeaderRightComponent() {
             ))}
           </View>
         )}
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 export interface LoadingModalProps {
   visible: boolean;
@@ -11,14 +12,14 @@ export interface LoadingModalProps {
 export function LoadingModal({ visible, message = 'Loading...' }: LoadingModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={message}>
+    <AppModal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={message}>
       <View style={styles.backdrop} testID="loading-modal" accessibilityViewIsModal>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={palette.white} />
           <Text style={styles.message}>{message}</Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 import type { SystemAlertButton, SystemAlertRequest } from './types';
 
@@ -18,7 +19,7 @@ export function SystemAlertDialog({ request, onClose }: Props) {
     if (request.cancelable !== false) onClose(request);
   };
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -46,7 +47,7 @@ export function SystemAlertDialog({ request, onClose }: Props) {
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { trackSideBarEvent } from '@/core/analytics';
 import { replaceRoute } from '@/core/navigation';
 import { palette } from '@/core/theme';
 import type { User } from '@/core/types';
+import { AppModal } from '@/core/widgets/app-modal';
 import { CustomAlertDialog } from '@/core/widgets/custom-alert-dialog';
 
 import { useLogout } from '../use-logout';
@@ -72,7 +73,7 @@ export function CustomSlideModal(props: CustomSlideModalProps) {
 
   return (
     <>
-      <Modal
+      <AppModal
         transparent
         visible={visible && !logoutShown}
         onRequestClose={onClose}
@@ -93,7 +94,7 @@ export function CustomSlideModal(props: CustomSlideModalProps) {
           </View>
           {isMeUser && <MenuItem label="Delete Account" onPress={props.handleDeleteAccount} />}
         </Animated.View>
-      </Modal>
+      </AppModal>
       <CustomAlertDialog
         visible={logoutShown}
         title="Logout"

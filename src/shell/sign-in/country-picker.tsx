@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 import { type Country, matchingCountries } from './countries';
 
@@ -27,7 +28,7 @@ export function CountryPicker({ visible, onPick }: CountryPickerProps) {
     </Pressable>
   );
   return (
-    <Modal transparent visible={visible} animationType="slide" testID="country-picker">
+    <AppModal transparent visible={visible} animationType="slide" testID="country-picker">
       <View style={styles.dim}>
         <View style={styles.sheet}>
           <TextInput
@@ -42,7 +43,7 @@ export function CountryPicker({ visible, onPick }: CountryPickerProps) {
           <FlatList data={matchingCountries(search)} keyExtractor={(c) => c.name} renderItem={renderItem} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 import type { RoomMember } from '../../types';
 import { PersonIcon } from '../group-icons';
@@ -50,7 +51,7 @@ export function MemberActionMenu({
     </Pressable>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Member actions">
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Member actions">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -64,7 +65,7 @@ export function MemberActionMenu({
           {actions.remove && entry('Remove User', 'minus', () => onRemove(member), true)}
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

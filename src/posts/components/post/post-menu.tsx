@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
+import { AppModal } from '@/core/widgets/app-modal';
 
 import type { PostCard } from './use-post-card';
 import { usePostMenuActions } from './use-post-menu-actions';
@@ -30,7 +31,7 @@ interface PostMenuViewProps {
 // Delete for one's own post, reports for anyone else's. A tap outside or the back button closes it.
 export function PostMenuView({ ownPost, actions, onClose, testID, top = '35%' }: PostMenuViewProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Post menu">
+    <AppModal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Post menu">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -49,7 +50,7 @@ export function PostMenuView({ ownPost, actions, onClose, testID, top = '35%' }:
           </>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -59,6 +59,10 @@ test('the sheets and dialogs over home, a match and a post, and the chat screens
   await page.getByTestId('home.feed.post.1').getByTestId('post.card.comment').click();
   await expect(page).toHaveURL(/\/post-screen\/1/);
   await arrive('single-post-with-picture', page.getByTestId('post.screen'));
+  await page.getByTestId('post.content.picture').click();
+  await arrive('picture-viewer', page.getByTestId('image-viewer.picture'));
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('image-viewer.picture')).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/competition-zone/);
 

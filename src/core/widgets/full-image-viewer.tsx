@@ -135,6 +135,7 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
             priority="high"
             cachePolicy="memory-disk"
             onLoad={loaded}
+            accessibilityLabel="Picture"
             testID="image-viewer.picture"
           />
         </Animated.View>
@@ -146,9 +147,13 @@ function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
         style={[styles.close, { top: insets.top + 10 }]}
         onPress={onClose}
         hitSlop={15}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
         testID="image-viewer.close"
       >
-        <Text style={styles.cross}>×</Text>
+        <Text style={styles.cross} aria-hidden>
+          ×
+        </Text>
       </Pressable>
     </AppModal>
   );

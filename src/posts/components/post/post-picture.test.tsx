@@ -47,6 +47,18 @@ it('a picture whose check keeps its own address is not loaded a second time', as
   expect(drawn()).toBe(URL);
 });
 
+it('a picture that fails while its check runs is loaded once more before the box shows', async () => {
+  jest.mocked(preload).mockImplementation(() => new Promise<void>(() => undefined));
+  await renderPost(picturePost());
+  const first = image();
+  await failLoad();
+  await wait(100);
+  expect(image()).not.toBe(first);
+  expect(drawn()).toBe(URL);
+  await failLoad();
+  expect(screen.getByText('Image not available')).toBeOnTheScreen();
+});
+
 it('a copy that cannot be made leaves the original to draw', async () => {
   jest.mocked(resizeToWidth).mockRejectedValue(new Error('no space'));
   await renderPost(picturePost());

@@ -118,8 +118,9 @@ export function usePostPicture(feed: Feed, enabled: boolean): PostPicture {
   return useMemo(
     () => ({
       uri,
-      // Keyed by the address drawn: settling on the address already drawn reloads nothing.
-      drawKey: `${uri}:${state.retries}`,
+      // Keyed by the address drawn and the fall-back: settling on the address already drawn
+      // reloads nothing, while falling back after a failed load tries the original afresh.
+      drawKey: `${uri}:${state.retries}:${state.resizeFailed ? 'fallback' : 'first'}`,
       loading,
       failed: state.failed,
       canRetry,
@@ -127,7 +128,7 @@ export function usePostPicture(feed: Feed, enabled: boolean): PostPicture {
       onError,
       retry,
     }),
-    [uri, state.retries, loading, state.failed, canRetry, onLoad, onError, retry],
+    [uri, state.retries, state.resizeFailed, loading, state.failed, canRetry, onLoad, onError, retry],
   );
 }
 

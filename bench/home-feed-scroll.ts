@@ -68,10 +68,20 @@ async function main() {
     if (profilePath) await startProfile(cdp);
     await takeRecorded(page);
     await page.getByTestId('home.feed.list').hover();
-    const last = page.getByTestId(`home.feed.post.${90_000 + EXTRA}`);
+    const lastId = `home.feed.post.${90_000 + EXTRA}`;
+    // One plain DOM look per step: Playwright's own selector engine walks the whole page in
+    // script, and at a slowed CPU that walk was itself among the long tasks measured.
+    const look = () =>
+      page.evaluate((id) => {
+        const rows = document.querySelectorAll('[data-testid^="home.feed.post."]');
+        const last = document.querySelector(`[data-testid="${id}"]`);
+        const box = last?.getBoundingClientRect();
+        return { rows: rows.length, lastShown: Boolean(box && box.width > 0 && box.height > 0) };
+      }, lastId);
     const started = Date.now();
     let maxRows = 0;
-    while (!(await last.isVisible())) {
+    for (let seen = await look(); !seen.lastShown; seen = await look()) {
+      maxRows = Math.max(maxRows, seen.rows);
       if (Date.now() - started > 600_000) {
         const ids = await page
           .locator('[data-testid^="home.feed.post."]')
@@ -80,7 +90,6 @@ async function main() {
       }
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
-      maxRows = Math.max(maxRows, await page.locator('[data-testid^="home.feed.post."]').count());
     }
     const scrolledMs = Date.now() - started;
     console.log(`Post rows in the page at most: ${maxRows} (of ${total})`);

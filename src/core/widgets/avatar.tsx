@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { getAvatarInitials } from '@/core/constants';
@@ -41,6 +41,26 @@ function AvatarBase({
 
   const hasPicture = key !== '';
   const pictureShown = hasPicture && loadedKey === key;
+  const label = accessibilityLabel ?? title;
+  // Drawn once per address: its load only takes the initials away, and on the web each draw
+  // of an image measures the page (long feeds load many avatars while scrolling).
+  const picture = useMemo(
+    () =>
+      hasPicture ? (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onLoad={() => setLoadedKey(key)}
+          onError={() => setLoadedKey(null)}
+          accessibilityLabel={label}
+          testID={`${testID}.picture`}
+        />
+      ) : null,
+    // The address stands for the source: callers build a new source object at every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key, label, testID],
+  );
   const background = transparent
     ? 'transparent'
     : (fallbackColor ?? (fallback !== undefined && fallback !== null ? palette.avatarFallback : palette.avatarEmpty));
@@ -68,17 +88,7 @@ function AvatarBase({
           )}
         </View>
       )}
-      {hasPicture && (
-        <Image
-          source={source}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          onLoad={() => setLoadedKey(key)}
-          onError={() => setLoadedKey(null)}
-          accessibilityLabel={accessibilityLabel ?? title}
-          testID={`${testID}.picture`}
-        />
-      )}
+      {picture}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { Client } from '@/core/api/client';
 import { sendEarly, takeEarly } from '@/core/query/early-reads';
@@ -69,8 +69,8 @@ export function useHomeFeeds({ cid, limit = 10, offset = 0, order = 'DESC', sort
   const query = useInfiniteQuery(homeFeedsQuery({ cid, limit, offset, order, sort }));
 
   const { entries: feeds, pages, isLoadingMore, ...list } = usePagedList(query, homePostsOf, 'No more feeds to load');
-  const ratingIndices = useMemo(() => indicesOf(pages, 'ratingsIndex'), [pages]);
-  const contactIndices = useMemo(() => indicesOf(pages, 'contactIndex'), [pages]);
+  const ratingIndices = useSameNumbers(useMemo(() => indicesOf(pages, 'ratingsIndex'), [pages]));
+  const contactIndices = useSameNumbers(useMemo(() => indicesOf(pages, 'contactIndex'), [pages]));
   return { feeds, ratingIndices, contactIndices, isFetchingNextPage: isLoadingMore, ...list };
 }
 
@@ -80,6 +80,15 @@ function indicesOf(pages: (FeedReply | null)[] | undefined, field: 'ratingsIndex
     const value = page?.data?.[field];
     return typeof value === 'number' ? [value] : [];
   });
+}
+
+// The list given last time while the numbers are the same: a page without a rating or people
+// row then leaves every row of the feed as it was.
+function useSameNumbers(numbers: number[]): number[] {
+  const kept = useRef(numbers);
+  const same = kept.current.length === numbers.length && kept.current.every((n, at) => n === numbers[at]);
+  if (!same) kept.current = numbers;
+  return kept.current;
 }
 
 export interface ExploreFeedsOptions {

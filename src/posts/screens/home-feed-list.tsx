@@ -32,6 +32,24 @@ const FeedRow = memo(function FeedRow({ feed, first }: { feed: Feed; first: bool
   );
 });
 
+interface HomeRowProps {
+  item: Feed;
+  index: number;
+  rowAt?: HomeRowAt;
+  ratingIndices: readonly number[];
+  contactIndices: readonly number[];
+}
+
+// The list redraws every mounted cell at each window change; a row whose inputs are the same
+// stops that redraw here.
+const HomeRow = memo(function HomeRow({ item, index, rowAt, ratingIndices, contactIndices }: HomeRowProps) {
+  return (
+    <RowBoundary list="the home feed" item={item}>
+      {rowAt?.(index, ratingIndices, contactIndices) ?? <FeedRow feed={item} first={index === 0} />}
+    </RowBoundary>
+  );
+});
+
 // What the server placed at a position of the whole list instead of its post.
 export type HomeRowAt = (
   index: number,
@@ -87,9 +105,7 @@ export function HomeFeedList({
 
   const renderItem: ListRenderItem<Feed> = useCallback(
     ({ item, index }) => (
-      <RowBoundary list="the home feed" item={item}>
-        {rowAt?.(index, ratingIndices, contactIndices) ?? <FeedRow feed={item} first={index === 0} />}
-      </RowBoundary>
+      <HomeRow item={item} index={index} rowAt={rowAt} ratingIndices={ratingIndices} contactIndices={contactIndices} />
     ),
     [rowAt, ratingIndices, contactIndices],
   );
@@ -151,9 +167,9 @@ export function HomeFeedList({
   );
 }
 
-function RowGap() {
+const RowGap = memo(function RowGap() {
   return <View style={styles.gap} />;
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -111,6 +111,7 @@ describe('a double tap on the picture', () => {
     expect(likesLine()).toHaveTextContent('👊 6 velmian likes');
     expect(screen.getByTestId('post.like')).toHaveTextContent('👊 Liked');
     expect(actions()).toEqual([['Double Tap Like', { liked: true }]]);
+    expect(screen.getByTestId('post.card.like-burst')).toBeOnTheScreen();
     await waitFor(() => expect(likeRequests()).toHaveLength(1));
     expect(likedOnServer()).toBe(true);
     // The full-screen viewer never opens for a double tap.
@@ -135,6 +136,7 @@ describe('a double tap on the picture', () => {
     await renderPost(picturePost({ is_liked: true }));
     await doubleTap();
     expect(likesLine()).toHaveTextContent('👊 5 velmian likes');
+    expect(screen.queryByTestId('post.card.like-burst')).toBeNull();
     expect(actions()).toEqual([]);
     await act(() => jest.advanceTimersByTime(400));
     expect(likeRequests()).toHaveLength(0);

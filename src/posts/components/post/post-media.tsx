@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullImageViewer } from '@/core/widgets/full-image-viewer';
 
 import { VideoLibrary } from '../video-library';
-import { LikeBurst, type LikeBurstHandle } from './like-burst';
+import { LikeBurst } from './like-burst';
 import { reportVideoFailure } from './media-reports';
 import { isPicturePost } from './post-facts';
 import { PostPicture } from './post-picture';
@@ -19,17 +19,21 @@ export function PostMedia({ card }: { card: PostCard }) {
   const { post, track, onDoubleTapLike } = card;
   const isPicture = isPicturePost(post);
   const picture = usePostPicture(post, isPicture);
-  const burst = useRef<LikeBurstHandle>(null);
+  // The burst and the viewer are drawn only once asked for: a long feed mounts many cards
+  // whose pictures are never double-tapped or opened.
+  const [bursts, setBursts] = useState(0);
   const [viewerUrl, setViewerUrl] = useState('');
+  const [viewerUsed, setViewerUsed] = useState(false);
   const lastPress = useRef(0);
   const singlePress = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (singlePress.current && clearTimeout(singlePress.current)), []);
 
-  const doubleTap = () => {
-    if (onDoubleTapLike()) burst.current?.play();
-  };
+  const doubleTap = useCallback(() => {
+    if (onDoubleTapLike()) setBursts((n) => n + 1);
+  }, [onDoubleTapLike]);
 
-  const onPicturePress = () => {
+  const imageUrl = post.image_url ?? '';
+  const onPicturePress = useCallback(() => {
     const now = Date.now();
     const isDouble = now - lastPress.current < DOUBLE_TAP_MS;
     lastPress.current = isDouble ? 0 : now;
@@ -38,9 +42,10 @@ export function PostMedia({ card }: { card: PostCard }) {
     if (isDouble) return doubleTap();
     singlePress.current = setTimeout(() => {
       singlePress.current = null;
-      setViewerUrl(post.image_url ?? '');
+      setViewerUsed(true);
+      setViewerUrl(imageUrl);
     }, DOUBLE_TAP_MS);
-  };
+  }, [imageUrl, doubleTap]);
 
   const videos = useMemo(
     () => (isPicture || !post.image_url ? [] : [{ id: post.id, uri: post.image_url, title: post.content || 'Video' }]),
@@ -61,9 +66,10 @@ export function PostMedia({ card }: { card: PostCard }) {
           onVideoError={(_id, error) => reportVideoFailure(post, { message: error })}
         />
       )}
-      <LikeBurst ref={burst} />
+      {/* Keyed by the count, so each double tap plays it from the start. */}
+      {bursts > 0 ? <LikeBurst key={bursts} /> : null}
       {post.sponsored && post.sponsor_data ? <SponsorCtaBar card={card} sponsor={post.sponsor_data} /> : null}
-      {isPicture ? (
+      {isPicture && viewerUsed ? (
         <FullImageViewer visible={viewerUrl !== ''} imageUrl={viewerUrl} onClose={() => setViewerUrl('')} />
       ) : null}
     </View>

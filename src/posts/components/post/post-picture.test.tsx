@@ -35,6 +35,30 @@ it('a picture that preloads is drawn from a local copy 1080 px wide at quality 0
   expect(image()).toHaveProp('accessibilityLabel', 'Kohli in the nets this morning. Looking sharp.');
 });
 
+it('a picture whose check keeps its own address is not loaded a second time', async () => {
+  let checked = () => undefined as void;
+  jest.mocked(preload).mockImplementation(() => new Promise<void>((done) => (checked = done)));
+  jest.mocked(resizeToWidth).mockImplementation(async (uri) => uri);
+  await renderPost(picturePost());
+  const first = image();
+  await act(async () => checked());
+  expect(resizeToWidth).toHaveBeenCalledWith(URL, 1080, 0.8);
+  expect(image()).toBe(first);
+  expect(drawn()).toBe(URL);
+});
+
+it('a picture that fails while its check runs is loaded once more before the box shows', async () => {
+  jest.mocked(preload).mockImplementation(() => new Promise<void>(() => undefined));
+  await renderPost(picturePost());
+  const first = image();
+  await failLoad();
+  await wait(100);
+  expect(image()).not.toBe(first);
+  expect(drawn()).toBe(URL);
+  await failLoad();
+  expect(screen.getByText('Image not available')).toBeOnTheScreen();
+});
+
 it('a copy that cannot be made leaves the original to draw', async () => {
   jest.mocked(resizeToWidth).mockRejectedValue(new Error('no space'));
   await renderPost(picturePost());

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/core/theme';
@@ -13,7 +14,27 @@ interface PostPictureProps {
   onPress: () => void;
 }
 
-export function PostPicture({ picture, label, onPress }: PostPictureProps) {
+function PostPictureBase({ picture, label, onPress }: PostPictureProps) {
+  const { drawKey, uri, onLoad, onError } = picture;
+  // The image itself is not drawn again when only the loading shade goes: on the web each
+  // draw of it measures the page.
+  const image = useMemo(
+    () => (
+      <Image
+        key={drawKey}
+        source={{ uri }}
+        style={styles.frame}
+        contentFit="cover"
+        priority="high"
+        cachePolicy="memory-disk"
+        onLoad={onLoad}
+        onError={onError}
+        accessibilityLabel={label}
+        testID="post.card.picture.image"
+      />
+    ),
+    [drawKey, uri, onLoad, onError, label],
+  );
   if (picture.failed) {
     return (
       <View style={[styles.frame, styles.failed]} testID="post.card.picture.failed">
@@ -35,22 +56,13 @@ export function PostPicture({ picture, label, onPress }: PostPictureProps) {
   return (
     // The browser knows no image button: a plain button, named by the label, opens the picture.
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="post.card.picture">
-      <Image
-        key={picture.drawKey}
-        source={{ uri: picture.uri }}
-        style={styles.frame}
-        contentFit="cover"
-        priority="high"
-        cachePolicy="memory-disk"
-        onLoad={picture.onLoad}
-        onError={picture.onError}
-        accessibilityLabel={label}
-        testID="post.card.picture.image"
-      />
+      {image}
       {picture.loading ? <View style={styles.shade} pointerEvents="none" testID="post.card.picture.loading" /> : null}
     </Pressable>
   );
 }
+
+export const PostPicture = memo(PostPictureBase);
 
 const styles = StyleSheet.create({
   frame: { width: '100%', maxWidth: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 8, alignSelf: 'center' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { preload, resizeToWidth } from '@/platform/picture-cache';
 
@@ -69,7 +69,8 @@ export function usePostPicture(feed: Feed, enabled: boolean): PostPicture {
       }
       if (!cancelled) setState((s) => ({ ...s, address, failed: false, resizeFailed: false }));
     };
-    setState((s) => ({ ...START, retries: s.retries }));
+    // A card that has just mounted is already at the start: no second draw for it.
+    setState((s) => (isAtStart(s) ? s : { ...START, retries: s.retries }));
     void attempt(0);
     return () => {
       cancelled = true;
@@ -109,14 +110,26 @@ export function usePostPicture(feed: Feed, enabled: boolean): PostPicture {
     [],
   );
 
-  return {
-    uri: state.address ?? imageUrl,
-    drawKey: `${state.address ?? 'original'}:${state.retries}`,
-    loading: state.loading && !state.failed,
-    failed: state.failed,
-    canRetry: state.retries < MANUAL_RETRIES,
-    onLoad,
-    onError,
-    retry,
-  };
+  const uri = state.address ?? imageUrl;
+  const loading = state.loading && !state.failed;
+  const canRetry = state.retries < MANUAL_RETRIES;
+  // The same object while nothing drawn changes (the check that finds the original address
+  // good changes nothing on screen), so the picture is not drawn again for it.
+  return useMemo(
+    () => ({
+      uri,
+      // Keyed by the address drawn and the fall-back: settling on the address already drawn
+      // reloads nothing, while falling back after a failed load tries the original afresh.
+      drawKey: `${uri}:${state.retries}:${state.resizeFailed ? 'fallback' : 'first'}`,
+      loading,
+      failed: state.failed,
+      canRetry,
+      onLoad,
+      onError,
+      retry,
+    }),
+    [uri, state.retries, state.resizeFailed, loading, state.failed, canRetry, onLoad, onError, retry],
+  );
 }
+
+const isAtStart = (s: PictureState) => s.address === null && s.loading && !s.failed && !s.resizeFailed;

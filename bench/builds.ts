@@ -8,8 +8,9 @@ export const OUT = join(__dirname, 'dist');
 
 // A web export through the project's own bundler settings, into its own folder so the
 // browser tests' build in dist/ is left alone.
-export function exportWeb(projectDir: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export function exportWeb(projectDir: string, outputDir: string, sourceMaps = false): void {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...maps], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

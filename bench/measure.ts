@@ -34,6 +34,10 @@ export interface ColdRun {
 export interface RunOptions {
   // Chromium's CPU slow-down factor (1: none), as a slower phone would run the page.
   cpuThrottle: number;
+  // Called just before the navigation and once the element has painted, with the page's
+  // DevTools session: a profile or a coverage record of the start alone.
+  beforeStart?: (cdp: CDPSession) => Promise<void>;
+  onShown?: (cdp: CDPSession) => Promise<void>;
 }
 
 interface Finished {
@@ -59,7 +63,7 @@ export async function coldRun(
   browser: Browser,
   url: string,
   selector: string,
-  { cpuThrottle }: RunOptions = { cpuThrottle: 1 },
+  { cpuThrottle, beforeStart, onShown }: RunOptions = { cpuThrottle: 1 },
 ): Promise<ColdRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -82,6 +86,7 @@ export async function coldRun(
     }),
   );
 
+  await beforeStart?.(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   // The element is seen in a frame before that frame paints: wait for the paint as well.
   await page.waitForFunction(
@@ -94,6 +99,7 @@ export async function coldRun(
     origin: performance.timeOrigin,
     paints: performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime] as const),
   }));
+  await onShown?.(cdp);
   const paintAt = (name: string) => paints.find(([entry]) => entry === name)?.[1] ?? Number.NaN;
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();

@@ -1,13 +1,17 @@
 // Start-up bench: cold starts of the web build in Chromium, against an empty Expo Router app.
 //   npm run bench [-- --runs 9] [-- --cpu-throttle 4] [-- --no-build]
+//   [-- --profile FILE] [-- --coverage] [-- --source-maps]
 // Every file is served gzip-compressed, as a web host would; --cpu-throttle slows Chromium's
-// CPU by that factor (a slower phone) for both apps alike.
+// CPU by that factor (a slower phone) for both apps alike. --profile writes the CPU profile
+// of one more start of the app, to its first post; --coverage prints how much of each
+// start-up script ran by then (per package with --source-maps, which exports with maps).
 // `npm run bench` takes /tmp/velmor-e2e.lock itself (the back end's ports are shared with the
 // browser tests); run `tsx bench/start-up.ts` directly only while holding that lock.
 import { join } from 'path';
 
 import { type BundleSizes, bundleSizes, exportWeb, fetchedScriptSizes, OUT, ROOT, type Sizes } from './builds';
-import { type ColdRun, coldRun, launchChromium, median } from './measure';
+import { printCoverage, startCoverage, takeCoverage } from './coverage';
+import { type ColdRun, coldRun, launchChromium, median, profilePathOf, startProfile, stopProfile } from './measure';
 import { APP_URL, serveStatic, startBackEnd } from './servers';
 
 const FIRST_POST = '[data-testid^="home.feed.post."]';
@@ -19,6 +23,9 @@ const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
 const throttleAt = args.indexOf('--cpu-throttle');
 const CPU_THROTTLE = throttleAt >= 0 ? Number(args[throttleAt + 1]) : 1;
 const BUILD = !args.includes('--no-build');
+const PROFILE = profilePathOf(args);
+const COVERAGE = args.includes('--coverage');
+const SOURCE_MAPS = args.includes('--source-maps');
 if (!(RUNS >= 1) || !(CPU_THROTTLE >= 1)) throw new Error('--runs and --cpu-throttle take a number of at least 1');
 const RUN_OPTIONS = { cpuThrottle: CPU_THROTTLE };
 
@@ -55,7 +62,7 @@ function printRequests(run: ColdRun) {
 async function main() {
   if (BUILD) {
     console.log('Building the web exports…');
-    exportWeb(ROOT, appDir);
+    exportWeb(ROOT, appDir, SOURCE_MAPS);
     exportWeb(join(__dirname, 'empty-app'), emptyDir);
   }
   const backEnd = await startBackEnd(appDir);
@@ -75,10 +82,31 @@ async function main() {
       emptyRuns.push(await coldRun(browser, empty.url, EMPTY_SCREEN, RUN_OPTIONS));
     }
     report(appRuns, emptyRuns);
+    await lookCloser(browser, backEnd);
   } finally {
     await browser.close();
     await empty.stop();
     backEnd.stop();
+  }
+}
+
+// One more start of the app apart from the measured ones, as the profiler slows it down.
+async function lookCloser(browser: Awaited<ReturnType<typeof launchChromium>>, backEnd: { reset(): Promise<void> }) {
+  if (PROFILE) {
+    await backEnd.reset();
+    await coldRun(browser, APP_URL, FIRST_POST, {
+      ...RUN_OPTIONS,
+      beforeStart: startProfile,
+      onShown: (cdp) => stopProfile(cdp, PROFILE),
+    });
+  }
+  if (COVERAGE) {
+    await backEnd.reset();
+    await coldRun(browser, APP_URL, FIRST_POST, {
+      ...RUN_OPTIONS,
+      beforeStart: startCoverage,
+      onShown: async (cdp) => printCoverage(appDir, await takeCoverage(cdp)),
+    });
   }
 }
 

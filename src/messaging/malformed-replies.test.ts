@@ -113,7 +113,7 @@ describe("a room's history reads any reply", () => {
   it('keeps every readable message in order and counts what was sent', () => {
     fc.assert(
       fc.property(pageAround(mixedEntries(readableMessage, brokenMessage), ['data', 'message']), ({ list, body }) => {
-        const page = readHistoryPage(body, '501');
+        const page = readHistoryPage(body);
         expect(page.messages.map((message) => message._id)).toEqual(keptOf(list).map(field('_id')));
         expect(page.sent).toBe(list.length);
       }),
@@ -126,7 +126,7 @@ describe("a room's history reads any reply", () => {
       fc.property(noPage(['data', 'message']), (body) => {
         let outcome: unknown;
         try {
-          readHistoryPage(body, '501');
+          readHistoryPage(body);
         } catch (error) {
           outcome = error;
         }

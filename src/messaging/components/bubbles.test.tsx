@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MessageAvatar } from './message-avatar';
-import { clockOf } from './message-bubble';
+import { clockOf, MessageBubble } from './message-bubble';
 import { MessageImage } from './message-image';
 import { pictureMemory } from './picture-memory';
 
@@ -13,6 +13,30 @@ describe('clockOf', () => {
     [new Date(2026, 11, 31, 23, 59, 59), '23:59'],
     [new Date(Number.NaN), ''],
   ])('writes %s as %j', (date, shown) => expect(clockOf(date)).toBe(shown));
+});
+
+describe('MessageBubble', () => {
+  const at = new Date(2026, 11, 31, 9, 5);
+  it.each([
+    [true, false, '09:05 ✓', 'Sent'],
+    [true, true, '09:05 ○', 'Sending'],
+    [false, false, '09:05', null],
+  ])('own %s, pending %s: the time line reads %j, its mark labelled %s', (own, pending, line, label) => {
+    render(
+      <MessageBubble
+        message={{ _id: 'm1', text: 'hi', createdAt: at, pending }}
+        own={own}
+        testIDPrefix="chat"
+        avatar={null}
+        timeColor="#fff"
+      >
+        {null}
+      </MessageBubble>,
+    );
+    expect(screen.getByText(line)).toBeTruthy();
+    if (label) expect(screen.getByLabelText(label)).toHaveTextContent(pending ? '○' : '✓');
+    else expect(screen.queryByTestId(/chat\.message\.(sent|pending)/)).toBeNull();
+  });
 });
 
 describe('MessageAvatar', () => {

@@ -50,7 +50,7 @@ export function MessageBubble({ message, own, testIDPrefix, avatar, header, chil
   const time = timeStyleOf(timeColor);
   return (
     <View style={[styles.line, own && styles.ownLine]} testID={`${testIDPrefix}.message.${message._id}`}>
-      {own ? null : <View style={styles.avatar}>{avatar}</View>}
+      {own ? null : avatar}
       <View style={[styles.bubble, clear ? styles.clear : own ? styles.own : styles.other]}>
         {header}
         {children}
@@ -60,31 +60,31 @@ export function MessageBubble({ message, own, testIDPrefix, avatar, header, chil
             {message.text}
           </Text>
         ) : null}
-        <View style={styles.meta}>
-          <Text style={time}>{clockOf(message.createdAt)}</Text>
+        {/* One line of text, not a row of boxes: each box of a row is laid out again as it scrolls in. */}
+        <Text style={[styles.meta, time]}>
+          {clockOf(message.createdAt)}
+          {own ? ' ' : null}
           {own ? (
             <Text
-              style={time}
               accessibilityLabel={message.pending ? 'Sending' : 'Sent'}
               testID={`${testIDPrefix}.message.${message.pending ? 'pending' : 'sent'}`}
             >
               {message.pending ? '○' : '✓'}
             </Text>
           ) : null}
-        </View>
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, paddingHorizontal: 10, paddingVertical: 4 },
   ownLine: { justifyContent: 'flex-end' },
-  avatar: { marginRight: 6 },
   bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6, gap: 4 },
   own: { backgroundColor: palette.chatPurple },
   other: { backgroundColor: palette.white10 },
   clear: { backgroundColor: 'transparent' },
   text: { color: palette.white, fontSize: 15 },
-  meta: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  meta: { alignSelf: 'flex-end' },
 });

@@ -22,14 +22,29 @@ export interface HistoryPage {
 }
 
 // A page comes as a bare list, or under `data`, or under `message`; anything else fails the
-// read, so a broken reply never passes for an empty conversation.
-export function readHistoryPage(reply: unknown, roomId: string): HistoryPage {
+// read, so a broken reply never passes for an empty conversation. Its texts are still enciphered.
+export function readHistoryPage(reply: unknown): HistoryPage {
   const raw = listIn(reply, ['data', 'message'], 'Room messages');
-  const messages = readList(ChatMessageSchema, raw, 'Room messages').map((message) => ({
-    ...message,
-    content: decryptMessage(message.content, roomId),
-  }));
-  return { messages, sent: sentLength(raw) };
+  return { messages: readList(ChatMessageSchema, raw, 'Room messages'), sent: sentLength(raw) };
+}
+
+// Deciphering a page at once holds a slow phone for longer than a frame when the room opens
+// (the cipher's code is cold then): a few texts at a time, the browser drawing in between.
+export const DECIPHER_SLICE = 6;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export async function decipherPage(
+  page: HistoryPage,
+  roomId: string,
+  pause: () => Promise<void> = nextTask,
+): Promise<HistoryPage> {
+  const messages: ChatMessage[] = [];
+  for (let from = 0; from < page.messages.length; from += DECIPHER_SLICE) {
+    if (from > 0) await pause();
+    for (const message of page.messages.slice(from, from + DECIPHER_SLICE))
+      messages.push({ ...message, content: decryptMessage(message.content, roomId) });
+  }
+  return { ...page, messages };
 }
 
 // The history goes on only after a page of exactly `limit`: 30, 60, 90 ...
@@ -44,7 +59,7 @@ export function fetchHistoryPage(options: RoomMessagesOptions, offset: number | 
   const query = offset === null ? { ...options } : { ...options, offset };
   return loggedRead(
     'Error fetching room messages',
-    async () => readHistoryPage(await Client.chats.getRoomMessages(query), options.room_id),
+    async () => decipherPage(readHistoryPage(await Client.chats.getRoomMessages(query)), options.room_id),
     true,
   );
 }

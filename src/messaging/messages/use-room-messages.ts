@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appStore, useMe } from '@/core/atoms';
 import { logger } from '@/core/logger';
@@ -29,7 +29,9 @@ export function useRoomMessages(options: RoomMessagesOptions) {
   const { query, fetched } = useRoomHistory(options);
   useEffect(() => {
     if (!fetched) return;
-    appStore.set(chatMessagesAtom, (list) => mergeFetched(list, fetched));
+    // As a transition, a page's rows are drawn in slices React can pause between, not in
+    // one task that holds a slow phone for several frames.
+    startTransition(() => appStore.set(chatMessagesAtom, (list) => mergeFetched(list, fetched)));
     logger.debug(`DEBUG - merged ${fetched.length} fetched messages of room ${roomId}`);
   }, [fetched, roomId]);
 

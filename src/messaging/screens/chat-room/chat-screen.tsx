@@ -1,34 +1,32 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, type FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme';
 import { useUser } from '@/core/user';
 import { FullImageViewer } from '@/core/widgets/full-image-viewer';
-import { ArrowLeftIcon } from '@/core/widgets/icons';
 import { FailedReadScreen } from '@/core/widgets/retry';
-import { errorToast } from '@/core/widgets/toasts';
 
 import { PictureSendStep } from '../../components/image-select-modal';
 import { BlockedUserUI } from '../../components/room-panels';
-import { type OutgoingMessageData, useRoomMessages } from '../../messages';
+import { useRoomMessages } from '../../messages';
 import { useRoomInfo } from '../../queries';
+import { ChatHeader, HEADER_HEIGHT } from './chat-header';
 import { ChatRoomSkeleton } from './chat-room-skeleton';
-import { HeaderTitle } from './header-title';
 import { InputArea } from './input-area-view';
 import { MessageList } from './message-list';
-import { createPieceStore } from './message-pieces';
 import { OptionsMenu } from './options-menu';
-import { postRouteOf } from './safe-redirect';
+import { useBackToChatList } from './use-back-to-chat-list';
 import { LIST_DEBOUNCE_MS, useDebouncedValue } from './use-debounced-value';
 import { useEarlierPages } from './use-earlier-pages';
-import { sendFailedText, usePictureSend } from './use-picture-send';
+import { usePictureSend } from './use-picture-send';
 import { useRoomActions } from './use-room-actions';
+import { useRoomPictures } from './use-room-pictures';
+import { useRoomSends } from './use-room-sends';
 import { toViewList } from './view-messages';
 
 export const ROOM_FAILED = 'Failed to load chat details. Please try again later.';
-const HEADER_HEIGHT = 56;
 
 export interface ChatScreenProps {
   room_id: string;
@@ -45,7 +43,7 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   const myId = me ? String(me.id) : '';
   const stream = useRoomMessages({ room_id, limit: 30, offset: 0 });
   const [menuOpen, setMenuOpen] = useState(false);
-  const [viewerUrl, setViewerUrl] = useState('');
+  const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
 
   const name = room?.room_name || room_name;
   const picture = room?.room_profile || room_profile;
@@ -59,55 +57,14 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   const listRef = useRef<FlatList>(null);
   const loadEarlier = useEarlierPages(stream, shown, listRef);
 
-  const { sendMessage } = stream;
-  const roomRef = useRef(room);
-  roomRef.current = room;
-  const send = useCallback(
-    (data: OutgoingMessageData) => sendMessage({ ...(roomRef.current ?? {}), roomId: room_id, data }),
-    [sendMessage, room_id],
-  );
-  const sendText = useCallback(
-    (text: string) =>
-      send({ content: text }).then(
-        () => true,
-        (error: unknown) => {
-          errorToast(sendFailedText(error));
-          return false;
-        },
-      ),
-    [send],
-  );
-  const sendSticker = useCallback(
-    (url: string, kind: 'sticker' | 'gif') =>
-      void send({ [kind]: url, type: kind }).catch((error: unknown) => errorToast(sendFailedText(error))),
-    [send],
-  );
+  const { send, sendText, sendSticker } = useRoomSends(room_id, room, stream.sendMessage);
   const pictures = usePictureSend(send);
 
-  const onImagePress = useCallback(
-    (imageUrl: string, redirectUrl?: string) => {
-      if (redirectUrl) {
-        const route = postRouteOf(redirectUrl);
-        if (route) router.push(route as never);
-      } else setViewerUrl(imageUrl);
-    },
-    [router],
-  );
-  const pieces = useMemo(() => createPieceStore(onImagePress), [onImagePress]);
+  const { piecesOf, viewerUrl, closeViewer } = useRoomPictures(router);
   const { refetch } = stream;
   const retryHistory = useCallback(() => void refetch(), [refetch]);
 
-  // Back always lands on the chat list: the one beneath when the room was opened from it
-  // (replacing would stack a second list on it), else a new one in the room's place.
-  const goBack = useCallback(() => router.dismissTo('/chat-room' as never), [router]);
-  useEffect(() => {
-    const backAction = () => {
-      goBack();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, [goBack]);
+  const goBack = useBackToChatList(router);
 
   if (info.isLoading) return <ChatRoomSkeleton />;
   if (info.firstReadError)
@@ -117,40 +74,23 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
   return (
     <View style={styles.screen} testID="chat.room">
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="chat.header.back"
-          hitSlop={8}
-        >
-          <ArrowLeftIcon />
-        </Pressable>
-        <HeaderTitle
-          roomName={name}
-          roomProfile={picture}
-          is_group={isGroup}
-          is_admin={isAdmin}
-          room_id={room_id}
-          roomInfo={room}
-          router={router}
-        />
-        <Pressable
-          onPress={() => setMenuOpen((open) => !open)}
-          accessibilityRole="button"
-          accessibilityLabel="Room options"
-          testID="chat.header.options"
-          hitSlop={8}
-        >
-          <Text style={styles.dots}>⋮</Text>
-        </Pressable>
-      </View>
+      <ChatHeader
+        topInset={insets.top}
+        roomId={room_id}
+        name={name}
+        picture={picture}
+        isGroup={isGroup}
+        isAdmin={isAdmin}
+        room={room}
+        router={router}
+        onBack={goBack}
+        onToggleMenu={toggleMenu}
+      />
       <MessageList
         ref={listRef}
         messages={shown}
         myId={myId}
-        piecesOf={pieces.piecesOf}
+        piecesOf={piecesOf}
         hasMore={stream.hasMore}
         isLoadingMore={stream.isLoadingMore}
         onLoadEarlier={loadEarlier}
@@ -184,13 +124,11 @@ export function ChatScreen({ room_id, room_name = '', room_profile = '' }: ChatS
         />
       ) : null}
       <PictureSendStep pictures={pictures} />
-      <FullImageViewer visible={viewerUrl !== ''} imageUrl={viewerUrl} onClose={() => setViewerUrl('')} />
+      <FullImageViewer visible={viewerUrl !== ''} imageUrl={viewerUrl} onClose={closeViewer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: HEADER_HEIGHT },
-  dots: { color: palette.white, fontSize: 24, paddingHorizontal: 6 },
 });

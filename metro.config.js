@@ -33,6 +33,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './locales' && context.originModulePath.includes('react-native-ui-datepicker')) {
     return { type: 'empty' };
   }
+  // The router's native tabs, which the app does not use, bring the symbol font of their icons
+  // (nearly 1 MB) into the phone's build; nothing here draws a symbol.
+  if (platform === 'android' && moduleName.startsWith('@expo-google-fonts/material-symbols/')) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

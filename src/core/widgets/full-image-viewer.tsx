@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screen_height, screen_width } from '@/core/constants';
 import { cacheHeldForSession } from '@/core/session/session-data';
 import { palette } from '@/core/theme';
+import { useHardwareBack } from '@/core/use-hardware-back';
 import { AppModal } from '@/core/widgets/app-modal';
 
 // Addresses whose picture has finished loading here once in this session.
@@ -89,25 +90,12 @@ function useViewerMotion(visible: boolean, imageUrl: string) {
   return { backdrop, scale };
 }
 
-// The back button closes the viewer and goes no further.
-function useBackButtonCloses(visible: boolean, imageUrl: string, onClose: () => void) {
-  useEffect(() => {
-    if (!visible) return;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => listener.remove();
-    // The close handler of the last redraw is the one in use.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, imageUrl]);
-}
-
 function Viewer({ visible, imageUrl, onClose }: FullImageViewerProps) {
   const insets = useSafeAreaInsets();
   const { loading, loaded } = usePictureLoading(visible, imageUrl);
   const { backdrop, scale } = useViewerMotion(visible, imageUrl);
-  useBackButtonCloses(visible, imageUrl, onClose);
+  // The back button closes the viewer and goes no further.
+  useHardwareBack(onClose, visible);
 
   return (
     <AppModal

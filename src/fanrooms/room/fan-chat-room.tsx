@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatchDetailsByTeam } from '@/competitions';
 import { trackFanChatRoomsEvent } from '@/core/analytics/track-events';
 import { palette } from '@/core/theme';
+import { useHardwareBack } from '@/core/use-hardware-back';
 import { ErrorOrSearchDefaultScreen } from '@/core/widgets/error-or-search-default-screen';
 import { useLiveMessageFeeds } from '@/posts';
 
@@ -30,13 +31,7 @@ function useGoBack() {
     if (router.canGoBack()) router.back();
     else router.replace('/(private)/(tabs)/competition-zone');
   }, [router]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(goBack);
   return goBack;
 }
 

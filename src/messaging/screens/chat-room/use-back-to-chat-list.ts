@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
+
+import { useHardwareBack } from '@/core/use-hardware-back';
 
 export interface BackNavigator {
   dismissTo(path: never): void;
@@ -10,12 +11,6 @@ export interface BackNavigator {
 // phone's back button does the same.
 export function useBackToChatList(router: BackNavigator) {
   const goBack = useCallback(() => router.dismissTo('/chat-room' as never), [router]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(goBack);
   return goBack;
 }

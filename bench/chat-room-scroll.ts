@@ -13,15 +13,15 @@ import { exportWeb, ROOT } from './builds';
 import {
   cpuThrottleOf,
   describeStretch,
-  FRAME_METER,
   launchChromium,
-  LONG_TASK_OBSERVER,
   longTaskLimitOf,
+  openSignedInPage,
   profilePathOf,
   startBenchServer,
   startProfile,
   stopProfile,
   takeRecorded,
+  throttleText,
   webExportOf,
 } from './measure';
 
@@ -60,13 +60,7 @@ async function main() {
 
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
-    await context.addInitScript(LONG_TASK_OBSERVER);
-    await context.addInitScript(FRAME_METER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (CPU_THROTTLE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const { page, cdp } = await openSignedInPage(browser, CPU_THROTTLE);
     // The app starts on the chat list; opening the room from there is what a fan does.
     await page.goto(`${server.webUrl}/chat-room`);
     await page.getByTestId(`chat-list.room.${ROOM}`).waitFor({ timeout: 60_000 });
@@ -90,7 +84,7 @@ async function main() {
     const scrolledMs = Date.now() - started;
     const scrolling = await takeRecorded(page);
     if (profilePath) await stopProfile(cdp, profilePath);
-    const throttle = CPU_THROTTLE === 1 ? 'no CPU slow-down' : `CPU slowed ${CPU_THROTTLE}×`;
+    const throttle = throttleText(CPU_THROTTLE);
     console.log(
       `Room ${ROOM}: ${total} messages, ${throttle}; scrolled newest to oldest in ${(scrolledMs / 1000).toFixed(1)} s`,
     );

@@ -10,15 +10,15 @@ import { exportWeb, ROOT } from './builds';
 import {
   cpuThrottleOf,
   describeStretch,
-  FRAME_METER,
   launchChromium,
-  LONG_TASK_OBSERVER,
   longTaskLimitOf,
+  openSignedInPage,
   profilePathOf,
   startBenchServer,
   startProfile,
   stopProfile,
   takeRecorded,
+  throttleText,
   webExportOf,
 } from './measure';
 
@@ -53,13 +53,7 @@ async function main() {
 
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
-    await context.addInitScript(LONG_TASK_OBSERVER);
-    await context.addInitScript(FRAME_METER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (CPU_THROTTLE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const { page, cdp } = await openSignedInPage(browser, CPU_THROTTLE);
     await page.goto(`${server.webUrl}/competition-zone`);
     await page.getByTestId('home.feed.list').waitFor({ timeout: 60_000 });
     await page.locator('[data-testid^="home.feed.post."]').first().waitFor({ timeout: 60_000 });
@@ -95,7 +89,7 @@ async function main() {
     console.log(`Post rows in the page at most: ${maxRows} (of ${total})`);
     const scrolling = await takeRecorded(page);
     if (profilePath) await stopProfile(cdp, profilePath);
-    const throttle = CPU_THROTTLE === 1 ? 'no CPU slow-down' : `CPU slowed ${CPU_THROTTLE}×`;
+    const throttle = throttleText(CPU_THROTTLE);
     console.log(
       `Series ${CID}: ${total} posts, ${throttle}; scrolled to the last in ${(scrolledMs / 1000).toFixed(1)} s`,
     );

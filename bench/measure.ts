@@ -272,3 +272,19 @@ export const startBenchServer = (webDir: string) =>
     quiet: true,
     control: true,
   });
+
+// A phone-sized page signed in as asha, its long tasks and frames recorded from the start and
+// its CPU slowed as asked; the scroll benches measure on it.
+export async function openSignedInPage(browser: Browser, cpuThrottle: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', 'dev-token-asha'));
+  await context.addInitScript(LONG_TASK_OBSERVER);
+  await context.addInitScript(FRAME_METER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  return { page, cdp };
+}
+
+export const throttleText = (cpuThrottle: number) =>
+  cpuThrottle === 1 ? 'no CPU slow-down' : `CPU slowed ${cpuThrottle}×`;
